@@ -1,0 +1,34 @@
+/**
+ * The portrait frame the whole app draws in. It takes the screen's size once, at start, and keeps
+ * it for the process: the metrics derived from it must not move when a phone's address bar hides.
+ * On a landscape or desktop screen it is a centred portrait frame of the screen's height.
+ */
+export interface FrameSize {
+  width: number;
+  height: number;
+}
+
+let frameSize: FrameSize | null = null;
+
+/** Portrait width for a screen that is wider than a phone held upright. */
+const PORTRAIT_ASPECT = 9 / 16;
+
+export function measureFrame(screenWidth: number, screenHeight: number): FrameSize {
+  if (screenWidth <= screenHeight * 0.75) return { width: screenWidth, height: screenHeight };
+  return { width: Math.round(screenHeight * PORTRAIT_ASPECT), height: screenHeight };
+}
+
+/** Sizes the frame element on first call; later calls return the same size. */
+export function fixFrame(element: HTMLElement): FrameSize {
+  if (frameSize) return frameSize;
+  frameSize = measureFrame(window.innerWidth, window.innerHeight);
+  element.style.width = `${frameSize.width}px`;
+  element.style.height = `${frameSize.height}px`;
+  return frameSize;
+}
+
+export function frameElement(): HTMLElement {
+  const element = document.getElementById("frame");
+  if (!element) throw new Error("The page has no #frame element");
+  return element;
+}

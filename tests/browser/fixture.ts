@@ -1,0 +1,130 @@
+/**
+ * Shared browser-test fixture: the built app on a free loopback port, a phone context
+ * (400 × 800 CSS px, device scale 2, touch, mobile) on a fresh or given profile, and touch input
+ * sent through the DevTools protocol so that the page sees a finger, not a mouse.
+ */
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
+import { CHROMIUM_ARGS, findChromium } from "../../tools/chromium.ts";
+import { type RunningServer, serveStatic } from "../../tools/static_server.ts";
+
+export const PHONE = { width: 400, height: 800, deviceScaleFactor: 2 } as const;
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Serves the built app (dist/) on a free port of 127.0.0.1. */
+export function startApp(): Promise<RunningServer> {
+  return serveStatic("dist", 0);
+}
+
+export interface PhoneOptions {
+  /** A profile folder to reuse (a "restart" of the same install); a fresh one when absent. */
+  profileDir?: string;
+  /** The device language, for example "de-DE". */
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** Extra Chromium flags. */
+  args?: string[];
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  profileDir: string;
+  /** Closes the browser; removes the profile unless it was given. */
+  close(): Promise<void>;
+}
+
+export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH or run npm test");
+  const ownProfile = options.profileDir === undefined;
+  const profileDir = options.profileDir ?? mkdtempSync(join(tmpdir(), "tessellia-profile-"));
+  mkdirSync(profileDir, { recursive: true });
+  const locale = options.locale ?? "en-US";
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, `--lang=${locale}`, ...(options.args ?? [])],
+    viewport: options.viewport ?? { width: PHONE.width, height: PHONE.height },
+    screen: options.viewport ?? { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    hasTouch: true,
+    isMobile: true,
+    locale,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    context,
+    page,
+    profileDir,
+    async close() {
+      await context.close();
+      if (ownProfile) rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function cdp(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+export interface DragOptions {
+  /** Number of touch moves between start and end. */
+  steps?: number;
+  /** Milliseconds between moves; a finger's moves come about 16 ms apart. */
+  intervalMs?: number;
+  /** Milliseconds to hold still after touching down (a long press). */
+  holdMs?: number;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Drags a finger from one point to another in CSS px of the viewport: touch start, moves, end. */
+export async function touchDrag(page: Page, from: Point, to: Point, options: DragOptions = {}) {
+  const { steps = 12, intervalMs = 16, holdMs = 0 } = options;
+  const session = await cdp(page);
+  await session.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: from.x, y: from.y, id: 1 }],
+  });
+  if (holdMs > 0) await pause(holdMs);
+  for (let step = 1; step <= steps; step++) {
+    const t = step / steps;
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }],
+    });
+    if (intervalMs > 0) await pause(intervalMs);
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** A finger tap at a point. */
+export async function touchTap(page: Page, at: Point, holdMs = 40) {
+  const session = await cdp(page);
+  await session.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: at.x, y: at.y, id: 1 }],
+  });
+  await pause(holdMs);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Where browser tests put their screenshots, to be looked at. */
+export function screenshotPath(name: string): string {
+  mkdirSync("test-results/screenshots", { recursive: true });
+  return join("test-results/screenshots", `${name}.png`);
+}

@@ -1,0 +1,2 @@
+/** Builds the generated content. */
+console.log("content: nothing to build yet");
