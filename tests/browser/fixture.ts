@@ -128,3 +128,26 @@ export function screenshotPath(name: string): string {
   mkdirSync("test-results/screenshots", { recursive: true });
   return join("test-results/screenshots", `${name}.png`);
 }
+
+/**
+ * A Vite dev server over the repository, for harness pages under tests/browser/harness/ that
+ * import the app's modules directly (workers, the file layers, painters). Generated content is
+ * served at the root as in the built app.
+ */
+export async function startHarness(): Promise<RunningServer> {
+  const { createServer } = await import("vite");
+  const server = await createServer({
+    configFile: "vite.config.ts",
+    logLevel: "warn",
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === "string") throw new Error("The harness server has no port");
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    port: address.port,
+    close: () => server.close(),
+  };
+}
