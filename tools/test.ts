@@ -1,13 +1,38 @@
 /** `npm test`: lint, type check, content, build, then the unit and browser suites. */
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium } from "./chromium.ts";
 import { runStep } from "./run_step.ts";
 
 const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const extra = process.argv.slice(2);
+const report = "test-results/vitest.json";
 
 runStep("lint", "npx", ["biome", "check", "."], env);
 runStep("type check", "npm", ["run", "--silent", "typecheck"], env);
 runStep("content", "npx", ["tsx", "tools/content/build.ts"], env);
 runStep("build", "npx", ["vite", "build", "--logLevel", "warn"], env);
-runStep("tests", "npx", ["vitest", "run", ...extra], env);
+rmSync(report, { force: true });
+console.log("\n▶ tests");
+const run = spawnSync(
+  "npx",
+  [
+    "vitest",
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${report}`,
+    ...extra,
+  ],
+  { stdio: "inherit", env },
+);
+// One plain closing line, whatever the runner printed above it.
+if (existsSync(report)) {
+  const results = JSON.parse(readFileSync(report, "utf8"));
+  const skipped = results.numPendingTests + results.numTodoTests;
+  console.log(
+    `\n${results.numPassedTests} passed, ${results.numFailedTests} failed, ${skipped} skipped`,
+  );
+}
+process.exit(run.status ?? 1);
