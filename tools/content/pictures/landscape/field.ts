@@ -1,0 +1,68 @@
+/**
+ * Noise fields sampled on a coarse grid and interpolated up to full resolution: the only way to
+ * afford several fractal layers per picture, and mid-scale detail also keeps the WebP small.
+ */
+import type { Noise2D } from "../../noise.ts";
+
+/** A w × h field of fn sampled every `cell` pixels and bilinearly interpolated. */
+export function coarseField(
+  w: number,
+  h: number,
+  cell: number,
+  fn: (x: number, y: number) => number,
+): Float32Array {
+  const gw = Math.ceil(w / cell) + 2;
+  const gh = Math.ceil(h / cell) + 2;
+  const grid = new Float32Array(gw * gh);
+  for (let j = 0; j < gh; j++) {
+    for (let i = 0; i < gw; i++) grid[j * gw + i] = fn(i * cell, j * cell);
+  }
+  const out = new Float32Array(w * h);
+  const inv = 1 / cell;
+  for (let y = 0; y < h; y++) {
+    const gy = y * inv;
+    const j = Math.floor(gy);
+    const fy = gy - j;
+    const r0 = j * gw;
+    const r1 = r0 + gw;
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      const gx = x * inv;
+      const i = Math.floor(gx);
+      const fx = gx - i;
+      const a = grid[r0 + i] + (grid[r0 + i + 1] - grid[r0 + i]) * fx;
+      const b = grid[r1 + i] + (grid[r1 + i + 1] - grid[r1 + i]) * fx;
+      out[row + x] = a + (b - a) * fy;
+    }
+  }
+  return out;
+}
+
+/** A 1-D fractal profile over x, for ridge lines and shorelines. */
+export function profile1D(
+  noise: Noise2D,
+  width: number,
+  row: number,
+  frequency: number,
+  octaves: number,
+  gain = 0.5,
+  ridgedShape = false,
+): Float32Array {
+  const out = new Float32Array(width);
+  for (let x = 0; x < width; x++) {
+    let sum = 0;
+    let amp = 1;
+    let f = frequency;
+    let norm = 0;
+    for (let o = 0; o < octaves; o++) {
+      let n = noise(x * f, row + o * 17.3);
+      if (ridgedShape) n = 1 - 2 * Math.abs(n);
+      sum += n * amp;
+      norm += amp;
+      amp *= gain;
+      f *= 2;
+    }
+    out[x] = sum / norm;
+  }
+  return out;
+}

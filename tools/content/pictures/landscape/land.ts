@@ -1,0 +1,326 @@
+/**
+ * Bands of land seen from the side: a ridge line per band, filled pixel by pixel with a material
+ * (rock, grass, sand, snow, forest, farmland) shaded by its slope, by fractal detail and by haze.
+ */
+import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { fbm, type Noise2D, ridged, seededNoise2D } from "../../noise.ts";
+import type { SeededRandom } from "../../random.ts";
+import { clamp01, mix, type RGB, smoothstep } from "./color.ts";
+import { coarseField, profile1D } from "./field.ts";
+import type { ScenePlan } from "./plan.ts";
+
+export type Material = "rock" | "grass" | "forest" | "sand" | "snow" | "farmland" | "mesa";
+
+export interface LandBand {
+  /** Top edge, in pixels, for every column. */
+  top: Float32Array;
+  /** First row below the band that need not be painted (something nearer covers it). */
+  bottom: number;
+  /** 0 near .. 1 far: how much haze lies over it. */
+  depth: number;
+  material: Material;
+  /** Main colour of the material, before light. */
+  color: RGB;
+  /** Second colour: vegetation on rock, furrows in farmland, strata in mesas. */
+  accent: RGB;
+  /** Snow cover on rock, 0..1. */
+  snow: number;
+  /** Feature size multiplier: near bands have larger detail. */
+  scale: number;
+}
+
+export type RidgeShape = "peaks" | "hills" | "dunes" | "plateau" | "flat";
+
+/** A ridge line: `base` is its mean height, `amp` how far peaks rise above it. */
+export function ridgeLine(
+  random: SeededRandom,
+  width: number,
+  shape: RidgeShape,
+  base: number,
+  amp: number,
+  wavelength: number,
+): Float32Array {
+  const noise = seededNoise2D(random);
+  const f = 1 / wavelength;
+  const out = new Float32Array(width);
+  if (shape === "peaks") {
+    const r = profile1D(noise, width, 3.1, f, 6, 0.5, true);
+    const s = profile1D(noise, width, 11.7, f * 0.5, 3);
+    for (let x = 0; x < width; x++) out[x] = base - amp * (0.55 * (r[x] * 0.5 + 0.5) + 0.45 * s[x]);
+  } else if (shape === "dunes") {
+    const s = profile1D(noise, width, 5.5, f, 2);
+    const w = profile1D(noise, width, 8.5, f * 3, 2);
+    for (let x = 0; x < width; x++) {
+      const phase = x * f * 2.2 + s[x] * 2.5;
+      const saw = phase - Math.floor(phase);
+      const crest = saw < 0.7 ? saw / 0.7 : (1 - saw) / 0.3;
+      out[x] = base - amp * (0.35 + 0.45 * crest * crest + 0.2 * w[x]);
+    }
+  } else if (shape === "plateau") {
+    const s = profile1D(noise, width, 2.5, f, 4);
+    for (let x = 0; x < width; x++) {
+      const v = s[x] * 1.6;
+      const step = Math.round(v * 2) / 2;
+      const m = step + (v - step) * 0.15;
+      out[x] = base - amp * (0.5 + 0.5 * Math.tanh(m * 2.5));
+    }
+  } else {
+    const octaves = shape === "flat" ? 3 : 4;
+    const s = profile1D(noise, width, 7.3, f, octaves, 0.45);
+    const k = shape === "flat" ? 0.25 : 1;
+    for (let x = 0; x < width; x++) out[x] = base - amp * k * (0.5 + 0.5 * s[x]);
+  }
+  return out;
+}
+
+/** Lowers the ridge line smoothly towards `depth` across [x0, x1]: a valley or a river's gap. */
+export function carveValley(top: Float32Array, center: number, halfWidth: number, floor: number) {
+  for (let x = 0; x < top.length; x++) {
+    const t = Math.exp(-(((x - center) / halfWidth) ** 2));
+    top[x] = top[x] + (Math.max(top[x], floor) - top[x]) * t;
+  }
+}
+
+let scratch: Canvas | undefined;
+
+/** Blends an RGBA strip (rows y0.. of the picture) over the canvas. */
+export function blitStrip(
+  ctx: SKRSContext2D,
+  data: Uint8ClampedArray,
+  width: number,
+  y0: number,
+  rows: number,
+): void {
+  if (!scratch || scratch.width !== width) scratch = createCanvas(width, 1200);
+  const canvas = scratch;
+  const sctx = canvas.getContext("2d");
+  const image = sctx.createImageData(width, rows);
+  image.data.set(data);
+  sctx.putImageData(image, 0, 0);
+  ctx.drawImage(canvas, 0, 0, width, rows, 0, y0, width, rows);
+}
+
+/** Paints a band over the canvas. */
+export function paintBand(
+  ctx: SKRSContext2D,
+  width: number,
+  band: LandBand,
+  plan: ScenePlan,
+  random: SeededRandom,
+): void {
+  const { top } = band;
+  let minTop = Number.POSITIVE_INFINITY;
+  for (let x = 0; x < width; x++) minTop = Math.min(minTop, top[x]);
+  const y0 = Math.max(0, Math.floor(minTop) - 1);
+  const y1 = Math.min(1200, band.bottom);
+  const rows = y1 - y0;
+  if (rows <= 0) return;
+  const noise = seededNoise2D(random);
+  const noise2 = seededNoise2D(random);
+  const data = new Uint8ClampedArray(width * rows * 4);
+  const light = plan.light;
+  const side = light.side;
+  const sc = band.scale;
+
+  const slope = new Float32Array(width);
+  for (let x = 0; x < width; x++) {
+    const a = top[Math.max(0, x - 4)];
+    const b = top[Math.min(width - 1, x + 4)];
+    slope[x] = (b - a) / 8;
+  }
+  const shader = makeShader(band, plan, noise, noise2, width, y0, rows, sc);
+  const haze = light.haze;
+  const hazeAmount = band.depth;
+  const bright = light.brightness;
+  const sunTint = mix([255, 255, 255], light.sun, 0.5);
+  const out: [number, number, number] = [0, 0, 0];
+  for (let y = y0; y < y1; y++) {
+    const row = (y - y0) * width;
+    for (let x = 0; x < width; x++) {
+      const t = top[x];
+      if (y + 1 <= t) continue;
+      const cover = clamp01(y + 1 - t);
+      const below = y - t;
+      const face = Math.tanh(slope[x] * side * 1.6) * Math.exp(-below / (90 * sc));
+      shader(x, y, below, face, row + x, out);
+      const mist = clamp01(hazeAmount + (band.depth > 0.15 ? 0.18 * smoothstep(0, 260, below) : 0));
+      const o = (row + x) * 4;
+      const r = out[0] * bright * (sunTint[0] / 255);
+      const g = out[1] * bright * (sunTint[1] / 255);
+      const b = out[2] * bright * (sunTint[2] / 255);
+      data[o] = r + (haze[0] * 0.95 - r) * mist;
+      data[o + 1] = g + (haze[1] * 0.95 - g) * mist;
+      data[o + 2] = b + (haze[2] * 0.95 - b) * mist;
+      data[o + 3] = cover * 255;
+    }
+  }
+  blitStrip(ctx, data, width, y0, rows);
+}
+
+type Shader = (
+  x: number,
+  y: number,
+  below: number,
+  face: number,
+  index: number,
+  out: [number, number, number],
+) => void;
+
+function makeShader(
+  band: LandBand,
+  plan: ScenePlan,
+  noise: Noise2D,
+  noise2: Noise2D,
+  width: number,
+  y0: number,
+  rows: number,
+  sc: number,
+): Shader {
+  const { color, accent } = band;
+  const side = plan.light.side;
+  const tex = coarseField(width, rows, 4, (x, y) =>
+    fbm(noise2, x / (70 * sc), (y + y0) / (45 * sc), 4),
+  );
+  switch (band.material) {
+    case "rock": {
+      const g = coarseField(width, rows, 3, (x, y) =>
+        ridged(noise, x / (120 * sc), (y + y0) / (190 * sc), 6),
+      );
+      const snowLevel = band.snow;
+      const snowLit: RGB = [250, 251, 255];
+      const snowShade: RGB = [150, 168, 205];
+      return (_x, _y, below, face, i, out) => {
+        const gi = g[i];
+        const gx = (g[Math.min(i + 2, g.length - 1)] - g[Math.max(i - 2, 0)]) * side;
+        const shade = clamp01(0.48 + face * 0.4 + gx * 5.5 + (gi - 0.45) * 0.5 + tex[i] * 0.12);
+        const veg = smoothstep(160 * sc, 320 * sc, below + tex[i] * 120 * sc);
+        let r = color[0] + (accent[0] - color[0]) * veg;
+        let gg = color[1] + (accent[1] - color[1]) * veg;
+        let b = color[2] + (accent[2] - color[2]) * veg;
+        const k = 0.45 + shade * 0.95;
+        r *= k;
+        gg *= k;
+        b *= k;
+        if (snowLevel > 0) {
+          const line = snowLevel * 260 * sc - below + (gi - 0.4) * 160 * sc + tex[i] * 60 * sc;
+          const s = smoothstep(-10, 12, line) * smoothstep(0.15, 0.4, gi + snowLevel * 0.3);
+          if (s > 0) {
+            const sl = clamp01(shade * 1.25);
+            r += (snowShade[0] + (snowLit[0] - snowShade[0]) * sl - r) * s;
+            gg += (snowShade[1] + (snowLit[1] - snowShade[1]) * sl - gg) * s;
+            b += (snowShade[2] + (snowLit[2] - snowShade[2]) * sl - b) * s;
+          }
+        }
+        out[0] = r;
+        out[1] = gg;
+        out[2] = b;
+      };
+    }
+    case "mesa": {
+      const strata = coarseField(width, rows, 3, (x, y) => fbm(noise, x / 300, (y + y0) / 12, 3));
+      return (_x, y, below, face, i, out) => {
+        const band = Math.sin(((y + strata[i] * 14) * 0.11) / sc) * 0.5 + 0.5;
+        const cliff = smoothstep(0, 14, below) * (1 - smoothstep(0.0, 0.9, Math.abs(face)) * 0.2);
+        const shade = clamp01(0.55 + face * 0.55 + tex[i] * 0.25) * (0.75 + 0.25 * cliff);
+        const k = 0.55 + shade * 0.8;
+        out[0] = (color[0] + (accent[0] - color[0]) * band) * k;
+        out[1] = (color[1] + (accent[1] - color[1]) * band) * k;
+        out[2] = (color[2] + (accent[2] - color[2]) * band) * k;
+      };
+    }
+    case "sand": {
+      const warp = coarseField(width, rows, 4, (x, y) => fbm(noise, x / 140, (y + y0) / 60, 3));
+      return (x, y, below, face, i, out) => {
+        const yy = y + warp[i] * 30;
+        const ripple = Math.sin(yy * (0.55 / sc) + x * 0.06 + warp[i] * 6);
+        const shade = clamp01(
+          0.6 + face * 0.9 + ripple * 0.08 * smoothstep(4, 40, below) + tex[i] * 0.1,
+        );
+        const k = 0.5 + shade * 0.75;
+        const t = tex[i] * 0.5 + 0.5;
+        out[0] = (color[0] + (accent[0] - color[0]) * t) * k;
+        out[1] = (color[1] + (accent[1] - color[1]) * t) * k;
+        out[2] = (color[2] + (accent[2] - color[2]) * t) * k;
+      };
+    }
+    case "snow": {
+      return (_x, _y, below, face, i, out) => {
+        const shade = clamp01(0.62 + face * 0.7 + tex[i] * 0.3 - smoothstep(0, 8, below) * 0.05);
+        out[0] = 150 + (color[0] - 150) * shade;
+        out[1] = 168 + (color[1] - 168) * shade;
+        out[2] = 205 + (color[2] - 205) * shade;
+      };
+    }
+    case "forest": {
+      const crowns = coarseField(width, rows, 2, (x, y) =>
+        fbm(noise, x / (7 * sc), (y + y0) / (6 * sc), 3),
+      );
+      return (_x, _y, _below, face, i, out) => {
+        const c = crowns[i];
+        const shade = clamp01(0.5 + face * 0.3 + c * 0.8 + tex[i] * 0.25);
+        const t = clamp01(tex[i] * 0.8 + 0.5);
+        const k = 0.35 + shade * 0.85;
+        out[0] = (color[0] + (accent[0] - color[0]) * t) * k;
+        out[1] = (color[1] + (accent[1] - color[1]) * t) * k;
+        out[2] = (color[2] + (accent[2] - color[2]) * t) * k;
+      };
+    }
+    case "farmland": {
+      const horizon = plan.horizon;
+      const angle = plan.random.range(-0.6, 0.6);
+      const ca = Math.cos(angle);
+      const sa = Math.sin(angle);
+      const cellW = plan.random.range(0.5, 1.1);
+      const cellD = plan.random.range(0.35, 0.8);
+      const tones = [
+        color,
+        accent,
+        mix(color, accent, 0.5),
+        mix(color, [200, 170, 90], 0.4),
+        mix(accent, [90, 110, 50], 0.4),
+        mix(color, [150, 120, 80], 0.5),
+      ];
+      return (x, y, _below, face, i, out) => {
+        const z = 60 / Math.max(4, y - horizon + 8);
+        const X = ((x - width / 2) / 400) * z * 4;
+        const Z = z * 4;
+        const u = (X * ca - Z * sa) / cellW + tex[i] * 0.25;
+        const v = (X * sa + Z * ca) / cellD + tex[i] * 0.2;
+        const cu = Math.floor(u);
+        const cv = Math.floor(v);
+        const h = hash2(cu, cv);
+        const tone = tones[h % tones.length];
+        const fu = u - cu;
+        const fv = v - cv;
+        const edge = Math.min(fu, 1 - fu, fv, 1 - fv) / z;
+        const hedge = smoothstep(0.004, 0.015, edge);
+        const furrow = (h >> 4) % 3 === 0 ? 0.9 + 0.1 * Math.sin((h & 1 ? fu : fv) * 60) : 1;
+        const shade = clamp01(0.62 + face * 0.5 + tex[i] * 0.2) * furrow;
+        const k = 0.5 + shade * 0.7;
+        const hk = 0.35 + 0.65 * hedge;
+        out[0] = tone[0] * k * hk;
+        out[1] = tone[1] * k * (0.4 + 0.6 * hedge);
+        out[2] = tone[2] * k * hk;
+      };
+    }
+    default: {
+      const tufts = coarseField(width, rows, 3, (x, y) =>
+        fbm(noise, x / (18 * sc), (y + y0) / (10 * sc), 3),
+      );
+      return (_x, _y, _below, face, i, out) => {
+        const t = clamp01(0.5 + tex[i] * 0.9);
+        const shade = clamp01(0.58 + face * 0.55 + tufts[i] * 0.22 + tex[i] * 0.15);
+        const k = 0.5 + shade * 0.75;
+        out[0] = (color[0] + (accent[0] - color[0]) * t) * k;
+        out[1] = (color[1] + (accent[1] - color[1]) * t) * k;
+        out[2] = (color[2] + (accent[2] - color[2]) * t) * k;
+      };
+    }
+  }
+}
+
+function hash2(a: number, b: number): number {
+  let h = Math.imul(a, 374761393) ^ Math.imul(b, 668265263);
+  h = Math.imul(h ^ (h >>> 13), 1274126177);
+  return (h ^ (h >>> 16)) >>> 0;
+}

@@ -1,0 +1,364 @@
+/** The sky: gradient by hour, sun glow, perspective cloud decks, and at night stars, moon, aurora. */
+import { fbm, ridged, seededNoise2D } from "../../noise.ts";
+import type { SeededRandom } from "../../random.ts";
+import { clamp01, mix, type RGB, smoothstep } from "./color.ts";
+import { coarseField } from "./field.ts";
+import type { ScenePlan } from "./plan.ts";
+
+export type CloudStyle = "cumulus" | "streaks" | "overcast" | "mackerel" | "towers" | "wisps";
+
+export interface SkyOptions {
+  clouds: CloudStyle;
+  /** 0 no clouds .. 1 fully covered. */
+  cover: number;
+  stars: boolean;
+  milkyWay: boolean;
+  moon: boolean;
+  aurora: boolean;
+}
+
+export function skyOptionsFor(plan: ScenePlan, random: SeededRandom): SkyOptions {
+  const { weather, time, kind } = plan;
+  const night = time === "night";
+  let clouds: CloudStyle = random.pick<CloudStyle>([
+    "cumulus",
+    "cumulus",
+    "streaks",
+    "mackerel",
+    "towers",
+    "wisps",
+  ]);
+  let cover = random.range(0.3, 0.55);
+  if (weather === "clear") {
+    clouds = random.pick<CloudStyle>(["wisps", "streaks", "cumulus"]);
+    cover = random.range(0.12, 0.28);
+  } else if (weather === "overcast" || weather === "rain" || weather === "snow") {
+    clouds = "overcast";
+    cover = random.range(0.75, 0.95);
+  } else if (weather === "fog") {
+    clouds = random.pick<CloudStyle>(["streaks", "overcast"]);
+    cover = random.range(0.4, 0.7);
+  }
+  if (night) cover = Math.min(cover, kind === "starry" || kind === "aurora" ? 0.25 : 0.45);
+  return {
+    clouds,
+    cover,
+    stars: night && cover < 0.8,
+    milkyWay: night && (kind === "starry" ? random.chance(0.8) : random.chance(0.3)),
+    moon: night && (kind !== "starry" || random.chance(0.35)),
+    aurora: night && (kind === "aurora" || (kind === "starry" && random.chance(0.15))),
+  };
+}
+
+/** Paints rows 0..bottom of the W × H frame. */
+export function paintSky(
+  frame: Uint8ClampedArray,
+  width: number,
+  bottom: number,
+  plan: ScenePlan,
+  options: SkyOptions,
+  random: SeededRandom,
+): void {
+  const { light, horizon } = plan;
+  const noise = seededNoise2D(random);
+  const noise2 = seededNoise2D(random);
+  const rows = Math.max(1, Math.min(bottom, horizon + 4));
+  const { clouds, cover } = options;
+  const fx = random.range(2.2, 4.2);
+  const fz = random.range(0.9, 1.6);
+  const ox = random.range(0, 100);
+  const oz = random.range(0, 100);
+  const perspective = (x: number, y: number): [number, number] => {
+    const h = Math.max(0, horizon - y) / horizon;
+    const z = 1 / (h + 0.07);
+    return [((x - width / 2) / width) * z, z];
+  };
+  const density = coarseField(width, rows, 4, (x, y) => {
+    const [X, Z] = perspective(x, y);
+    let n: number;
+    switch (clouds) {
+      case "streaks":
+        n = fbm(noise, X * fx * 0.5 + ox, Z * fz * 2.4 + oz, 5);
+        n = n * 1.2 + 0.25 * fbm(noise2, X * 6, Z * 9, 3);
+        break;
+      case "mackerel":
+        n =
+          fbm(noise, X * fx + ox, Z * fz + oz, 3) * 0.7 + (ridged(noise2, X * 9, Z * 6, 3) - 0.55);
+        break;
+      case "towers":
+        n = fbm(noise, X * fx * 0.7 + ox, Z * fz * 0.55 + oz, 6) * 1.25;
+        break;
+      case "wisps":
+        n = fbm(noise, X * fx * 0.8 + ox + fbm(noise2, X, Z, 2) * 0.8, Z * fz * 3 + oz, 5) * 1.15;
+        break;
+      case "overcast":
+        n = fbm(noise, X * fx * 0.8 + ox, Z * fz + oz, 6) * 0.9;
+        break;
+      default:
+        n = fbm(noise, X * fx + ox, Z * fz * 0.9 + oz, 6) * 1.1;
+        break;
+    }
+    return n;
+  });
+  const threshold = 0.55 - cover * 1.0;
+  const soft =
+    clouds === "overcast" ? 0.7 : clouds === "wisps" || clouds === "streaks" ? 0.45 : 0.22;
+  const tint = coarseField(width, rows, 16, (x, y) => fbm(noise2, x / 500 + 9, y / 500, 3));
+  for (let i = 0; i < density.length; i++) {
+    const v = smoothstep(threshold, threshold + soft, density[i]);
+    density[i] = clouds === "overcast" ? 0.55 + 0.45 * v : v;
+  }
+
+  const night = light.night;
+  const lowSun = light.sunY > horizon - 220 && !night;
+  const sunVisible = light.sunY < horizon && cover < 0.85;
+  const litCloud = mix(light.sun, [255, 255, 255], lowSun ? 0.15 : 0.55);
+  const shadeCloud: RGB = night
+    ? mix(light.zenith, [40, 44, 60], 0.5)
+    : mix(mix(light.zenith, light.horizon, 0.5), [90, 92, 110], lowSun ? 0.35 : 0.5);
+  const dx = Math.sign(light.sunX - width / 2) || 1;
+  const dir = [dx * 0.7, Math.min(1, Math.max(-1, (light.sunY - 200) / 400))];
+  const dirLen = Math.hypot(dir[0], dir[1]) || 1;
+  const ux = Math.round((dir[0] / dirLen) * 7);
+  const uy = Math.round((dir[1] / dirLen) * 7);
+  const sunR = night ? 0 : 26;
+  const b = light.brightness;
+  for (let y = 0; y < rows; y++) {
+    const t = clamp01(y / horizon);
+    const tg = t ** 1.7;
+    const glowBand = Math.exp(-(horizon - y) / (horizon * (lowSun ? 0.3 : 0.18)));
+    const yy = y + uy;
+    for (let x = 0; x < width; x++) {
+      const i = y * width + x;
+      let r = light.zenith[0] + (light.horizon[0] - light.zenith[0]) * tg;
+      let g = light.zenith[1] + (light.horizon[1] - light.zenith[1]) * tg;
+      let bl = light.zenith[2] + (light.horizon[2] - light.zenith[2]) * tg;
+      const gw = glowBand * (lowSun ? 0.7 : 0.35);
+      r += (light.glow[0] - r) * gw;
+      g += (light.glow[1] - g) * gw;
+      bl += (light.glow[2] - bl) * gw;
+      const tn = tint[i] * 14;
+      r += tn;
+      g += tn * 0.8;
+      bl += tn * 0.5;
+      const ddx = x - light.sunX;
+      const ddy = y - light.sunY;
+      const d = Math.sqrt(ddx * ddx + ddy * ddy);
+      const halo = night
+        ? Math.exp(-d / 70) * 0.35
+        : Math.exp(-d / (lowSun ? 190 : 140)) * 0.55 + Math.exp(-d / 40) * 0.4;
+      r += (light.sun[0] - r) * halo;
+      g += (light.sun[1] - g) * halo;
+      bl += (light.sun[2] - bl) * halo;
+      if (sunVisible && d < sunR + 1.5) {
+        const k = clamp01(sunR + 1.5 - d);
+        r += (255 - r) * k;
+        g += (250 - g) * k;
+        bl += (238 - bl) * k;
+      }
+      const c = density[i];
+      if (c > 0.003) {
+        const xx = x + ux;
+        const ahead =
+          xx >= 0 && xx < width && yy >= 0 && yy < rows ? density[yy * width + xx] : c * 0.9;
+        const above = y >= 6 ? density[i - 6 * width] : c;
+        let lit = clamp01(0.45 + (c - ahead) * 3.2 + (c - above) * 1.2 + halo * 0.9);
+        if (clouds === "overcast") lit = clamp01(0.35 + (c - ahead) * 4 + (1 - c) * 0.9);
+        const cr = shadeCloud[0] + (litCloud[0] - shadeCloud[0]) * lit;
+        const cg = shadeCloud[1] + (litCloud[1] - shadeCloud[1]) * lit;
+        const cb = shadeCloud[2] + (litCloud[2] - shadeCloud[2]) * lit;
+        const a = Math.min(1, c * 1.15) * (night ? 0.8 : 0.95) * (1 - 0.35 * glowBand * glowBand);
+        r += (cr * (night ? 1 : b * 0.3 + 0.7) - r) * a;
+        g += (cg * (night ? 1 : b * 0.3 + 0.7) - g) * a;
+        bl += (cb * (night ? 1 : b * 0.3 + 0.7) - bl) * a;
+      }
+      const o = i * 4;
+      frame[o] = r;
+      frame[o + 1] = g;
+      frame[o + 2] = bl;
+      frame[o + 3] = 255;
+    }
+  }
+  if (options.milkyWay) paintMilkyWay(frame, width, rows, density, random);
+  if (options.stars) paintStars(frame, width, rows, density, random, options.milkyWay);
+  if (options.aurora) paintAurora(frame, width, rows, horizon, random);
+  if (options.moon) paintMoon(frame, width, rows, light.sunX, light.sunY, density, random);
+  for (let y = rows; y < bottom; y++) {
+    frame.copyWithin(y * width * 4, (rows - 1) * width * 4, rows * width * 4);
+  }
+}
+
+function paintStars(
+  frame: Uint8ClampedArray,
+  width: number,
+  rows: number,
+  cloud: Float32Array,
+  random: SeededRandom,
+  dense: boolean,
+): void {
+  const count = Math.round((width * rows) / (dense ? 160 : 260));
+  for (let s = 0; s < count; s++) {
+    const x = random.int(1, width - 2);
+    const y = random.int(1, rows - 2);
+    const i = y * width + x;
+    const clear = 1 - cloud[i];
+    if (clear < 0.1) continue;
+    const m = random.next() ** 6;
+    const bright = (60 + 195 * m) * clear * (0.35 + 0.65 * (1 - y / rows) ** 0.5 + 0.2);
+    const warm = random.next();
+    const cr = warm > 0.8 ? 1 : 0.85;
+    const cb = warm < 0.3 ? 1 : 0.85;
+    addPixel(frame, width, x, y, bright * cr, bright * 0.92, bright * cb);
+    if (m > 0.25) {
+      const g = bright * 0.35;
+      addPixel(frame, width, x + 1, y, g, g, g);
+      addPixel(frame, width, x - 1, y, g, g, g);
+      addPixel(frame, width, x, y + 1, g, g, g);
+      addPixel(frame, width, x, y - 1, g, g, g);
+    }
+  }
+}
+
+function addPixel(
+  frame: Uint8ClampedArray,
+  width: number,
+  x: number,
+  y: number,
+  r: number,
+  g: number,
+  b: number,
+): void {
+  const o = (y * width + x) * 4;
+  frame[o] += r;
+  frame[o + 1] += g;
+  frame[o + 2] += b;
+}
+
+function paintMilkyWay(
+  frame: Uint8ClampedArray,
+  width: number,
+  rows: number,
+  cloud: Float32Array,
+  random: SeededRandom,
+): void {
+  const noise = seededNoise2D(random);
+  const angle = random.range(-1.1, 1.1);
+  const cx = random.range(width * 0.25, width * 0.75);
+  const cy = rows * random.range(0.3, 0.6);
+  const nx = -Math.sin(angle);
+  const ny = Math.cos(angle);
+  const bandWidth = random.range(70, 130);
+  const glow = coarseField(width, rows, 3, (x, y) => {
+    const across = (x - cx) * nx + (y - cy) * ny;
+    const along = (x - cx) * ny - (y - cy) * nx;
+    const band = Math.exp(-((across / bandWidth) ** 2));
+    if (band < 0.02) return 0;
+    const body = 0.55 + 0.6 * fbm(noise, x / 160, y / 160, 5);
+    const dust = smoothstep(0.05, 0.5, ridged(noise, along / 220 + 7, across / 60, 4));
+    return (
+      band * clamp01(body) * (1 - 0.75 * dust * Math.exp(-((across / (bandWidth * 0.4)) ** 2)))
+    );
+  });
+  for (let i = 0; i < glow.length; i++) {
+    const v = glow[i] * (1 - cloud[i]) * 70;
+    if (v < 0.5) continue;
+    const o = i * 4;
+    frame[o] += v * 0.95;
+    frame[o + 1] += v * 0.9;
+    frame[o + 2] += v;
+  }
+  for (let s = 0; s < 2600; s++) {
+    const along = random.range(-900, 900);
+    const across = (random.next() + random.next() + random.next() - 1.5) * bandWidth * 0.9;
+    const x = Math.round(cx + along * ny + across * nx);
+    const y = Math.round(cy - along * nx + across * ny);
+    if (x < 0 || x >= width || y < 0 || y >= rows) continue;
+    const v = (40 + random.next() ** 3 * 160) * (1 - cloud[y * width + x]);
+    addPixel(frame, width, x, y, v, v, v * 1.05);
+  }
+}
+
+function paintAurora(
+  frame: Uint8ClampedArray,
+  width: number,
+  rows: number,
+  horizon: number,
+  random: SeededRandom,
+): void {
+  const noise = seededNoise2D(random);
+  const curtains = random.int(2, 3);
+  const hueShift = random.next();
+  for (let c = 0; c < curtains; c++) {
+    const base = horizon * random.range(0.35, 0.75);
+    const amp = random.range(60, 160);
+    const freq = random.range(0.002, 0.005);
+    const height = random.range(120, 260);
+    const strength = random.range(0.6, 1) * (c === 0 ? 1 : 0.7);
+    const seed = random.range(0, 100);
+    for (let x = 0; x < width; x++) {
+      const y0 = base + amp * fbm(noise, x * freq, seed, 3);
+      const rays = 0.55 + 0.45 * noise(x * 0.045, seed + 3) * noise(x * 0.011, seed + 5);
+      const fade = 0.6 + 0.4 * noise(x * 0.003, seed + 9);
+      const top = Math.max(0, Math.floor(y0 - height * 1.6));
+      const bottom = Math.min(rows - 1, Math.ceil(y0 + 24));
+      for (let y = top; y <= bottom; y++) {
+        const u = (y0 - y) / height;
+        const v = u < 0 ? Math.exp(-(((u * height) / 9) ** 2)) : Math.exp(-u * 2.2);
+        const k = v * rays * fade * strength;
+        if (k < 0.01) continue;
+        const upper = clamp01(u * 1.1);
+        const o = (y * width + x) * 4;
+        const g = 255 * k;
+        frame[o] += g * (0.15 + upper * (0.55 + 0.3 * hueShift));
+        frame[o + 1] += g * (0.95 - upper * 0.65);
+        frame[o + 2] += g * (0.45 + upper * 0.35 * (1 - hueShift));
+      }
+    }
+  }
+}
+
+function paintMoon(
+  frame: Uint8ClampedArray,
+  width: number,
+  rows: number,
+  mx: number,
+  my: number,
+  cloud: Float32Array,
+  random: SeededRandom,
+): void {
+  const noise = seededNoise2D(random);
+  const r = random.range(22, 40);
+  const phase = random.chance(0.45) ? random.range(0.35, 0.75) : 0;
+  const px = mx + r * 2 * phase * (random.chance(0.5) ? 1 : -1);
+  const x0 = Math.max(0, Math.floor(mx - r * 4));
+  const x1 = Math.min(width - 1, Math.ceil(mx + r * 4));
+  const y0 = Math.max(0, Math.floor(my - r * 4));
+  const y1 = Math.min(rows - 1, Math.ceil(my + r * 4));
+  for (let y = y0; y <= y1; y++) {
+    for (let x = x0; x <= x1; x++) {
+      const d = Math.hypot(x - mx, y - my);
+      const i = y * width + x;
+      const o = i * 4;
+      const haze = (1 - cloud[i] * 0.6) * Math.exp(-(d - r) / (r * 0.9)) * 0.3;
+      if (d > r + 1) {
+        if (haze > 0.005) {
+          frame[o] += 200 * haze;
+          frame[o + 1] += 205 * haze;
+          frame[o + 2] += 215 * haze;
+        }
+        continue;
+      }
+      const edge = clamp01(r + 1 - d);
+      let lit = 1;
+      if (phase > 0) lit = clamp01((Math.hypot(x - px, y - my) - r) / 2 + 0.5) * 0.92 + 0.08;
+      const maria = fbm(noise, x / 14, y / 14, 4);
+      const shade = 0.82 + 0.18 * smoothstep(-0.2, 0.4, -maria);
+      const limb = 0.85 + 0.15 * Math.sqrt(clamp01(1 - (d / r) ** 2));
+      const v = lit * shade * limb * edge;
+      const keep = 1 - edge * (0.4 + 0.6 * lit);
+      frame[o] = frame[o] * keep + 246 * v;
+      frame[o + 1] = frame[o + 1] * keep + 242 * v;
+      frame[o + 2] = frame[o + 2] * keep + 226 * v;
+    }
+  }
+}

@@ -1,0 +1,101 @@
+/** Still and rough water: the picture above mirrored with ripples, waves and the sun's glitter. */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { fbm, seededNoise2D } from "../../noise.ts";
+import type { SeededRandom } from "../../random.ts";
+import { clamp01, type RGB, smoothstep } from "./color.ts";
+import { coarseField } from "./field.ts";
+import type { ScenePlan } from "./plan.ts";
+
+export interface WaterOptions {
+  /** First water row: the mirror line. */
+  top: number;
+  /** Last row painted, exclusive. */
+  bottom: number;
+  color: RGB;
+  /** 0 mirror-calm .. 1 open sea. */
+  rough: number;
+  /** Only columns where the water shows, e.g. a river's banks; whole width when absent. */
+  mask?: (x: number, y: number) => number;
+}
+
+export function paintWater(
+  ctx: SKRSContext2D,
+  width: number,
+  plan: ScenePlan,
+  options: WaterOptions,
+  random: SeededRandom,
+): void {
+  const { top, rough, color } = options;
+  const bottom = Math.min(1200, options.bottom);
+  const rows = bottom - top;
+  if (rows <= 0) return;
+  const source = ctx.getImageData(0, 0, width, top).data;
+  const target = ctx.getImageData(0, top, width, rows);
+  const out = target.data;
+  const noise = seededNoise2D(random);
+  const horizon = Math.min(plan.horizon, top);
+  const fx = 0.9 + rough * 1.5;
+  const waves = coarseField(width, rows, 2, (x, y) => {
+    const z = 80 / (y + top - horizon + 6);
+    const X = ((x - width / 2) / width) * z * 3;
+    return fbm(noise, X * fx * 2, z * 9 + X * 0.4 * rough, 4, 2, 0.55);
+  });
+  const light = plan.light;
+  const sunX = light.sunX;
+  const glitter = light.sunY < plan.horizon + 20 ? (light.night ? 0.6 : 1) : 0.2;
+  const bright = light.brightness;
+  for (let y = 0; y < rows; y++) {
+    const d = y + top - horizon + 6;
+    const depth = y / Math.max(1, rows);
+    const fresnel = 0.55 + 0.4 * Math.exp(-y / 180) - rough * 0.25;
+    const spread = 14 + y * 0.25;
+    for (let x = 0; x < width; x++) {
+      const i = y * width + x;
+      const w = waves[i];
+      const dw = waves[Math.min(i + width, waves.length - 1)] - w;
+      const amp = (1.5 + d * 0.06) * (0.4 + rough * 2.2);
+      const sx = Math.max(0, Math.min(width - 1, Math.round(x + w * amp * 3)));
+      const sy = Math.max(
+        0,
+        Math.min(top - 1, Math.round(top - 1 - y * (1 - rough * 0.5) + dw * amp * 30)),
+      );
+      const so = (sy * width + sx) * 4;
+      let r = source[so];
+      let g = source[so + 1];
+      let b = source[so + 2];
+      const f = clamp01(fresnel);
+      r = r * f + color[0] * bright * (1 - f);
+      g = g * f + color[1] * bright * (1 - f);
+      b = b * f + color[2] * bright * (1 - f);
+      const crest = smoothstep(0.1, 0.55, w) * (0.12 + rough * 0.3);
+      const trough = smoothstep(0.05, 0.6, -w) * (0.1 + rough * 0.2);
+      const lift = 60 * bright * crest;
+      r = r * (1 - trough) + lift;
+      g = g * (1 - trough) + lift;
+      b = b * (1 - trough) + lift * 1.05;
+      const gx = (x - sunX) / spread;
+      const path = Math.exp(-gx * gx) * glitter;
+      if (path > 0.02) {
+        const s = smoothstep(0.12, 0.45, w - dw * 2) * path;
+        r += (light.sun[0] - r) * s;
+        g += (light.sun[1] - g) * s;
+        b += (light.sun[2] - b) * s;
+      }
+      let m = 1;
+      if (options.mask) m = options.mask(x, y + top);
+      const o = i * 4;
+      if (m >= 1) {
+        out[o] = r;
+        out[o + 1] = g;
+        out[o + 2] = b;
+      } else if (m > 0) {
+        out[o] += (r - out[o]) * m;
+        out[o + 1] += (g - out[o + 1]) * m;
+        out[o + 2] += (b - out[o + 2]) * m;
+      }
+      out[o + 3] = 255;
+    }
+    void depth;
+  }
+  ctx.putImageData(target, 0, top);
+}
