@@ -1,0 +1,407 @@
+/**
+ * One open box: every entry in memory, the data file as a log of frames behind a queue of writes,
+ * compactions and the close. Memory changes at once; the file follows in the order issued.
+ */
+import { BoxClosedError, BoxLockedError, UnexpectedEndOfFileError } from "./errors.ts";
+import type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
+import { FrameWriter, scanFrames } from "./frame_codec.ts";
+import { compareKeys } from "./key_order.ts";
+import type { BoxNoteListener } from "./notes.ts";
+import type { Box, BoxKey, BoxValue } from "./types.ts";
+
+/** Compaction reads and writes through buffers of this size. */
+export const COPY_BUFFER_BYTES = 64000;
+
+/** A live entry; `offset` is -1 while its frame waits in the queue. */
+interface Slot {
+  value: BoxValue;
+  offset: number;
+  length: number;
+}
+
+/** One frame of a batch: a put (`slot`) or a deletion (`slot` null). */
+interface Change {
+  key: BoxKey;
+  slot: Slot | null;
+  length: number;
+}
+
+/**
+ * A key with queued frames: what the file holds for it (`base`) and its queued changes, oldest
+ * first. Memory shows the newest change; undoing a batch drops its changes from the list, so a
+ * later change of the same key stays and the entry before the failed batch comes back otherwise.
+ */
+interface PendingKey {
+  base: Slot | undefined;
+  changes: Change[];
+}
+
+export interface BoxPaths {
+  data: string;
+  compaction: string;
+  lock: string;
+}
+
+export class OpenBox implements Box {
+  private readonly index = new Map<BoxKey, Slot>();
+  private readonly pending = new Map<BoxKey, PendingKey>();
+  private sortedKeys: BoxKey[] | null = null;
+  private obsolete = 0;
+  private writeOffset = 0;
+  /** Bytes of a failed append may lie past the write offset until they are cut. */
+  private tailDirty = false;
+  private compactionFailed = false;
+  private dataError: unknown = null;
+  private queue: Promise<unknown> = Promise.resolve();
+  private closing: Promise<void> | null = null;
+
+  private constructor(
+    readonly name: string,
+    private readonly paths: BoxPaths,
+    private readonly files: FileLayer,
+    private readonly lock: FileLock,
+    private data: OpenFile | null,
+    private readonly onClosed: () => void,
+  ) {}
+
+  /** Opens box `name` (already lower case): lock, settle the files, replay, cut a damaged tail. */
+  static async open(
+    name: string,
+    home: string,
+    paths: BoxPaths,
+    files: FileLayer,
+    notes: BoxNoteListener,
+    onClosed: () => void,
+  ): Promise<OpenBox> {
+    await files.makeDirectory(home);
+    // The lock comes before settling: a second opener must not touch the compaction file of a
+    // holder that is compacting.
+    const lock = await files.tryLock(paths.lock);
+    if (!lock) throw new BoxLockedError(name);
+    let data: OpenFile | null = null;
+    try {
+      if (await files.exists(paths.data)) {
+        if (await files.exists(paths.compaction)) {
+          await files.remove(paths.compaction);
+          notes({
+            kind: "compactionDropped",
+            box: name,
+            message: `Box "${name}": deleted the compaction file of an unfinished compaction`,
+          });
+        }
+      } else if (await files.exists(paths.compaction)) {
+        await files.rename(paths.compaction, paths.data);
+        notes({
+          kind: "compactionTaken",
+          box: name,
+          message: `Box "${name}": a compaction was interrupted; its compaction file is the data file now`,
+        });
+      }
+      data = await files.open(paths.data, { create: true });
+      const size = await data.size();
+      const bytes = size > 0 ? await data.read(0, size) : new Uint8Array(0);
+      const box = new OpenBox(name, paths, files, lock, data, onClosed);
+      const end = box.replay(bytes);
+      if (end < bytes.length) {
+        await data.truncate(end);
+        notes({
+          kind: "cut",
+          box: name,
+          offset: end,
+          bytes: bytes.length - end,
+          message: `Box "${name}": cut ${bytes.length - end} bytes of a damaged tail at offset ${end}`,
+        });
+      }
+      box.writeOffset = end;
+      return box;
+    } catch (error) {
+      await data?.close().catch(() => {});
+      await lock.release().catch(() => {});
+      throw error;
+    }
+  }
+
+  private replay(bytes: Uint8Array): number {
+    const index = this.index;
+    return scanFrames(bytes, (offset, length, key, value) => {
+      const slot = index.get(key);
+      if (value === undefined) {
+        if (slot) {
+          index.delete(key);
+          this.obsolete++;
+        }
+      } else if (slot) {
+        slot.value = value;
+        slot.offset = offset;
+        slot.length = length;
+        this.obsolete++;
+      } else {
+        index.set(key, { value, offset, length });
+      }
+    });
+  }
+
+  get isOpen(): boolean {
+    return this.closing === null;
+  }
+
+  private assertOpen(): void {
+    if (this.closing) throw new BoxClosedError(this.name);
+  }
+
+  get(key: BoxKey): BoxValue | undefined {
+    this.assertOpen();
+    return this.index.get(key)?.value;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    this.assertOpen();
+    return this.index.has(key);
+  }
+
+  get length(): number {
+    this.assertOpen();
+    return this.index.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.length === 0;
+  }
+
+  keys(): BoxKey[] {
+    this.assertOpen();
+    this.sortedKeys ??= [...this.index.keys()].sort(compareKeys);
+    return this.sortedKeys.slice();
+  }
+
+  toMap(): Map<BoxKey, BoxValue> {
+    const map = new Map<BoxKey, BoxValue>();
+    for (const key of this.keys()) map.set(key, this.index.get(key)!.value);
+    return map;
+  }
+
+  put(key: BoxKey, value: BoxValue): Promise<void> {
+    return this.putAll([[key, value]]);
+  }
+
+  putAll(entries: Iterable<readonly [BoxKey, BoxValue]>): Promise<void> {
+    if (this.closing) return Promise.reject(new BoxClosedError(this.name));
+    const writer = new FrameWriter();
+    const changes: Change[] = [];
+    try {
+      for (const [key, value] of entries) {
+        if (value === undefined) throw new TypeError(`Cannot store undefined under key ${key}`);
+        const length = writer.appendFrame(key, value);
+        changes.push({ key, slot: { value, offset: -1, length }, length });
+      }
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.apply(writer.result, changes);
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    if (this.closing) return Promise.reject(new BoxClosedError(this.name));
+    const writer = new FrameWriter(256);
+    const changes: Change[] = [];
+    const deleted = new Set<BoxKey>();
+    for (const key of keys) {
+      if (!this.index.has(key) || deleted.has(key)) continue;
+      deleted.add(key);
+      changes.push({ key, slot: null, length: writer.appendFrame(key, undefined) });
+    }
+    return this.apply(writer.result, changes);
+  }
+
+  private apply(bytes: Uint8Array, changes: Change[]): Promise<void> {
+    if (changes.length === 0) return Promise.resolve();
+    for (const change of changes) {
+      let info = this.pending.get(change.key);
+      if (!info) {
+        info = { base: this.index.get(change.key), changes: [] };
+        this.pending.set(change.key, info);
+      }
+      info.changes.push(change);
+      this.show(change.key, change.slot);
+    }
+    return this.enqueue(() => this.write(bytes, changes));
+  }
+
+  /** Makes memory show `slot` for `key`, or no entry. */
+  private show(key: BoxKey, slot: Slot | null | undefined): void {
+    if (slot) {
+      if (!this.index.has(key)) this.sortedKeys = null;
+      this.index.set(key, slot);
+    } else if (this.index.delete(key)) {
+      this.sortedKeys = null;
+    }
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  private async write(bytes: Uint8Array, changes: Change[]): Promise<void> {
+    const file = this.data;
+    try {
+      if (!file) throw this.dataUnavailable();
+      if (this.tailDirty) {
+        await file.truncate(this.writeOffset);
+        this.tailDirty = false;
+      }
+      await file.write(bytes, this.writeOffset);
+    } catch (error) {
+      // Part of the append may be in the file: cut it, so that no reopening replays it.
+      this.tailDirty = true;
+      await file?.truncate(this.writeOffset).then(
+        () => {
+          this.tailDirty = false;
+        },
+        () => {},
+      );
+      this.undo(changes);
+      throw error;
+    }
+    let offset = this.writeOffset;
+    for (const change of changes) {
+      const info = this.pending.get(change.key)!;
+      info.changes.shift();
+      if (info.base) this.obsolete++;
+      if (change.slot) change.slot.offset = offset;
+      offset += change.length;
+      info.base = change.slot ?? undefined;
+      if (info.changes.length === 0) this.pending.delete(change.key);
+    }
+    this.writeOffset = offset;
+    if (!this.compactionFailed && this.compactionDue()) await this.compactNow();
+  }
+
+  private undo(changes: Change[]): void {
+    for (let i = changes.length - 1; i >= 0; i--) {
+      const change = changes[i];
+      const info = this.pending.get(change.key)!;
+      const at = info.changes.lastIndexOf(change);
+      info.changes.splice(at, 1);
+      if (at === info.changes.length) {
+        const previous = at > 0 ? info.changes[at - 1].slot : info.base;
+        this.show(change.key, previous);
+      }
+      if (info.changes.length === 0) this.pending.delete(change.key);
+    }
+  }
+
+  private compactionDue(): boolean {
+    return this.obsolete > 60 && this.obsolete / this.index.size > 0.15;
+  }
+
+  compact(): Promise<void> {
+    if (this.closing) return Promise.reject(new BoxClosedError(this.name));
+    return this.enqueue(() => this.compactNow());
+  }
+
+  /** Rewrites the data file with the frames the file holds for live keys, in offset order. */
+  private async compactNow(): Promise<void> {
+    if (this.obsolete === 0) return;
+    const source = this.data;
+    if (!source) throw this.dataUnavailable();
+    const live: Slot[] = [];
+    for (const slot of this.index.values()) if (slot.offset >= 0) live.push(slot);
+    // A key whose newest frame is still queued keeps the frame the file has for it, so that an
+    // undo of that queued write still finds its entry in the file.
+    for (const info of this.pending.values()) if (info.base) live.push(info.base);
+    live.sort((a, b) => a.offset - b.offset);
+
+    const { data, compaction } = this.paths;
+    let target: OpenFile | null = null;
+    try {
+      target = await this.files.open(compaction, { create: true, truncate: true });
+      const out = new Uint8Array(2 * COPY_BUFFER_BYTES);
+      let held = 0;
+      let written = 0;
+      let window: Uint8Array = new Uint8Array(0);
+      let windowStart = 0;
+      for (const slot of live) {
+        let position = slot.offset;
+        let remaining = slot.length;
+        while (remaining > 0) {
+          if (position < windowStart || position >= windowStart + window.length) {
+            window = await source.read(position, COPY_BUFFER_BYTES);
+            windowStart = position;
+            if (window.length === 0) {
+              throw new UnexpectedEndOfFileError(
+                `Box "${this.name}": the data file ends inside the frame at offset ${slot.offset}`,
+              );
+            }
+          }
+          const from = position - windowStart;
+          const count = Math.min(remaining, window.length - from);
+          out.set(window.subarray(from, from + count), held);
+          held += count;
+          position += count;
+          remaining -= count;
+          if (held >= COPY_BUFFER_BYTES) {
+            await target.write(out.subarray(0, held), written);
+            written += held;
+            held = 0;
+          }
+        }
+      }
+      if (held > 0) await target.write(out.subarray(0, held), written);
+      await target.close();
+      target = null;
+      // Files with open handles cannot be renamed in the browser.
+      await source.close();
+      this.data = null;
+      await this.files.rename(compaction, data);
+    } catch (error) {
+      await target?.close().catch(() => {});
+      await this.files.remove(compaction).catch(() => {});
+      if (!this.data) await this.reopenData();
+      this.compactionFailed = true;
+      throw error;
+    }
+    let offset = 0;
+    for (const slot of live) {
+      slot.offset = offset;
+      offset += slot.length;
+    }
+    this.writeOffset = offset;
+    this.tailDirty = false;
+    this.obsolete = 0;
+    if (!(await this.reopenData())) throw this.dataUnavailable();
+  }
+
+  private dataUnavailable(): unknown {
+    return this.dataError ?? new Error(`Box "${this.name}": the data file is not open`);
+  }
+
+  private async reopenData(): Promise<boolean> {
+    try {
+      this.data = await this.files.open(this.paths.data, { create: false });
+      return true;
+    } catch (error) {
+      this.dataError = error;
+      this.compactionFailed = true;
+      return false;
+    }
+  }
+
+  close(): Promise<void> {
+    if (this.closing) return this.closing;
+    this.closing = this.enqueue(async () => {
+      try {
+        await this.data?.close();
+      } finally {
+        this.data = null;
+        await this.lock.release();
+      }
+    }).finally(this.onClosed);
+    return this.closing;
+  }
+}

@@ -1,0 +1,27 @@
+/** Errors of the box store that callers tell apart. */
+
+/** Any operation but close on a box that is closed or closing. */
+export class BoxClosedError extends Error {
+  override name = "BoxClosedError";
+  constructor(readonly box: string) {
+    super(`Box "${box}" is not open`);
+  }
+}
+
+/** Another process, tab or worker holds the box open. */
+export class BoxLockedError extends Error {
+  override name = "BoxLockedError";
+  constructor(readonly box: string) {
+    super(`Box "${box}" is open elsewhere`);
+  }
+}
+
+/** A sound frame of a data file that this store cannot read; the file is left as it is. */
+export class BoxFormatError extends Error {
+  override name = "BoxFormatError";
+}
+
+/** The data file ended inside a frame that compaction had to copy. */
+export class UnexpectedEndOfFileError extends Error {
+  override name = "UnexpectedEndOfFileError";
+}
