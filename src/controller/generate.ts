@@ -1,0 +1,218 @@
+/**
+ * Prepares one puzzle: fixes the board scale, reads the picture's bytes, has the generation
+ * worker cut them into piece records, and hands the records to the play page. The UI thread does
+ * no pixel work: it moves the bytes to the worker and receives the one decoded bitmap back.
+ */
+import { ETC } from "../ETC.ts";
+import { loadAsset } from "../platform/asset_bundle.ts";
+import { readDocumentFile } from "../platform/documents_directory.ts";
+import { find } from "../platform/registry.ts";
+import type { GenerateReply, GenerateRequest, JigsawBoxInput } from "./generate.worker.ts";
+import { JigsawPageController } from "./jigsaw_page_controller.ts";
+import type { PieceRecord, ScreenOffset } from "./piece_record.ts";
+
+/** The cell side for the grid being prepared: the board's width or height over the cells. */
+export function boardScale(): number {
+  return ETC.widthStandard
+    ? (ETC.width - 20) / ETC.gridCountX
+    : ETC.heightPuzzleBoard / ETC.gridCountY;
+}
+
+/** The screen position of the board's top-left corner, as the play view lays the board out. */
+export function boardOrigin(): ScreenOffset {
+  if (ETC.widthStandard) {
+    return {
+      x: 10,
+      y: (ETC.height - (ETC.heightPuzzleSlide + 10) - ((ETC.width - 20) * 3) / 2) / 3,
+    };
+  }
+  return { x: (ETC.width - (ETC.heightPuzzleBoard * 2) / 3) / 2, y: 0 };
+}
+
+/** Shipped pictures are assets; the rest are downloaded into the documents directory. */
+export function isAssetPicture(code: number): boolean {
+  return code < 901 || (code >= 1001 && code <= 1030) || (code >= 2001 && code <= 2030);
+}
+
+/** Where the picture of `code` lies: an asset path or a documents-directory file. */
+export function picturePath(code: number): string {
+  const name = `${code}.webp`;
+  return isAssetPicture(code) ? `assets/images/${name}` : `${ETC.partDatafilePath}/${name}`;
+}
+
+/** Positions in `pieces` whose `index` is in `fixedIndexes`, ascending; unknown indexes drop out. */
+export function fixedPositionsOf(
+  pieces: readonly PieceRecord[],
+  fixedIndexes: readonly number[],
+): number[] {
+  if (fixedIndexes.length === 0) return [];
+  const wanted = new Set(fixedIndexes);
+  const positions: number[] = [];
+  pieces.forEach((piece, position) => {
+    if (wanted.has(piece.index)) positions.push(position);
+  });
+  return positions;
+}
+
+async function readPicture(code: number, path: string): Promise<ArrayBuffer> {
+  try {
+    return isAssetPicture(code) ? await loadAsset(path) : await readDocumentFile(path);
+  } catch (error) {
+    throw new Error(`Picture ${path} could not be read: ${describe(error)}`, { cause: error });
+  }
+}
+
+/**
+ * Prepares the puzzle of `playingImageCode` at `gridCountX` × `gridCountY` and hands it to the
+ * registered `JigsawPageController`, with the tray positions of the pieces whose `index` is in
+ * `fixedIndexes` (empty for a new game). Rejects, handing nothing over, when the picture cannot
+ * be read or decoded or the worker fails.
+ */
+export async function generate(
+  fixedIndexes: readonly number[],
+  worker: JigsawBoxRunner = sharedJigsawWorker(),
+): Promise<void> {
+  const s = boardScale();
+  ETC.sizeAxisBlock = s;
+  ETC.sizeCutBlock = (s * 10) / 7;
+  const code = ETC.playingImageCode;
+  const path = picturePath(code);
+  const bytes = await readPicture(code, path);
+  const origin = boardOrigin();
+  const pieces = await worker.makeJigsawBox(
+    [bytes, ETC.gridCountX, ETC.gridCountY, s, origin],
+    path,
+  );
+  const fixedPositions = fixedPositionsOf(pieces, fixedIndexes);
+  find(JigsawPageController).playpagetrueing(pieces, fixedPositions);
+}
+
+/** Runs `makeJigsawBox` off the UI thread; `pictureName` names the picture in errors. */
+export interface JigsawBoxRunner {
+  makeJigsawBox(input: JigsawBoxInput, pictureName: string): Promise<PieceRecord[]>;
+}
+
+export interface JigsawWorkerOptions {
+  /** Starts a generation worker; the real one unless a test gives another. */
+  createWorker?: () => Worker;
+  /** How long to wait for an answer; a worker killed by the system may never send one. */
+  timeoutMs?: number;
+}
+
+interface Pending {
+  readonly pictureName: string;
+  resolve(pieces: PieceRecord[]): void;
+  reject(error: Error): void;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+const DEFAULT_TIMEOUT_MS = 20_000;
+
+/**
+ * One generation worker, kept between generations so that only the first pays for its start.
+ * A worker that reports an error, sends an unreadable message or stays silent too long is ended
+ * with every generation waiting on it rejected; the next generation starts a fresh one.
+ */
+export class JigsawWorker implements JigsawBoxRunner {
+  private worker: Worker | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private readonly createWorker: () => Worker;
+  private readonly timeoutMs: number;
+
+  constructor(options: JigsawWorkerOptions = {}) {
+    this.createWorker = options.createWorker ?? startGenerateWorker;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  }
+
+  /** Starts the worker ahead of the first generation, so that it is ready when needed. */
+  warmUp(): void {
+    this.current();
+  }
+
+  /** Runs `makeJigsawBox` in the worker; the bytes move there and are no longer usable here. */
+  makeJigsawBox(input: JigsawBoxInput, pictureName: string): Promise<PieceRecord[]> {
+    const worker = this.current();
+    const id = this.nextId++;
+    return new Promise<PieceRecord[]>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.fail(`the worker sent nothing for ${this.timeoutMs / 1000} s`);
+      }, this.timeoutMs);
+      this.pending.set(id, { pictureName, resolve, reject, timer });
+      const request: GenerateRequest = { id, input };
+      try {
+        worker.postMessage(request, [input[0]]);
+      } catch (error) {
+        clearTimeout(timer);
+        this.pending.delete(id);
+        reject(error);
+      }
+    });
+  }
+
+  /** Ends the worker; generations still waiting on it are rejected. */
+  dispose(): void {
+    this.fail("the worker was ended");
+  }
+
+  private current(): Worker {
+    if (this.worker) return this.worker;
+    const worker = this.createWorker();
+    worker.addEventListener("message", (event: MessageEvent<GenerateReply>) => {
+      this.settle(event.data);
+    });
+    worker.addEventListener("messageerror", () => {
+      this.fail("its answer could not be read");
+    });
+    worker.addEventListener("error", (event: ErrorEvent | Event) => {
+      event.preventDefault();
+      const message = "message" in event && event.message ? `: ${event.message}` : "";
+      this.fail(`the worker stopped with an error${message}`);
+    });
+    this.worker = worker;
+    return worker;
+  }
+
+  private settle(reply: GenerateReply): void {
+    const pending = this.pending.get(reply.id);
+    if (!pending) return;
+    this.pending.delete(reply.id);
+    clearTimeout(pending.timer);
+    if (reply.ok) {
+      pending.resolve(reply.pieces);
+      return;
+    }
+    const what = reply.stage === "decode" ? "could not be decoded" : "could not be cut";
+    pending.reject(new Error(`Picture ${pending.pictureName} ${what}: ${reply.reason}`));
+  }
+
+  private fail(why: string): void {
+    this.worker?.terminate();
+    this.worker = null;
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const pending of waiting) {
+      clearTimeout(pending.timer);
+      pending.reject(
+        new Error(`Generating the puzzle of picture ${pending.pictureName} failed: ${why}`),
+      );
+    }
+  }
+}
+
+function startGenerateWorker(): Worker {
+  return new Worker(new URL("./generate.worker.ts", import.meta.url), { type: "module" });
+}
+
+let shared: JigsawWorker | null = null;
+
+/** The worker that the app's generations share. */
+export function sharedJigsawWorker(): JigsawWorker {
+  shared ??= new JigsawWorker();
+  return shared;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}

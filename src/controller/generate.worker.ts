@@ -1,0 +1,172 @@
+/**
+ * The generation worker: decodes the picture once and cuts it into one piece record per cell,
+ * with random joints, in a uniformly shuffled order. All pixel work of a generation happens here.
+ * The one decoded bitmap goes back to the UI thread by transfer; each record names its crop of it
+ * (see piece_record.ts).
+ */
+import { cropRect } from "./cut_rules.ts";
+import type { PieceRecord, ScreenOffset } from "./piece_record.ts";
+
+/** Picture bytes, columns, rows, the board's cell side `sizeAxisBlock`, the board origin. */
+export type JigsawBoxInput = readonly [
+  bytes: ArrayBuffer,
+  columns: number,
+  rows: number,
+  sizeAxisBlock: number,
+  origin: ScreenOffset,
+];
+
+export interface GenerateRequest {
+  readonly id: number;
+  readonly input: JigsawBoxInput;
+}
+
+export type GenerateReply =
+  | { readonly id: number; readonly ok: true; readonly pieces: PieceRecord[] }
+  | {
+      readonly id: number;
+      readonly ok: false;
+      readonly stage: "decode" | "cut";
+      readonly reason: string;
+    };
+
+export interface RandomSource {
+  /** True or false with equal probability. */
+  coin(): boolean;
+  /** A uniform integer in 0 .. n − 1. */
+  below(n: number): number;
+}
+
+/** The platform's own generator, seeded by the platform; unbiased by rejection. */
+export const platformRandom: RandomSource = {
+  coin() {
+    return (nextWord() & 1) === 1;
+  },
+  below(n) {
+    const limit = Math.floor(2 ** 32 / n) * n;
+    for (;;) {
+      const word = nextWord();
+      if (word < limit) return word % n;
+    }
+  },
+};
+
+// Random words are fetched in batches: one call per word would cost more than the whole cut.
+const words = new Uint32Array(256);
+let nextWordAt = words.length;
+
+function nextWord(): number {
+  if (nextWordAt === words.length) {
+    crypto.getRandomValues(words);
+    nextWordAt = 0;
+  }
+  return words[nextWordAt++];
+}
+
+/** Decodes the picture bytes; the format is recognised from the content. */
+export function getFullImage(bytes: ArrayBuffer): Promise<ImageBitmap> {
+  return createImageBitmap(new Blob([bytes]));
+}
+
+/**
+ * The piece records of a decoded picture, in tray order. Pure apart from `random`, so that the
+ * joints and the shuffle can be checked in Node with a stand-in picture.
+ */
+export function cutJigsawBox(
+  picture: ImageBitmap,
+  columns: number,
+  rows: number,
+  sizeAxisBlock: number,
+  origin: ScreenOffset,
+  random: RandomSource = platformRandom,
+): PieceRecord[] {
+  const s = sizeAxisBlock;
+  const cutBlock = (s * 10) / 7;
+  const rightCodes: number[] = [];
+  const bottomCodes: number[] = [];
+  const records: PieceRecord[] = [];
+  let index = 0;
+  for (let i = 0; i < rows; i++) {
+    for (let j = 0; j < columns; j++) {
+      const left = j === 0 ? 0 : -rightCodes[index - 1];
+      const top = i === 0 ? 0 : -bottomCodes[index - columns];
+      const right = j === columns - 1 ? 0 : randomCode(random);
+      const bottom = i === rows - 1 ? 0 : randomCode(random);
+      rightCodes.push(right);
+      bottomCodes.push(bottom);
+      records.push({
+        index,
+        cutLocate: { x: s * j - (s * 3) / 14, y: s * i - (s * 3) / 14 },
+        defaultLocate: {
+          x: s * j + s * 0.5 + origin.x,
+          y: s * i + (cutBlock + 40) * 0.9 - cutBlock * 0.15 + origin.y,
+        },
+        sideLTRB: [left, top, right, bottom],
+        pieceImage: {
+          picture,
+          crop: cropRect(picture.width, picture.height, columns, rows, i, j),
+        },
+      });
+      index++;
+    }
+  }
+  shuffle(records, random);
+  return records;
+}
+
+function randomCode(random: RandomSource): number {
+  return random.coin() ? 1 : -1;
+}
+
+/** Fisher–Yates: every order equally likely. */
+function shuffle<T>(list: T[], random: RandomSource): void {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = random.below(i + 1);
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+}
+
+/** The picture bytes could not be decoded. */
+class PictureDecodeError extends Error {}
+
+/** Decodes the picture and cuts it: the records in tray order, all sharing the one bitmap. */
+export async function makeJigsawBox(input: JigsawBoxInput): Promise<PieceRecord[]> {
+  const [bytes, columns, rows, sizeAxisBlock, origin] = input;
+  const picture = await getFullImage(bytes).catch((error: unknown) => {
+    throw new PictureDecodeError(describe(error));
+  });
+  try {
+    return cutJigsawBox(picture, columns, rows, sizeAxisBlock, origin);
+  } catch (error) {
+    picture.close();
+    throw error;
+  }
+}
+
+async function answer({ id, input }: GenerateRequest): Promise<void> {
+  let pieces: PieceRecord[];
+  try {
+    pieces = await makeJigsawBox(input);
+  } catch (error) {
+    const stage = error instanceof PictureDecodeError ? "decode" : "cut";
+    const reply: GenerateReply = { id, ok: false, stage, reason: describe(error) };
+    self.postMessage(reply);
+    return;
+  }
+  const reply: GenerateReply = { id, ok: true, pieces };
+  // Every record refers to the one bitmap; structured clone keeps it one shared object.
+  const picture = pieces[0]?.pieceImage.picture;
+  self.postMessage(reply, { transfer: picture ? [picture] : [] });
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+// Only inside a worker, so that Node tests can import the cut.
+if ("WorkerGlobalScope" in globalThis) {
+  self.addEventListener("message", (event: MessageEvent<GenerateRequest>) => {
+    void answer(event.data);
+  });
+}
