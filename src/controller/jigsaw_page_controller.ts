@@ -1,5 +1,5 @@
 /** The hand-over point between generation and the play page. */
-import { makeAutoObservable, observable } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import type { PieceRecord } from "./piece_record.ts";
 
 export class JigsawPageController {
@@ -13,7 +13,7 @@ export class JigsawPageController {
   constructor() {
     // References only: the records hold a bitmap and never change, and the play view grows its
     // fixed positions as a plain list that the cell painters read at paint time.
-    makeAutoObservable(this, { pieces: observable.ref, fixedPositions: observable.ref });
+    makeAutoObservable(this, { pieces: observableRef, fixedPositions: observableRef });
   }
 
   /** Takes the new puzzle and switches the play page to the play view. */
