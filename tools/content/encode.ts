@@ -1,0 +1,66 @@
+/** WebP encodings of the generated pictures, thumbnails and avatars. */
+import sharp, { type Sharp } from "sharp";
+import { AVATAR_SIZE, PICTURE_SIZE, THUMBNAIL_SIZE } from "./outputs.ts";
+import type { RawPicture } from "./pictures/types.ts";
+
+/** Changes whenever the settings below change what is written, so the build redoes it. */
+export const PICTURE_ENCODING_VERSION = 1;
+export const THUMBNAIL_ENCODING_VERSION = 1;
+export const AVATAR_ENCODING_VERSION = 1;
+
+// Measured over the three collections: quality 80 keeps fur, leaves and windows crisp at a mean
+// well under 120 KB; effort 3 costs half the time of effort 6 for about 1 % more bytes.
+const PICTURE_WEBP = { quality: 80, effort: 3, smartSubsample: true } as const;
+// Above this the picture is re-encoded a little harder, so one very busy picture cannot
+// weigh on the download.
+const PICTURE_SOFT_LIMIT = 170 * 1024;
+const PICTURE_FALLBACK_WEBP = { quality: 68, effort: 3, smartSubsample: true } as const;
+const THUMBNAIL_WEBP = { quality: 78, effort: 4, smartSubsample: true } as const;
+const AVATAR_WEBP = { quality: 85, effort: 4, smartSubsample: true } as const;
+
+function raw(picture: RawPicture) {
+  return sharp(picture.data, {
+    raw: { width: picture.width, height: picture.height, channels: 4 },
+  }).removeAlpha();
+}
+
+function checkSize(picture: RawPicture, expected: { width: number; height: number }, what: string) {
+  if (picture.width !== expected.width || picture.height !== expected.height) {
+    throw new Error(
+      `${what} is ${picture.width} × ${picture.height}, expected ${expected.width} × ${expected.height}`,
+    );
+  }
+  if (picture.data.length !== picture.width * picture.height * 4) {
+    throw new Error(`${what} has ${picture.data.length} bytes, not RGBA of its size`);
+  }
+}
+
+export async function encodePicture(picture: RawPicture): Promise<Buffer> {
+  checkSize(picture, PICTURE_SIZE, "picture");
+  const first = await raw(picture).webp(PICTURE_WEBP).toBuffer();
+  if (first.length <= PICTURE_SOFT_LIMIT) return first;
+  return raw(picture).webp(PICTURE_FALLBACK_WEBP).toBuffer();
+}
+
+/** Thumbnails come from the full-size pixels, not from the lossy picture file. */
+export async function encodeThumbnail(picture: RawPicture): Promise<Buffer> {
+  checkSize(picture, PICTURE_SIZE, "picture");
+  return thumbnailOf(raw(picture));
+}
+
+/** A thumbnail of a picture file (imported photos, whose pixels only exist as the file). */
+export async function encodeThumbnailOfFile(path: string): Promise<Buffer> {
+  return thumbnailOf(sharp(path).removeAlpha());
+}
+
+function thumbnailOf(image: Sharp): Promise<Buffer> {
+  return image
+    .resize(THUMBNAIL_SIZE.width, THUMBNAIL_SIZE.height, { fit: "cover", kernel: "lanczos3" })
+    .webp(THUMBNAIL_WEBP)
+    .toBuffer();
+}
+
+export async function encodeAvatar(picture: RawPicture): Promise<Buffer> {
+  checkSize(picture, AVATAR_SIZE, "avatar");
+  return raw(picture).webp(AVATAR_WEBP).toBuffer();
+}

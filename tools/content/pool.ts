@@ -1,0 +1,120 @@
+/**
+ * A pool of worker processes, one per core, that run content jobs. Processes rather than
+ * threads: each renderer then has its own heap and native canvas, and a crash ends one job.
+ */
+import { type ChildProcess, fork } from "node:child_process";
+import { createRequire } from "node:module";
+import { availableParallelism } from "node:os";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import type { WorkerReply, WorkerRequest } from "./content_worker.ts";
+import type { Job, Tile } from "./jobs.ts";
+import type { ContentSources } from "./sources.ts";
+
+const WORKER = fileURLToPath(new URL("./content_worker.ts", import.meta.url));
+// The workers are TypeScript: load them through tsx whatever started this process.
+const TSX = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
+
+interface Pending {
+  job: Job;
+  resolve(result: Tile | undefined): void;
+  reject(error: Error): void;
+}
+
+interface Worker {
+  process: ChildProcess;
+  current?: Pending & { id: number };
+}
+
+export class ContentPool {
+  private readonly queue: Pending[] = [];
+  private readonly workers = new Set<Worker>();
+  private nextId = 0;
+  private closed = false;
+
+  constructor(
+    private readonly sources: ContentSources,
+    readonly size = availableParallelism(),
+  ) {}
+
+  run(job: Job): Promise<Tile | undefined> {
+    if (this.closed) return Promise.reject(new Error("content pool is closed"));
+    return new Promise((resolve, reject) => {
+      this.queue.push({ job, resolve, reject });
+      this.dispatch();
+    });
+  }
+
+  /** Ends the worker processes once their current jobs are done. */
+  async close(): Promise<void> {
+    this.closed = true;
+    const exits = [...this.workers].map(
+      (worker) =>
+        new Promise<void>((done) => {
+          if (worker.process.exitCode !== null) return done();
+          worker.process.once("exit", () => done());
+          worker.process.disconnect();
+        }),
+    );
+    await Promise.all(exits);
+  }
+
+  private dispatch(): void {
+    for (const worker of this.workers) {
+      if (!worker.current) this.feed(worker);
+    }
+    while (this.queue.length > 0 && this.workers.size < this.size) this.feed(this.spawn());
+  }
+
+  private feed(worker: Worker): void {
+    const next = this.queue.shift();
+    if (!next) return;
+    const id = this.nextId++;
+    worker.current = { ...next, id };
+    worker.process.send({ id, job: next.job } satisfies WorkerRequest);
+  }
+
+  private spawn(): Worker {
+    const child = fork(WORKER, [], {
+      execArgv: ["--import", TSX],
+      serialization: "advanced",
+      stdio: ["ignore", "inherit", "inherit", "ipc"],
+    });
+    const worker: Worker = { process: child };
+    this.workers.add(worker);
+    child.send({ init: this.sources } satisfies WorkerRequest);
+    child.on("message", (reply: WorkerReply) => {
+      const current = worker.current;
+      if (!current || current.id !== reply.id) return;
+      worker.current = undefined;
+      if (reply.ok) current.resolve(reply.result as Tile | undefined);
+      else current.reject(new Error(reply.error));
+      this.feed(worker);
+    });
+    child.on("exit", (code, signal) => {
+      this.workers.delete(worker);
+      const current = worker.current;
+      if (current) {
+        current.reject(
+          new Error(`content worker stopped (${signal ?? code}) during ${describe(current.job)}`),
+        );
+      }
+      if (!this.closed) this.dispatch();
+    });
+    return worker;
+  }
+}
+
+export function describe(job: Job): string {
+  switch (job.type) {
+    case "picture":
+    case "tile":
+      return `${job.type} ${job.code}`;
+    case "avatar":
+      return `avatar ${job.index}`;
+    case "sound":
+      return `sound ${job.name}`;
+    case "icon":
+    case "thumbnailOfFile":
+      return `${job.type} ${job.type === "icon" ? job.path : job.thumbnail}`;
+  }
+}
