@@ -1,0 +1,487 @@
+import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, test } from "vitest";
+import { encodeFrame } from "../../../src/store/frame_codec.ts";
+import {
+  BoolList,
+  BoxClosedError,
+  BoxFormatError,
+  type BoxKey,
+  BoxLockedError,
+  type BoxNote,
+  type BoxValue,
+  createBoxStore,
+  type FileLayer,
+  IntList,
+  intList,
+  TextList,
+  UnexpectedEndOfFileError,
+} from "../../../src/store/index.ts";
+import { nodeFileLayer } from "../../../src/store/node_files.ts";
+import { fileFrames, tempHome } from "./fixtures/box_files.ts";
+import { type FileHooks, hookedFileLayer } from "./fixtures/hooked_files.ts";
+
+function storeIn(home: string, files: FileLayer = nodeFileLayer()) {
+  const notes: BoxNote[] = [];
+  const store = createBoxStore(home, files, { onNote: (note) => notes.push(note) });
+  return { store, notes };
+}
+
+const bytesOf = (...frames: Uint8Array[]) => Buffer.concat(frames);
+
+describe("entries", () => {
+  test("apply at once, list in key order and come back the same after reopening", async () => {
+    const home = tempHome();
+    const { store } = storeIn(home);
+    const box = await store.open("Setting");
+    expect(box.name).toBe("setting");
+    const written = box.putAll([
+      ["b", true],
+      [10, intList([1, 2])],
+      ["a", "x"],
+      ["\uFB01", 1],
+      ["\u{1F600}", 2],
+      [2, [1, null]],
+      ["10", TextList.from(["t"])],
+      ["B", BoolList.from([true])],
+      [4294967295, 0.25],
+    ]);
+    // Reads see the batch before the file has it.
+    expect(box.get("a")).toBe("x");
+    expect(box.length).toBe(9);
+    await written;
+    await box.delete("b");
+    await box.deleteAll([2, "missing", 2]);
+    await box.put("a", "y");
+    const order: BoxKey[] = [10, 4294967295, "10", "B", "a", "\u{1F600}", "\uFB01"];
+    expect(box.keys()).toEqual(order);
+    const before = box.toMap();
+    expect([...before.keys()]).toEqual(order);
+    await box.close();
+
+    const again = await storeIn(home).store.open("setting");
+    expect(again.toMap()).toEqual(before);
+    expect(again.get(10)).toBeInstanceOf(IntList);
+    expect(again.containsKey("b")).toBe(false);
+    expect(again.get("b")).toBeUndefined();
+    expect(fileFrames(join(home, "setting.box"))).toHaveLength(9 + 1 + 1 + 1);
+  });
+
+  test("a put writes exactly its frame to the data file", async () => {
+    const home = tempHome();
+    const box = await storeIn(home).store.open("main");
+    await box.put(5, 0);
+    await box.put("rating", true);
+    await box.delete(5);
+    expect(readFileSync(join(home, "main.box")).toString("hex").toUpperCase()).toBe(
+      "1600000000050000000100000000000000008088904D" +
+        "120000000106726174696E6703012526D1C7" +
+        "0D0000000005000000CB039820",
+    );
+  });
+
+  test("deleting an absent key appends nothing", async () => {
+    const home = tempHome();
+    const box = await storeIn(home).store.open("favorite");
+    await box.put(1, false);
+    const size = statSync(join(home, "favorite.box")).size;
+    await box.delete(2);
+    await box.deleteAll([]);
+    await box.putAll([]);
+    expect(statSync(join(home, "favorite.box")).size).toBe(size);
+  });
+
+  test("a value that cannot be stored is refused and nothing of its batch applies", async () => {
+    const home = tempHome();
+    const box = await storeIn(home).store.open("main");
+    await box.put(1, 1);
+    await expect(
+      box.putAll([
+        [1, 2],
+        [2, 2],
+        [3, { no: 1 } as never],
+      ]),
+    ).rejects.toThrow(TypeError);
+    await expect(box.put(-1, 1)).rejects.toThrow(TypeError);
+    await expect(box.put(4, undefined as never)).rejects.toThrow(TypeError);
+    expect(box.toMap()).toEqual(new Map([[1, 1]]));
+    expect(fileFrames(join(home, "main.box"))).toHaveLength(1);
+  });
+});
+
+describe("recovery at opening", () => {
+  const three = [encodeFrame(1, "one"), encodeFrame(2, "two"), encodeFrame(3, "three")];
+
+  test("a last frame short by one byte is cut and every earlier entry stays", async () => {
+    const home = tempHome();
+    const whole = bytesOf(...three);
+    writeFileSync(join(home, "main.box"), whole.subarray(0, whole.length - 1));
+    const { store, notes } = storeIn(home);
+    const box = await store.open("main");
+    expect(box.toMap()).toEqual(
+      new Map([
+        [1, "one"],
+        [2, "two"],
+      ]),
+    );
+    const cutAt = three[0].length + three[1].length;
+    expect(statSync(join(home, "main.box")).size).toBe(cutAt);
+    expect(notes).toMatchObject([{ kind: "cut", offset: cutAt, bytes: three[2].length - 1 }]);
+    // Appends go where the cut was.
+    await box.put(4, "four");
+    expect(fileFrames(join(home, "main.box")).map((f) => f.key)).toEqual([1, 2, 4]);
+  });
+
+  test("a flipped byte in the third frame loses it and every sound frame after it", async () => {
+    const home = tempHome();
+    const file = bytesOf(...three, encodeFrame(4, "four"));
+    file[three[0].length + three[1].length + 7] ^= 0x20;
+    writeFileSync(join(home, "main.box"), file);
+    const box = await storeIn(home).store.open("main");
+    expect(box.keys()).toEqual([1, 2]);
+    expect(statSync(join(home, "main.box")).size).toBe(three[0].length + three[1].length);
+  });
+
+  test("a compaction file without a data file becomes the data file", async () => {
+    const home = tempHome();
+    writeFileSync(join(home, "main.boxc"), bytesOf(three[0], three[1]));
+    const { store, notes } = storeIn(home);
+    const box = await store.open("main");
+    expect(box.keys()).toEqual([1, 2]);
+    expect(existsSync(join(home, "main.boxc"))).toBe(false);
+    expect(fileFrames(join(home, "main.box"))).toHaveLength(2);
+    expect(notes).toMatchObject([{ kind: "compactionTaken" }]);
+  });
+
+  test("a compaction file beside a data file is deleted", async () => {
+    const home = tempHome();
+    writeFileSync(join(home, "main.box"), three[0]);
+    writeFileSync(join(home, "main.boxc"), bytesOf(three[1]));
+    const box = await storeIn(home).store.open("main");
+    expect(box.keys()).toEqual([1]);
+    expect(existsSync(join(home, "main.boxc"))).toBe(false);
+  });
+
+  test("a missing home and data file are created", async () => {
+    const home = join(tempHome(), "a", "b");
+    const box = await storeIn(`${home}/`).store.open("saved");
+    expect(box.isEmpty).toBe(true);
+    expect(existsSync(join(home, "saved.box"))).toBe(true);
+    expect(existsSync(join(home, "saved.lock"))).toBe(true);
+  });
+
+  test("a sound frame of an unknown type fails the opening and leaves the file as it was", async () => {
+    const home = tempHome();
+    const bad = encodeFrame(9, 1);
+    bad[9] = 13;
+    const view = new DataView(bad.buffer);
+    const { crc32 } = await import("../../../src/store/crc32.ts");
+    view.setUint32(bad.length - 4, crc32(bad, 0, bad.length - 4), true);
+    const file = bytesOf(three[0], bad, three[1]);
+    writeFileSync(join(home, "main.box"), file);
+    const { store } = storeIn(home);
+    await expect(store.open("main")).rejects.toThrow(BoxFormatError);
+    await expect(store.open("main")).rejects.toThrow(/unknown value type 13/);
+    expect(readFileSync(join(home, "main.box"))).toEqual(file);
+    expect(store.isOpen("main")).toBe(false);
+    expect(existsSync(join(home, "main.lock"))).toBe(false);
+  });
+});
+
+describe("compaction", () => {
+  test.each([
+    { live: 100, trigger: 61 },
+    { live: 400, trigger: 61 },
+    { live: 1000, trigger: 151 },
+  ])(
+    "a box of $live live keys compacts at its obsolete frame $trigger, not before",
+    async ({ live, trigger }) => {
+      const home = tempHome();
+      const box = await storeIn(home).store.open("main");
+      const data = join(home, "main.box");
+      // Written in descending key order, so that the file's order is not the key order.
+      await box.putAll(Array.from({ length: live }, (_, i) => [live - 1 - i, i] as const));
+      for (let n = 1; n < trigger; n++) await box.put(n, -n);
+      expect(fileFrames(data)).toHaveLength(live + trigger - 1);
+      await box.put(trigger, -trigger);
+
+      const frames = fileFrames(data);
+      expect(frames).toHaveLength(live);
+      // Untouched keys keep their first order, the rewritten ones follow in the order rewritten.
+      const rewritten = Array.from({ length: trigger }, (_, i) => i + 1);
+      const untouched = Array.from({ length: live }, (_, i) => live - 1 - i).filter(
+        (key) => !rewritten.includes(key),
+      );
+      expect(frames.map((f) => f.key)).toEqual([...untouched, ...rewritten]);
+      const entries = box.toMap();
+      expect(new Map(frames.map((f) => [f.key, f.value]))).toEqual(entries);
+
+      // Offsets in memory match the new file: later writes and a later compaction stay sound.
+      await box.delete(0);
+      await box.put(1, "after");
+      await box.compact();
+      expect(fileFrames(data).map((f) => f.key)).toEqual(
+        [...untouched, ...rewritten].filter((key) => key !== 0 && key !== 1).concat(1),
+      );
+      const after = box.toMap();
+      await box.close();
+      expect((await storeIn(home).store.open("main")).toMap()).toEqual(after);
+    },
+  );
+
+  test("deletions count as obsolete frames", async () => {
+    const home = tempHome();
+    const box = await storeIn(home).store.open("favorite");
+    await box.putAll(Array.from({ length: 200 }, (_, i) => [i, false] as const));
+    for (let key = 0; key < 60; key++) await box.delete(key);
+    expect(fileFrames(join(home, "favorite.box"))).toHaveLength(260);
+    await box.delete(60);
+    expect(fileFrames(join(home, "favorite.box")).map((f) => f.key)).toEqual(
+      Array.from({ length: 139 }, (_, i) => i + 61),
+    );
+  });
+
+  test("compact() with nothing obsolete leaves the file alone", async () => {
+    const home = tempHome();
+    const box = await storeIn(home).store.open("main");
+    await box.putAll([
+      [1, 1],
+      [2, 2],
+    ]);
+    const before = readFileSync(join(home, "main.box"));
+    await box.compact();
+    expect(readFileSync(join(home, "main.box"))).toEqual(before);
+    await box.put(1, 3);
+    await box.compact();
+    expect(fileFrames(join(home, "main.box")).map((f) => [f.key, f.value])).toEqual([
+      [2, 2],
+      [1, 3],
+    ]);
+  });
+
+  test("a compaction that meets the end of the data file changes nothing and is not tried again", async () => {
+    const home = tempHome();
+    let endEarly = false;
+    const files = hookedFileLayer({
+      read: (path, position, length, read) =>
+        endEarly && path.endsWith(".box")
+          ? Promise.resolve(new Uint8Array(0))
+          : read(position, length),
+    });
+    const box = await storeIn(home, files).store.open("main");
+    await box.putAll(Array.from({ length: 100 }, (_, i) => [i, i] as const));
+    for (let n = 0; n < 60; n++) await box.put(n, -n);
+    endEarly = true;
+    await expect(box.put(60, "in the file")).rejects.toThrow(UnexpectedEndOfFileError);
+    expect(box.get(60)).toBe("in the file");
+    expect(fileFrames(join(home, "main.box"))).toHaveLength(161);
+    expect(existsSync(join(home, "main.boxc"))).toBe(false);
+    endEarly = false;
+    await box.put(61, "no compaction now");
+    expect(fileFrames(join(home, "main.box"))).toHaveLength(162);
+    const entries = box.toMap();
+    await box.close();
+    expect((await storeIn(home).store.open("main")).toMap()).toEqual(entries);
+  });
+});
+
+describe("a failed write", () => {
+  /** Fails the data-file writes for which `fails` says so; `land` also puts their bytes in the file. */
+  function failing(fails: (bytes: Uint8Array) => boolean, land: "none" | "half" | "all" = "none") {
+    const hooks: FileHooks = {
+      async write(path, bytes, position, write) {
+        if (!path.endsWith(".box") || !fails(bytes)) return write(bytes, position);
+        if (land !== "none") {
+          await write(land === "all" ? bytes : bytes.subarray(0, bytes.length >> 1), position);
+        }
+        throw new Error("disk full");
+      },
+    };
+    return hookedFileLayer(hooks);
+  }
+  const holds = (text: string) => (bytes: Uint8Array) => Buffer.from(bytes).includes(text);
+
+  test.each(["none", "half", "all"] as const)(
+    "rejects, undoes its batch in memory and leaves no trace in the file (bytes landed: %s)",
+    async (land) => {
+      const home = tempHome();
+      const box = await storeIn(home, failing(holds("doomed"), land)).store.open("main");
+      await box.putAll([
+        [1, "one"],
+        [2, "two"],
+      ]);
+      await expect(
+        box.putAll([
+          [1, "doomed"],
+          [3, "doomed"],
+        ]),
+      ).rejects.toThrow("disk full");
+      expect(box.toMap()).toEqual(
+        new Map([
+          [1, "one"],
+          [2, "two"],
+        ]),
+      );
+      expect(box.keys()).toEqual([1, 2]);
+      await box.close();
+      const again = await storeIn(home).store.open("main");
+      expect(again.toMap()).toEqual(
+        new Map([
+          [1, "one"],
+          [2, "two"],
+        ]),
+      );
+      await again.close();
+
+      // The box goes on writing where the failed batch began.
+      const more = await storeIn(home, failing(holds("doomed"), land)).store.open("main");
+      await expect(more.put(5, "doomed")).rejects.toThrow("disk full");
+      await more.delete(2);
+      await more.close();
+      expect(fileFrames(join(home, "main.box")).map((f) => f.key)).toEqual([1, 2, 2]);
+    },
+  );
+
+  test.each([
+    {
+      what: "an earlier batch fails, a later put of its key stays",
+      doomed: "doomed-a",
+      value: "b",
+    },
+    {
+      what: "a later batch fails, the earlier put of its key comes back",
+      doomed: "doomed-b",
+      value: "a",
+    },
+  ])("$what", async ({ doomed }) => {
+    const home = tempHome();
+    const box = await storeIn(home, failing(holds(doomed))).store.open("main");
+    await box.put(1, "old");
+    const first = box.put(1, "doomed-a");
+    const second = box.putAll([
+      [1, "doomed-b"],
+      [2, "x"],
+    ]);
+    const results = await Promise.allSettled([first, second]);
+    const survivor = doomed === "doomed-a" ? "doomed-b" : "doomed-a";
+    expect(results.map((r) => r.status)).toEqual(
+      doomed === "doomed-a" ? ["rejected", "fulfilled"] : ["fulfilled", "rejected"],
+    );
+    expect(box.get(1)).toBe(survivor);
+    expect(box.containsKey(2)).toBe(doomed !== "doomed-b");
+    const entries = box.toMap();
+    await box.close();
+    expect((await storeIn(home).store.open("main")).toMap()).toEqual(entries);
+  });
+
+  test("of a key deleted and put back in later batches undoes only itself", async () => {
+    const home = tempHome();
+    const box = await storeIn(home, failing(holds("doomed"))).store.open("main");
+    await box.put(7, "old");
+    const writes = [box.put(7, "doomed"), box.delete(7), box.put(7, "new")];
+    const results = await Promise.allSettled(writes);
+    expect(results.map((r) => r.status)).toEqual(["rejected", "fulfilled", "fulfilled"]);
+    expect(box.get(7)).toBe("new");
+    await box.close();
+    expect((await storeIn(home).store.open("main")).get(7)).toBe("new");
+  });
+
+  test("queued behind a compaction still finds its key's entry in the compacted file", async () => {
+    const home = tempHome();
+    const box = await storeIn(home, failing(holds("doomed"))).store.open("main");
+    await box.putAll(Array.from({ length: 100 }, (_, i) => [i, `v${i}`] as const));
+    for (let n = 0; n < 60; n++) await box.put(n, `w${n}`);
+    const compacting = box.put(60, "w60");
+    const doomed = box.put(99, "doomed");
+    await compacting;
+    await expect(doomed).rejects.toThrow("disk full");
+    expect(fileFrames(join(home, "main.box"))).toHaveLength(100);
+    expect(box.get(99)).toBe("v99");
+    const entries = box.toMap();
+    await box.close();
+    expect((await storeIn(home).store.open("main")).toMap()).toEqual(entries);
+  });
+});
+
+describe("opening and closing", () => {
+  test("a closed box refuses everything but close", async () => {
+    const home = tempHome();
+    const { store } = storeIn(home);
+    const box = await store.open("main");
+    const pending = box.put(1, 1);
+    await box.close();
+    await pending;
+    await expect(box.close()).resolves.toBeUndefined();
+    expect(box.isOpen).toBe(false);
+    expect(store.isOpen("main")).toBe(false);
+    expect(() => store.box("main")).toThrow(BoxClosedError);
+    expect(existsSync(join(home, "main.lock"))).toBe(false);
+    const calls: Array<() => unknown> = [
+      () => box.get(1),
+      () => box.containsKey(1),
+      () => box.length,
+      () => box.isEmpty,
+      () => box.keys(),
+      () => box.toMap(),
+    ];
+    for (const call of calls) expect(call).toThrow(BoxClosedError);
+    for (const call of [
+      () => box.put(1, 2),
+      () => box.putAll([[1, 2]]),
+      () => box.delete(1),
+      () => box.deleteAll([1]),
+      () => box.compact(),
+    ]) {
+      await expect(call()).rejects.toThrow(BoxClosedError);
+    }
+    expect((await store.open("main")).get(1)).toBe(1);
+  });
+
+  test("close waits for every queued write", async () => {
+    const home = tempHome();
+    const box = await storeIn(home).store.open("main");
+    for (let i = 0; i < 300; i++) void box.put(i % 50, i);
+    await box.close();
+    const again = await storeIn(home).store.open("main");
+    expect(again.length).toBe(50);
+    expect(again.get(49)).toBe(299);
+  });
+
+  test("opening an open box, or one being opened, gives the same box", async () => {
+    const { store } = storeIn(tempHome());
+    const [a, b] = await Promise.all([store.open("main"), store.open("MAIN")]);
+    expect(a).toBe(b);
+    expect(await store.open("Main")).toBe(a);
+    expect(store.box("main")).toBe(a);
+    expect(store.isOpen("mAin")).toBe(true);
+  });
+
+  test("opening a box whose close is under way waits for it and opens it anew", async () => {
+    const { store } = storeIn(tempHome());
+    const box = await store.open("saved");
+    void box.put(1031, new Map<BoxValue, BoxValue>([["gridCountX", 4]]));
+    const closing = box.close();
+    const reopened = await store.open("saved");
+    await closing;
+    expect(reopened).not.toBe(box);
+    expect(reopened.isOpen).toBe(true);
+    expect(store.box("saved")).toBe(reopened);
+    expect(reopened.get(1031)).toEqual(new Map([["gridCountX", 4]]));
+  });
+
+  test("a second store cannot open a box that is open", async () => {
+    const home = tempHome();
+    const first = await storeIn(home).store.open("main");
+    const other = storeIn(home).store;
+    await expect(other.open("main")).rejects.toThrow(BoxLockedError);
+    await first.close();
+    await expect(other.open("main")).resolves.toBeTruthy();
+  });
+
+  test.each(["", ".", "..", "../main", "a/b", "a\\b"])(
+    "the box name %j is refused",
+    async (name) => {
+      await expect(storeIn(tempHome()).store.open(name)).rejects.toThrow(TypeError);
+    },
+  );
+});
