@@ -1,0 +1,74 @@
+/** From an image code to the choices of its picture: scene, setting, car, light and weather. */
+import { SeededRandom } from "../../random.ts";
+import type { BodyKind } from "./body_styles.ts";
+import { type Env, makeEnv, type Season, type TimeOfDay, type Weather } from "./env.ts";
+
+export type SceneKind = "roadside";
+
+export interface Plan {
+  scene: SceneKind;
+  /** The scene's own variant (its setting). */
+  variant: number;
+  kind: BodyKind;
+  env: Env;
+  random: SeededRandom;
+}
+
+export const FIRST_CODE = 2001;
+export const LAST_CODE = 2630;
+
+const SCENES: readonly SceneKind[] = ["roadside"];
+const KINDS: readonly BodyKind[] = [
+  "sedan",
+  "hatchback",
+  "coupe",
+  "convertible",
+  "suv",
+  "pickup",
+  "van",
+  "wagon",
+  "sports",
+  "taxi",
+  "camper",
+  "beetle",
+  "vintage",
+];
+const TIMES: readonly TimeOfDay[] = [
+  "morning",
+  "noon",
+  "golden",
+  "sunset",
+  "dusk",
+  "night",
+  "dawn",
+  "noon",
+  "morning",
+  "golden",
+];
+const SEASONS: readonly Season[] = ["spring", "summer", "autumn", "winter"];
+
+export function planFor(code: number): Plan {
+  const random = new SeededRandom(code * 7919 + 104729);
+  const i = code - FIRST_CODE;
+  // Neighbouring codes step through scenes, styles and times by different strides, so a run of
+  // consecutive pictures never repeats a combination.
+  const scene = SCENES[i % SCENES.length];
+  const kind = KINDS[(i * 5 + Math.floor(i / KINDS.length)) % KINDS.length];
+  const time = TIMES[(i * 3 + Math.floor(i / 7)) % TIMES.length];
+  const season = SEASONS[(Math.floor(i / 3) + i) % SEASONS.length];
+  const weatherRoll = random.next();
+  const weather: Weather =
+    weatherRoll < 0.5
+      ? "clear"
+      : weatherRoll < 0.72
+        ? "cloudy"
+        : weatherRoll < 0.84
+          ? "rain"
+          : weatherRoll < 0.92
+            ? season === "winter"
+              ? "snow"
+              : "cloudy"
+            : "fog";
+  const env = makeEnv(time, weather, season, random.range(0.12, 0.88));
+  return { scene, variant: random.int(0, 1 << 20), kind, env, random };
+}

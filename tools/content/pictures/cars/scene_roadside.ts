@@ -1,0 +1,271 @@
+/**
+ * A car seen side-on on a road that crosses the picture, with a landscape or town behind it and
+ * a verge in front.
+ */
+import { fbm, seededNoise2D } from "../../noise.ts";
+import { profileHeight } from "./body_styles.ts";
+import { drawSkyline } from "./buildings.ts";
+import { drawSideCar } from "./car_side.ts";
+import { css, mix, type RGB, rgb, shade } from "./color.ts";
+import { drawBroadleaf, drawConifer, foliage, grassColor, paintVerge } from "./flora.ts";
+import { asphaltColor, dashes, paintAsphalt } from "./road.ts";
+import { randomCar, type SceneContext } from "./scene.ts";
+import { paintHaze, paintSky } from "./sky.ts";
+import { clamp, W } from "./surface.ts";
+import { paintHills, paintMountains, paintWater } from "./terrain.ts";
+import { paintField } from "./texture.ts";
+
+export type Backdrop = "mountains" | "hills" | "lake" | "sea" | "city" | "desert" | "forest";
+
+export function roadside(s: SceneContext, backdrop: Backdrop): void {
+  const { sky, world, env, random, lights } = s;
+  const horizon = random.range(470, 600);
+  paintSky(
+    sky,
+    env,
+    random.fork(),
+    horizon,
+    random.pick(["cumulus", "stratus", "cirrus", "cumulus"] as const),
+  );
+
+  const roadTop = random.range(830, 870);
+  const roadBottom = roadTop + random.range(150, 190);
+  const farGround = grassColor(env.season);
+  // Base ground under every backdrop, so nothing leaves a gap down to the verge.
+  const bg = world.createLinearGradient(0, horizon, 0, roadTop);
+  bg.addColorStop(0, css(mix(farGround, env.skyHorizon, 0.5)));
+  bg.addColorStop(1, css(shade(farGround, -0.2)));
+  world.fillStyle = bg;
+  world.fillRect(0, horizon + 20, W, roadTop - horizon);
+
+  switch (backdrop) {
+    case "mountains":
+      paintMountains(
+        world,
+        env,
+        random.fork(),
+        horizon + 40,
+        random.range(260, 380),
+        rgb(random.pick(["#6a7388", "#7b7f8e", "#5d6b7d"])),
+        env.snowy ? 0.9 : random.range(0.15, 0.35),
+      );
+      paintMountains(
+        world,
+        env,
+        random.fork(),
+        horizon + 120,
+        random.range(150, 220),
+        mix(rgb("#4e6a4a"), farGround, 0.3),
+        env.snowy ? 1 : 0,
+      );
+      paintHaze(world, env, horizon - 80, horizon + 120, 0.6);
+      break;
+    case "hills":
+      paintHills(world, env, random.fork(), horizon + 40, 120, shade(farGround, -0.05), false);
+      paintHills(world, env, random.fork(), horizon + 170, 160, farGround, true);
+      break;
+    case "lake":
+    case "sea": {
+      if (backdrop === "lake")
+        paintMountains(
+          world,
+          env,
+          random.fork(),
+          horizon,
+          random.range(150, 260),
+          rgb("#5e6f7e"),
+          env.snowy ? 0.9 : 0.2,
+        );
+      paintWater(world, env, random.fork(), horizon, roadTop - 40);
+      break;
+    }
+    case "city":
+      drawSkyline(world, env, random.fork(), lights, horizon + 80, 360);
+      break;
+    case "desert": {
+      const sand = rgb(random.pick(["#d9a066", "#c9824f", "#e0b77c"]));
+      paintMountains(
+        world,
+        env,
+        random.fork(),
+        horizon + 30,
+        random.range(120, 220),
+        shade(sand, -0.15),
+        0,
+      );
+      drawMesas(s, horizon + 60, sand);
+      break;
+    }
+    case "forest":
+      paintHills(
+        world,
+        env,
+        random.fork(),
+        horizon + 60,
+        140,
+        mix(farGround, rgb("#2e5a3a"), 0.6),
+        false,
+      );
+      break;
+  }
+
+  // The far verge, with trees or a fence along it.
+  const vergeTop = backdrop === "sea" || backdrop === "lake" ? roadTop - 40 : horizon + 150;
+  if (backdrop === "desert") {
+    paintSand(s, vergeTop, roadTop);
+  } else if (backdrop === "sea" || backdrop === "lake") {
+    paintSand(s, vergeTop, roadTop);
+  } else {
+    paintVerge(world, env, random.fork(), 0, vergeTop, W, roadTop - vergeTop, true);
+  }
+  if (backdrop === "forest" || backdrop === "hills" || backdrop === "mountains") {
+    const conifers = backdrop !== "hills" || random.chance(0.3);
+    const n = backdrop === "forest" ? 26 : random.int(5, 10);
+    const trees = Array.from({ length: n }, () => ({
+      x: random.range(-30, W + 30),
+      t: random.next(),
+    })).sort((a, b) => a.t - b.t);
+    for (const t of trees) {
+      const base = vergeTop + 10 + t.t * (roadTop - vergeTop - 10);
+      const h = (backdrop === "forest" ? 200 : 120) * (0.6 + t.t * 0.8);
+      if (conifers)
+        drawConifer(world, t.x, base, h, mix(rgb("#2f5d3a"), farGround, 0.2), env, random);
+      else drawBroadleaf(world, t.x, base, h, foliage(env.season, random), env, random);
+    }
+  }
+  if (backdrop === "city") {
+    // A low wall with lamp posts between the road and the town.
+    drawLampPosts(s, roadTop, random.int(2, 3));
+  }
+  drawGuardRail(s, roadTop - 4, backdrop === "sea" || backdrop === "lake" || random.chance(0.4));
+
+  // The road itself.
+  paintAsphalt(world, env, random.fork(), 0, roadTop, W, roadBottom - roadTop);
+  const line = env.snowy ? "rgba(250,250,250,0.6)" : "rgba(245,245,235,0.9)";
+  world.fillStyle = line;
+  world.fillRect(0, roadTop + 8, W, 4);
+  world.fillRect(0, roadBottom - 14, W, 5);
+  dashes(
+    world,
+    (roadTop + roadBottom) / 2 - 6,
+    6,
+    70,
+    50,
+    random.range(0, 120),
+    random.chance(0.3) ? "#e8c34a" : line,
+  );
+
+  // The hero car on the near lane.
+  const car = randomCar(random, s.kind);
+  const hgt = profileHeight(s.kind);
+  const length = clamp(random.range(600, 730), 0, 240 / hgt);
+  const groundY = roadBottom - random.range(18, 40);
+  const cx = W / 2 + random.range(-30, 30);
+  lights.add(drawSideCar(world, car, cx, groundY, length, env, random.fork()));
+
+  // Near verge.
+  if (backdrop === "desert" || backdrop === "sea") paintSand(s, roadBottom, 1200);
+  else paintVerge(world, env, random.fork(), 0, roadBottom, W, 1200 - roadBottom, true);
+  world.fillStyle = css(shade(asphaltColor(env), -0.3));
+  world.fillRect(0, roadBottom, W, 6);
+  if (backdrop !== "desert" && random.chance(0.6)) drawPosts(s, roadBottom + 60);
+}
+
+function drawMesas(s: SceneContext, base: number, sand: RGB): void {
+  const { world, random } = s;
+  for (let i = 0; i < 3; i++) {
+    const x = random.range(-50, W);
+    const w = random.range(80, 200);
+    const h = random.range(60, 150);
+    const g = world.createLinearGradient(x, 0, x + w, 0);
+    g.addColorStop(0, css(shade(sand, -0.05)));
+    g.addColorStop(1, css(shade(sand, -0.4)));
+    world.fillStyle = g;
+    world.beginPath();
+    world.moveTo(x - 30, base);
+    world.lineTo(x, base - h);
+    world.lineTo(x + w, base - h);
+    world.lineTo(x + w + 30, base);
+    world.fill();
+    world.fillStyle = css(shade(sand, -0.25));
+    for (let k = 1; k < 4; k++)
+      world.fillRect(x - 10 + k * 5, base - h + (k * h) / 4, w + 20 - k * 10, 3);
+  }
+}
+
+function paintSand(s: SceneContext, top: number, bottom: number): void {
+  const { world, env, random } = s;
+  const noise = seededNoise2D(random.fork());
+  const sand: RGB = env.snowy ? [236, 240, 246] : rgb("#dcb483");
+  paintField(world, 0, top, W, bottom - top, 4, (x, y) => {
+    const n = fbm(noise, x * 0.006, y * 0.02, 4);
+    const ripple = Math.sin(x * 0.05 + y * 0.2 + n * 6) * 0.5 + 0.5;
+    const c = shade(sand, n * 0.15 + ripple * 0.06 - 0.05);
+    return [c[0], c[1], c[2], 255];
+  });
+  for (let i = 0; i < 14; i++) {
+    const x = random.range(0, W);
+    const y = random.range(top, bottom);
+    const r = 2 + ((y - top) / (bottom - top + 1)) * 10 * random.range(0.5, 1);
+    world.fillStyle = css(shade(sand, -0.35));
+    world.beginPath();
+    world.ellipse(x, y, r * 1.4, r, 0, 0, Math.PI * 2);
+    world.fill();
+  }
+}
+
+function drawGuardRail(s: SceneContext, y: number, on: boolean): void {
+  if (!on) return;
+  const { world, random } = s;
+  const step = random.range(60, 90);
+  for (let x = random.range(0, step); x < W; x += step) {
+    world.fillStyle = "#6b6d70";
+    world.fillRect(x, y - 34, 5, 34);
+  }
+  const g = world.createLinearGradient(0, y - 30, 0, y - 16);
+  g.addColorStop(0, "#e6e8ea");
+  g.addColorStop(0.5, "#9ea2a8");
+  g.addColorStop(1, "#d0d3d6");
+  world.fillStyle = g;
+  world.fillRect(0, y - 32, W, 14);
+}
+
+function drawLampPosts(s: SceneContext, roadTop: number, n: number): void {
+  const { world, env, lights } = s;
+  for (let i = 0; i < n; i++) {
+    const x = ((i + 0.5) * W) / n + 40;
+    world.fillStyle = "#2f3438";
+    world.fillRect(x - 3, roadTop - 230, 6, 230);
+    world.fillRect(x - 3, roadTop - 230, 40, 5);
+    world.fillStyle = "#f0e6c8";
+    world.fillRect(x + 26, roadTop - 226, 16, 6);
+    if (env.glow > 0.2) {
+      lights.add((l) => {
+        l.globalCompositeOperation = "lighter";
+        const g = l.createRadialGradient(x + 34, roadTop - 220, 0, x + 34, roadTop - 220, 140);
+        g.addColorStop(0, css([255, 220, 150], 0.7 * env.glow));
+        g.addColorStop(1, "rgba(255,220,150,0)");
+        l.fillStyle = g;
+        l.fillRect(x - 110, roadTop - 360, 290, 300);
+      });
+    }
+  }
+}
+
+function drawPosts(s: SceneContext, y: number): void {
+  const { world, random } = s;
+  const wood: RGB = rgb("#7a5a3a");
+  const step = random.range(110, 170);
+  for (let x = random.range(0, step); x < W + 20; x += step) {
+    world.fillStyle = css(shade(wood, -0.2));
+    world.fillRect(x, y - 70, 10, 80);
+    world.fillStyle = css(shade(wood, 0.15));
+    world.fillRect(x, y - 70, 4, 80);
+  }
+  for (const dy of [-58, -30]) {
+    world.fillStyle = css(wood);
+    world.fillRect(0, y + dy, W, 6);
+    world.fillStyle = css(shade(wood, -0.35));
+    world.fillRect(0, y + dy + 6, W, 2);
+  }
+}
