@@ -64,3 +64,26 @@ export async function encodeAvatar(picture: RawPicture): Promise<Buffer> {
   checkSize(picture, AVATAR_SIZE, "avatar");
   return raw(picture).webp(AVATAR_WEBP).toBuffer();
 }
+
+/**
+ * The pixels of a photo as a catalogue picture: turned upright by its orientation tag, cropped
+ * to 2 : 3 around its centre and scaled to 800 × 1200.
+ */
+export async function pictureOfPhoto(path: string): Promise<RawPicture> {
+  const { data, info } = await sharp(path)
+    .rotate()
+    .resize(PICTURE_SIZE.width, PICTURE_SIZE.height, {
+      fit: "cover",
+      position: "centre",
+      kernel: "lanczos3",
+    })
+    .removeAlpha()
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return {
+    data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+    width: info.width,
+    height: info.height,
+  };
+}

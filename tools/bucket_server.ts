@@ -1,0 +1,169 @@
+/**
+ * A local stand-in for the cloud object store: serves the generated bucket folder read-only,
+ * "<base URL>/part01/1031.webp" and the like, to an app on another origin. It can be told to
+ * fail on purpose so that a failing download can be tested.
+ */
+import { createReadStream, realpathSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join, resolve, sep } from "node:path";
+
+/** How object requests fail once `afterObjects` objects (default 0) have been served. */
+export type BucketFailure =
+  | { kind: "status"; status: number; afterObjects?: number }
+  | { kind: "emptyBody"; afterObjects?: number }
+  | { kind: "delay"; ms: number; afterObjects?: number };
+
+export interface BucketServerOptions {
+  /** The bucket folder; generated/bucket by default. */
+  root?: string;
+  port?: number;
+  host?: string;
+  failure?: BucketFailure | null;
+}
+
+export interface BucketServer {
+  /** Base URL without a trailing slash: objects are at url + "/" + path. */
+  url: string;
+  port: number;
+  /** Replaces the failure mode and restarts its count of served objects. */
+  setFailure(failure: BucketFailure | null): void;
+  /** Objects served in full since start or the last setFailure. */
+  served(): number;
+  close(): Promise<void>;
+}
+
+// Object names are plain: letters, digits, "_", "-" and dots that do not lead (so never "." or
+// ".."). Anything else (separators, NUL, colons, encoded or not) cannot name an object.
+const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
+
+const CORS = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-methods": "GET, HEAD, OPTIONS",
+  "access-control-expose-headers": "content-length, content-type",
+};
+
+/** The object file a request path names, or null when it names none inside the root. */
+export function resolveObject(root: string, rawPath: string): string | null {
+  const path = rawPath.split(/[?#]/, 1)[0];
+  if (!path.startsWith("/") || path.includes("\\")) return null;
+  const segments: string[] = [];
+  // Split before decoding, so an encoded slash stays inside its segment and is refused there.
+  for (const raw of path.split("/")) {
+    if (raw === "") continue;
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (!SEGMENT.test(segment)) return null;
+    segments.push(segment);
+  }
+  if (segments.length === 0 || !segments.at(-1)!.endsWith(".webp")) return null;
+  try {
+    // Through symbolic links too, the file must lie in the root.
+    const base = realpathSync(root);
+    const file = realpathSync(join(base, ...segments));
+    if (!file.startsWith(base + sep)) return null;
+    return statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+export function startBucketServer(options: BucketServerOptions = {}): Promise<BucketServer> {
+  const root = resolve(options.root ?? "generated/bucket");
+  const host = options.host ?? "127.0.0.1";
+  let failure = options.failure ?? null;
+  let served = 0;
+  const timers = new Set<NodeJS.Timeout>();
+
+  const send = (response: ServerResponse, status: number, text = "") => {
+    response.writeHead(status, {
+      ...CORS,
+      "content-type": "text/plain; charset=utf-8",
+      "content-length": Buffer.byteLength(text),
+      "cache-control": "no-store",
+    });
+    response.end(text);
+  };
+
+  const serveFile = (request: IncomingMessage, response: ServerResponse, file: string) => {
+    const size = statSync(file).size;
+    response.writeHead(200, {
+      ...CORS,
+      "content-type": "image/webp",
+      "content-length": size,
+      // Tests switch failures on and off between requests: no cached answer may stand in.
+      "cache-control": "no-store",
+      "x-content-type-options": "nosniff",
+    });
+    if (request.method === "HEAD") {
+      response.end();
+      return;
+    }
+    const stream = createReadStream(file);
+    stream.on("error", () => response.destroy());
+    stream.on("end", () => {
+      served++;
+    });
+    stream.pipe(response);
+  };
+
+  const server = createServer((request, response) => {
+    if (request.method === "OPTIONS") {
+      response.writeHead(204, { ...CORS, "access-control-allow-headers": "*" });
+      response.end();
+      return;
+    }
+    if (request.method !== "GET" && request.method !== "HEAD") {
+      response.setHeader("allow", "GET, HEAD, OPTIONS");
+      send(response, 405, "Method not allowed");
+      return;
+    }
+    const file = resolveObject(root, request.url ?? "/");
+    if (!file) {
+      send(response, 404, "Not found");
+      return;
+    }
+    const active = failure && served >= (failure.afterObjects ?? 0) ? failure : null;
+    if (!active || request.method === "HEAD") {
+      serveFile(request, response, file);
+    } else if (active.kind === "status") {
+      send(response, active.status, "Failing on purpose");
+    } else if (active.kind === "emptyBody") {
+      response.writeHead(200, { ...CORS, "content-type": "image/webp", "content-length": 0 });
+      response.end();
+    } else {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!response.destroyed) serveFile(request, response, file);
+      }, active.ms);
+      timers.add(timer);
+    }
+  });
+
+  return new Promise((resolvePromise, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolvePromise({
+        url: `http://${host}:${port}`,
+        port,
+        setFailure(next) {
+          failure = next;
+          served = 0;
+        },
+        served: () => served,
+        close: () =>
+          new Promise((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
