@@ -1,0 +1,108 @@
+/**
+ * The box store's file layer in the browser: a client of a dedicated worker that holds the origin
+ * private file system's sync access handles. Every call is one message; the worker answers in turn.
+ */
+import type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
+import type { OpfsReply, OpfsRequest } from "./opfs_protocol.ts";
+
+type Call = (request: OpfsRequest) => Promise<unknown>;
+
+function remoteError(error: { name: string; message: string }): Error {
+  const failure = new Error(error.message);
+  failure.name = error.name;
+  return failure;
+}
+
+function connect(): Call {
+  let worker: Worker | undefined;
+  let nextId = 1;
+  const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  return (request) => {
+    if (!worker) {
+      worker = new Worker(new URL("./opfs.worker.ts", import.meta.url), { type: "module" });
+      worker.onmessage = (event: MessageEvent<OpfsReply>) => {
+        const reply = event.data;
+        const call = waiting.get(reply.id);
+        waiting.delete(reply.id);
+        if (reply.ok) call?.resolve(reply.result);
+        else call?.reject(remoteError(reply.error));
+      };
+      worker.onerror = (event) => {
+        const failure = new Error(`The file worker failed: ${event.message}`);
+        for (const call of waiting.values()) call.reject(failure);
+        waiting.clear();
+      };
+    }
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      waiting.set(id, { resolve, reject });
+      worker!.postMessage({ ...request, id });
+    });
+  };
+}
+
+class OpfsFile implements OpenFile {
+  constructor(
+    private readonly call: Call,
+    private readonly handle: number,
+  ) {}
+
+  async size(): Promise<number> {
+    return (await this.call({ op: "size", handle: this.handle })) as number;
+  }
+
+  async read(position: number, length: number): Promise<Uint8Array> {
+    const { buffer, count } = (await this.call({
+      op: "read",
+      handle: this.handle,
+      position,
+      length,
+    })) as { buffer: ArrayBuffer; count: number };
+    return new Uint8Array(buffer, 0, count);
+  }
+
+  async write(bytes: Uint8Array, position: number): Promise<void> {
+    // Posted as a copy: the caller keeps its buffer.
+    await this.call({ op: "write", handle: this.handle, bytes, position });
+  }
+
+  async truncate(length: number): Promise<void> {
+    await this.call({ op: "truncate", handle: this.handle, length });
+  }
+
+  async close(): Promise<void> {
+    await this.call({ op: "close", handle: this.handle });
+  }
+}
+
+/** Files of the documents directory "/documents", which is the origin private file system's root. */
+export function opfsFileLayer(): FileLayer {
+  const call = connect();
+  return {
+    async makeDirectory(path) {
+      await call({ op: "makeDirectory", path });
+    },
+    async exists(path) {
+      return (await call({ op: "exists", path })) as boolean;
+    },
+    async remove(path) {
+      await call({ op: "remove", path });
+    },
+    async rename(from, to) {
+      await call({ op: "rename", from, to });
+    },
+    async open(path, { create, truncate = false }) {
+      const handle = (await call({ op: "open", path, create, truncate })) as number;
+      return new OpfsFile(call, handle);
+    },
+    async tryLock(path): Promise<FileLock | null> {
+      const handle = (await call({ op: "tryLock", path })) as number | null;
+      if (handle === null) return null;
+      return {
+        async release() {
+          await call({ op: "release", handle });
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,34 @@
+/** Messages between the origin-private-file-system client and its worker (no DOM here). */
+
+export type OpfsRequest =
+  | { op: "makeDirectory"; path: string }
+  | { op: "exists"; path: string }
+  | { op: "remove"; path: string }
+  | { op: "rename"; from: string; to: string }
+  | { op: "open"; path: string; create: boolean; truncate: boolean }
+  | { op: "tryLock"; path: string }
+  | { op: "release"; handle: number }
+  | { op: "size"; handle: number }
+  | { op: "read"; handle: number; position: number; length: number }
+  | { op: "write"; handle: number; bytes: Uint8Array; position: number }
+  | { op: "truncate"; handle: number; length: number }
+  | { op: "close"; handle: number };
+
+export type OpfsMessage = OpfsRequest & { id: number };
+
+export type OpfsReply =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: { name: string; message: string } };
+
+/** The documents directory's name in paths; it stands for the origin private file system's root. */
+export const OPFS_HOME = "/documents";
+
+/** The root entry that a path names; anything but a plain file of the root is refused. */
+export function opfsEntryName(path: string): string {
+  const prefix = `${OPFS_HOME}/`;
+  const name = path.startsWith(prefix) ? path.slice(prefix.length) : "";
+  if (name === "" || name === "." || name === ".." || /[/\\\0]/.test(name)) {
+    throw new Error(`${path} is not a file of the documents directory`);
+  }
+  return name;
+}

@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { scanFrames } from "../../src/store/frame_codec.ts";
+import type * as Store from "../../src/store/index.ts";
+import type { opfsFileLayer } from "../../src/store/opfs_files.ts";
+import type { RunningServer } from "../../tools/static_server.ts";
+import { launchPhone, type Phone, startHarness } from "./fixture.ts";
+
+type Harness = typeof Store & { opfsFileLayer: typeof opfsFileLayer };
+declare global {
+  interface Window {
+    harness: Harness;
+  }
+}
+
+let server: RunningServer;
+let phone: Phone;
+
+beforeAll(async () => {
+  server = await startHarness();
+  phone = await launchPhone();
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await server?.close();
+});
+
+async function openHarness(page = phone.page) {
+  await page.goto(`${server.url}tests/browser/harness/store.html`);
+  await page.locator("body[data-ready=true]").waitFor({ state: "attached" });
+  return page;
+}
+
+/** The bytes of a file of the origin private file system's root, or null when it is missing. */
+function rootFile(name: string) {
+  return phone.page.evaluate(async (fileName) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const file = await (await root.getFileHandle(fileName)).getFile();
+      return [...new Uint8Array(await file.arrayBuffer())];
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+test("a box in the origin private file system is written, closed, reopened and locked", async () => {
+  const page = await openHarness();
+  await page.evaluate(async () => {
+    const { createBoxStore, opfsFileLayer, intList } = window.harness;
+    const store = createBoxStore("/documents", opfsFileLayer());
+    const box = await store.open("Main");
+    void box.putAll([
+      [1, 0],
+      [2, 3],
+      ["bestRecordList", intList([0, 12, 0, 0])],
+      [
+        1031,
+        new Map<Store.BoxValue, Store.BoxValue>([
+          ["fixedIndex", [4, 2]],
+          ["gridCountX", 4],
+        ]),
+      ],
+    ]);
+    void box.delete(2);
+    // Enough rewrites to compact, which renames files in the worker.
+    for (let n = 0; n < 60; n++) void box.put(1, n);
+    await box.close();
+  });
+
+  const bytes = await rootFile("main.box");
+  expect(bytes).not.toBeNull();
+  const keys: Store.BoxKey[] = [];
+  const file = new Uint8Array(bytes!);
+  expect(scanFrames(file, (_offset, _length, key) => keys.push(key))).toBe(file.length);
+  expect(keys).toEqual(["bestRecordList", 1031, 1]);
+  expect(await rootFile("main.boxc")).toBeNull();
+  expect(await rootFile("main.lock")).toBeNull();
+
+  // A new page: nothing of the first store is left in memory.
+  await openHarness();
+  const seen = await page.evaluate(async () => {
+    const { createBoxStore, opfsFileLayer } = window.harness;
+    const first = createBoxStore("/documents", opfsFileLayer());
+    const box = await first.open("main");
+    const entries = [...box.toMap()].map(([key, value]) => [
+      key,
+      value?.constructor.name,
+      JSON.stringify(value instanceof Map ? [...value] : value),
+    ]);
+    // Another worker, as another tab would have, finds the box locked.
+    const second = createBoxStore("/documents", opfsFileLayer());
+    const locked = await second.open("main").then(
+      () => "opened",
+      (error: Error) => error.name,
+    );
+    const outside = await opfsFileLayer()
+      .open("/etc/passwd", { create: false })
+      .then(
+        () => "opened",
+        (error: Error) => error.message,
+      );
+    await box.close();
+    const afterClose = await second.open("main").then((reopened) => reopened.get(1));
+    return { entries, locked, outside, afterClose };
+  });
+  expect(seen.entries).toEqual([
+    [1, "Number", "59"],
+    [1031, "Map", '[["fixedIndex",[4,2]],["gridCountX",4]]'],
+    ["bestRecordList", "IntList", "[0,12,0,0]"],
+  ]);
+  expect(seen.locked).toBe("BoxLockedError");
+  expect(seen.outside).toMatch(/not a file of the documents directory/);
+  expect(seen.afterClose).toBe(59);
+});
+
+test("a box held by one tab is locked for another until it closes", async () => {
+  const first = await openHarness();
+  await first.evaluate(async () => {
+    const { createBoxStore, opfsFileLayer } = window.harness;
+    (window as unknown as { held: Store.Box }).held = await createBoxStore(
+      "/documents",
+      opfsFileLayer(),
+    ).open("setting");
+  });
+  const other = await openHarness(await phone.context.newPage());
+  const tryOpen = () =>
+    other.evaluate(() => {
+      const { createBoxStore, opfsFileLayer } = window.harness;
+      return createBoxStore("/documents", opfsFileLayer())
+        .open("setting")
+        .then(
+          async (box) => {
+            await box.close();
+            return "opened";
+          },
+          (error: Error) => error.name,
+        );
+    });
+  expect(await tryOpen()).toBe("BoxLockedError");
+  // A tab that goes away takes its lock with it.
+  await first.close();
+  await expect.poll(tryOpen, { timeout: 10_000 }).toBe("opened");
+});
