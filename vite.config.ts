@@ -1,17 +1,130 @@
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join, relative, sep } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+const PUBLIC_DIR = "generated/public";
+const SERVICE_WORKER_ENTRY = "service-worker";
+/** The global through which the built service worker gets the list of files it caches. */
+const PRECACHE_GLOBAL = "__TESSELLIA_PRECACHE__";
+
+const manifest = {
+  name: "Tessellia",
+  short_name: "Tessellia",
+  description: "Jigsaw puzzles of landscapes, puppies and kittens, and cars.",
+  start_url: "./",
+  scope: "./",
+  id: "./",
+  display: "fullscreen",
+  display_override: ["fullscreen", "standalone"],
+  orientation: "portrait",
+  theme_color: "#222222",
+  background_color: "#222222",
+  icons: [
+    { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+    { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+    { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+  ],
+};
+
+function publicFiles(): { path: string; size: number }[] {
+  if (!existsSync(PUBLIC_DIR)) return [];
+  const files: { path: string; size: number }[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      const stat = statSync(full);
+      if (stat.isDirectory()) walk(full);
+      else files.push({ path: relative(PUBLIC_DIR, full).split(sep).join("/"), size: stat.size });
+    }
+  };
+  walk(PUBLIC_DIR);
+  return files.sort((a, b) => (a.path < b.path ? -1 : 1));
+}
+
+function digest(parts: string[]): string {
+  const hash = createHash("sha256");
+  for (const part of parts) hash.update(part).update("\0");
+  return hash.digest("hex").slice(0, 16);
+}
+
+/**
+ * The web app manifest, and the service worker built from src/service.worker.ts to /sw.js with
+ * the list of what it caches: the shell (app files, sounds, avatars, thumbnails, icons) at
+ * install, the shipped pictures as they are used or in the background.
+ */
+function installableApp(): Plugin {
+  return {
+    name: "tessellia-installable-app",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      this.emitFile({
+        type: "asset",
+        fileName: "manifest.webmanifest",
+        source: JSON.stringify(manifest, null, 2),
+      });
+      const worker = Object.values(bundle).find(
+        (item) => item.type === "chunk" && item.name === SERVICE_WORKER_ENTRY,
+      );
+      if (worker?.type !== "chunk") throw new Error("The service worker was not built");
+      const appFiles: string[] = [];
+      const appParts: string[] = [];
+      for (const item of Object.values(bundle)) {
+        if (item === worker) continue;
+        appFiles.push(item.fileName);
+        appParts.push(item.fileName, item.type === "chunk" ? item.code : String(item.source));
+      }
+      appFiles.push("manifest.webmanifest");
+      const pub = publicFiles();
+      const pictures = pub.filter((file) => file.path.startsWith("assets/images/"));
+      const shellPublic = pub.filter(
+        (file) =>
+          !file.path.startsWith("assets/images/") &&
+          (file.path.startsWith("assets/") || file.path.startsWith("icons/")),
+      );
+      const shell = [
+        "./",
+        ...appFiles.filter((file) => file !== "index.html"),
+        ...shellPublic.map((file) => file.path),
+      ];
+      const precache = {
+        version: digest([
+          ...appParts,
+          JSON.stringify(manifest),
+          ...shellPublic.map((f) => `${f.path}:${f.size}`),
+        ]),
+        picturesVersion: digest(pictures.map((f) => `${f.path}:${f.size}`)),
+        shell,
+        pictures: pictures.map((file) => file.path),
+      };
+      if (/^\s*(import|export)\b/m.test(worker.code)) {
+        throw new Error("The service worker must be one classic script, without imports");
+      }
+      worker.code = `self.${PRECACHE_GLOBAL} = ${JSON.stringify(precache)};\n${worker.code}`;
+    },
+  };
+}
 
 // Generated content (pictures, sounds, icons) lives in generated/public and is served at the root,
 // so "assets/images/12.webp" is a plain URL. Vite's own bundles go to app/ to stay out of assets/.
 export default defineConfig({
   base: "./",
-  publicDir: "generated/public",
-  plugins: [react()],
+  publicDir: PUBLIC_DIR,
+  plugins: [react(), installableApp()],
   build: {
     outDir: "dist",
     assetsDir: "app",
     target: "es2023",
     emptyOutDir: true,
+    rolldownOptions: {
+      input: { index: "index.html", [SERVICE_WORKER_ENTRY]: "src/service.worker.ts" },
+      output: {
+        // The service worker keeps one fixed address at the root, so that its scope is the app.
+        entryFileNames: (chunk) =>
+          chunk.name === SERVICE_WORKER_ENTRY ? "sw.js" : "app/[name]-[hash].js",
+      },
+    },
   },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },

@@ -4,7 +4,29 @@
  * their first read and keep it until assigned.
  */
 
+import type { ReactNode } from "react";
+import { playSound, type SoundFile } from "./platform/audio.ts";
+import { showPopUpFrame } from "./platform/dialog/pop_up_frame.tsx";
+import { showSnackbarText } from "./platform/dialog/snackbar.tsx";
+import type { Box, BoxStore } from "./store/types.ts";
+import {
+  BoxName,
+  readBestRecordList,
+  readFinishedList,
+  readPlayTimeSetting,
+  readSoundEffect,
+  readTimeRecord,
+} from "./store_keys.ts";
+
 export type GridSize = readonly [columns: number, rows: number];
+
+/** Where a picture's bytes are: a shipped asset, or a file of the documents directory. */
+export type ImageSource = { kind: "asset"; path: string } | { kind: "file"; path: string };
+
+/** True for the codes whose pictures ship with the app: 1-900, 1001-1030, 2001-2030. */
+export function isAssetCode(code: number): boolean {
+  return code < 901 || (code > 1000 && code < 1031) || (code > 2000 && code < 2031);
+}
 
 let widthStandardValue: boolean | undefined;
 let heightPuzzleBoardValue: number | undefined;
@@ -13,6 +35,21 @@ let sizeAxisBlockValue: number | undefined;
 let sizeCutBlockValue: number | undefined;
 let gridCountXValue: number | undefined;
 let gridCountYValue: number | undefined;
+let storeValue: BoxStore | undefined;
+let settingBoxValue: Box | undefined;
+let mainBoxValue: Box | undefined;
+let favoriteBoxValue: Box | undefined;
+let finishedBoxValue: Box | undefined;
+let soundEffectValue: boolean | undefined;
+let timeRecordValue: boolean | undefined;
+let playTimeSettingValue: number | undefined;
+let bestRecordListValue: number[] | undefined;
+let finishedListValue: number[] | undefined;
+
+function openStore(): BoxStore {
+  if (!storeValue) throw new Error("The box store is not set up yet");
+  return storeValue;
+}
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the shared state is one static class by design.
 export class ETC {
@@ -94,9 +131,107 @@ export class ETC {
   static readonly color4 = "rgba(255, 255, 255, 0.7)";
   /** Material red 300. */
   static readonly color6 = "#E57373";
+
+  /** The box store; set once by start-up. */
+  static get store(): BoxStore {
+    return openStore();
+  }
+  static set store(value: BoxStore) {
+    storeValue = value;
+  }
+
+  /** The open permanent boxes, fetched from the store at first read. */
+  static get settingBox(): Box {
+    settingBoxValue ??= openStore().box(BoxName.setting);
+    return settingBoxValue;
+  }
+  static get mainBox(): Box {
+    mainBoxValue ??= openStore().box(BoxName.main);
+    return mainBoxValue;
+  }
+  static get favoriteBox(): Box {
+    favoriteBoxValue ??= openStore().box(BoxName.favorite);
+    return favoriteBoxValue;
+  }
+  static get finishedBox(): Box {
+    finishedBoxValue ??= openStore().box(BoxName.finished);
+    return finishedBoxValue;
+  }
+
+  /**
+   * Cached settings: read from box "setting" at first read (the default when missing or of the
+   * wrong kind); whoever assigns one also puts the new value into the box.
+   */
+  static get soundEffect(): boolean {
+    soundEffectValue ??= readSoundEffect(ETC.settingBox);
+    return soundEffectValue;
+  }
+  static set soundEffect(value: boolean) {
+    soundEffectValue = value;
+  }
+
+  static get timeRecord(): boolean {
+    timeRecordValue ??= readTimeRecord(ETC.settingBox);
+    return timeRecordValue;
+  }
+  static set timeRecord(value: boolean) {
+    timeRecordValue = value;
+  }
+
+  /** Seconds each picture stays on screen in the slide show. */
+  static get playTimeSetting(): number {
+    playTimeSettingValue ??= readPlayTimeSetting(ETC.settingBox);
+    return playTimeSettingValue;
+  }
+  static set playTimeSetting(value: number) {
+    playTimeSettingValue = value;
+  }
+
+  /** Best solving times in seconds per grid size, 0 for none; mutated in place, then put whole. */
+  static get bestRecordList(): number[] {
+    bestRecordListValue ??= readBestRecordList(ETC.settingBox);
+    return bestRecordListValue;
+  }
+
+  /** The Completed page's image codes in display order; mutated in place, then put whole. */
+  static get finishedList(): number[] {
+    finishedListValue ??= readFinishedList(ETC.finishedBox);
+    return finishedListValue;
+  }
+
+  /** The button sound, when sounds are on. */
+  static soundEffecting(): void {
+    ETC.playSoundEffect("basic_button.mp3");
+  }
+
+  /** Any of the game's sounds by the same rule: a new player each, none while sounds are off. */
+  static playSoundEffect(file: SoundFile): void {
+    if (ETC.soundEffect) playSound(file);
+  }
+
+  /**
+   * Shows the content in the common pop-up frame over the current page; a tap outside closes it.
+   * Content given as a function gets the function that closes the pop-up. Resolves on close.
+   */
+  static showPopUp(content: ReactNode | ((close: () => void) => ReactNode)): Promise<void> {
+    return showPopUpFrame(content);
+  }
+
+  /** Shows an already translated text in the snack bar; returns at once. */
+  static showSnackbar(text: string): void {
+    showSnackbarText(text);
+  }
+
+  /** The source of a picture by its image code. */
+  static showImage(code: number): ImageSource {
+    const name = `${code.toFixed(0)}.webp`;
+    return isAssetCode(code)
+      ? { kind: "asset", path: `assets/images/${name}` }
+      : { kind: "file", path: `${ETC.partDatafilePath}/${name}` };
+  }
 }
 
-/** Forgets every computed metric and game field; for tests that simulate a new process. */
+/** Forgets every computed and cached field; for tests that simulate a new process. */
 export function resetETCForTests(): void {
   widthStandardValue = undefined;
   heightPuzzleBoardValue = undefined;
@@ -105,6 +240,16 @@ export function resetETCForTests(): void {
   sizeCutBlockValue = undefined;
   gridCountXValue = undefined;
   gridCountYValue = undefined;
+  storeValue = undefined;
+  settingBoxValue = undefined;
+  mainBoxValue = undefined;
+  favoriteBoxValue = undefined;
+  finishedBoxValue = undefined;
+  soundEffectValue = undefined;
+  timeRecordValue = undefined;
+  playTimeSettingValue = undefined;
+  bestRecordListValue = undefined;
+  finishedListValue = undefined;
   ETC.width = 0;
   ETC.height = 0;
   ETC.levelIndex = 0;

@@ -24,6 +24,8 @@ export function fixFrame(element: HTMLElement): FrameSize {
   frameSize = measureFrame(window.innerWidth, window.innerHeight);
   element.style.width = `${frameSize.width}px`;
   element.style.height = `${frameSize.height}px`;
+  // Dialogs live in the top layer, outside the frame; they size themselves by this.
+  document.documentElement.style.setProperty("--frame-width", `${frameSize.width}px`);
   return frameSize;
 }
 
@@ -31,4 +33,10 @@ export function frameElement(): HTMLElement {
   const element = document.getElementById("frame");
   if (!element) throw new Error("The page has no #frame element");
   return element;
+}
+
+/** The frame's size as fixed at start. */
+export function fixedFrameSize(): FrameSize {
+  if (!frameSize) throw new Error("The frame is not fixed yet");
+  return frameSize;
 }

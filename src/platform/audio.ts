@@ -1,0 +1,80 @@
+/**
+ * Short sound effects through Web Audio: each sound is fetched and decoded once into an
+ * AudioBuffer; every play is a new AudioBufferSourceNode, the one-shot player, which the browser
+ * discards when it ends. Nothing here decides whether sounds are on: callers test the setting
+ * first, so that no player is created at all while sounds are off.
+ */
+import { loadAsset } from "./asset_bundle.ts";
+
+export const SOUND_FILES = [
+  "basic_button.mp3",
+  "fixSound.mp3",
+  "finishSound.mp3",
+  "slidebar.mp3",
+] as const;
+export type SoundFile = (typeof SOUND_FILES)[number];
+
+/** The folder of the shipped sounds. */
+const SOUND_FOLDER = "assets/";
+/** A play asked for before its sound is decoded still sounds if it is no later than this. */
+const LATE_PLAY_MS = 300;
+
+let context: AudioContext | null = null;
+const buffers = new Map<SoundFile, Promise<AudioBuffer | null>>();
+
+function audioContext(): AudioContext | null {
+  if (context) return context;
+  if (typeof AudioContext === "undefined") return null;
+  context = new AudioContext();
+  return context;
+}
+
+async function decode(file: SoundFile): Promise<AudioBuffer | null> {
+  const audio = audioContext();
+  if (!audio) return null;
+  try {
+    const bytes = await loadAsset(SOUND_FOLDER + file);
+    return await audio.decodeAudioData(bytes);
+  } catch (error) {
+    // A missing or broken sound leaves the game silent, not broken.
+    console.warn(`Sound ${file} is unavailable`, error);
+    return null;
+  }
+}
+
+function buffer(file: SoundFile): Promise<AudioBuffer | null> {
+  let pending = buffers.get(file);
+  if (!pending) {
+    pending = decode(file);
+    buffers.set(file, pending);
+  }
+  return pending;
+}
+
+/** Fetches and decodes every sound, so that the first tap already has its click. */
+export function loadSounds(): Promise<void> {
+  return Promise.all(SOUND_FILES.map(buffer)).then(() => undefined);
+}
+
+/**
+ * Web Audio starts suspended until a user gesture: resumed from the first tap. Called from a
+ * gesture handler.
+ */
+export function resumeAudio(): void {
+  if (context && context.state === "suspended") void context.resume();
+}
+
+/** Starts a new one-shot player of the sound; returns at once. */
+export function playSound(file: SoundFile): void {
+  const asked = performance.now();
+  void buffer(file).then((decoded) => {
+    const audio = context;
+    if (!decoded || !audio) return;
+    if (performance.now() - asked > LATE_PLAY_MS) return;
+    if (audio.state === "suspended") void audio.resume();
+    const player = audio.createBufferSource();
+    player.buffer = decoded;
+    player.connect(audio.destination);
+    player.start();
+  });
+}

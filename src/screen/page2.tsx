@@ -1,0 +1,4 @@
+/** The Favourites tab. */
+export function Page2() {
+  return <div className="page page2" />;
+}

@@ -1,0 +1,4 @@
+/** The Completed tab. */
+export function Page3() {
+  return <div className="page page3" />;
+}

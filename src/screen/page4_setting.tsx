@@ -1,0 +1,73 @@
+/**
+ * The Settings tab: the sound switch, the fold-out explanation of the three picture pages, and
+ * the privacy policy folded inside it.
+ */
+import { useState } from "react";
+import { policy } from "../components/policy.ts";
+import { ETC } from "../ETC.ts";
+import { Icon } from "../platform/icon.tsx";
+import { translate } from "../platform/translation.ts";
+import { SettingKey } from "../store_keys.ts";
+import { ICONS, TAB_BLUE, TAB_ORANGE, TAB_RED } from "../tab_items.ts";
+
+/** One heading of the explanation: the icon on a round badge of its colour, then the title. */
+export function explainWidget(icon: string, color: string, title: string) {
+  return (
+    <div className="explain-heading">
+      <span className="explain-badge" style={{ background: color }}>
+        <Icon svg={icon} size={24} color="#FFFFFF" />
+      </span>
+      <h3 className="explain-title">{title}</h3>
+    </div>
+  );
+}
+
+export function Page4() {
+  const [soundEffect, setSoundEffect] = useState(ETC.soundEffect);
+
+  const onSoundChange = (value: boolean) => {
+    ETC.soundEffect = value;
+    setSoundEffect(value);
+    // Already switched: turning sounds on clicks, turning them off is silent.
+    ETC.soundEffecting();
+    void ETC.settingBox.put(SettingKey.soundEffect, value);
+  };
+
+  return (
+    <div className="page page4 settings">
+      <div className="settings-spacer" style={{ height: 20 }} />
+      <label className="settings-panel settings-sound">
+        <span className="settings-sound-label">{translate("sound_Effect")}</span>
+        <span className="switch">
+          <span className="switch-track" />
+          <input
+            type="checkbox"
+            role="switch"
+            aria-checked={soundEffect}
+            checked={soundEffect}
+            onChange={(event) => onSoundChange(event.currentTarget.checked)}
+          />
+          <span className="switch-thumb" />
+        </span>
+      </label>
+      <details className="settings-panel settings-explain">
+        <summary className="settings-explain-title">{translate("explain")}</summary>
+        <div className="settings-explain-body">
+          {explainWidget(ICONS.home, TAB_BLUE, translate("Main"))}
+          <p className="explain-text">{translate("home_explain")}</p>
+          <div style={{ height: 10 }} />
+          {explainWidget(ICONS.favoriteSharp, TAB_ORANGE, translate("Favorite"))}
+          <p className="explain-text">{translate("favorite_explain")}</p>
+          <div style={{ height: 10 }} />
+          {explainWidget(ICONS.thumbUp, TAB_RED, translate("Completed"))}
+          <p className="explain-text explain-text-completed">{translate("Completed_explain")}</p>
+          <details className="settings-policy">
+            <summary className="settings-policy-title">Privacy Policy</summary>
+            <p className="settings-policy-text">{policy}</p>
+          </details>
+        </div>
+      </details>
+      <div className="settings-spacer" style={{ height: 100 }} />
+    </div>
+  );
+}

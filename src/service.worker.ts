@@ -1,0 +1,104 @@
+/**
+ * The service worker: the app starts offline after its first visit. Installing caches the shell
+ * (the app's files, sounds, avatars, thumbnails, icons); the shipped pictures are cached as they
+ * are used, and all of them in the background when the page asks. Cached files are served first:
+ * the app files have hashed names, and a new build comes with a new worker and new caches.
+ */
+/// <reference lib="webworker" />
+export {};
+
+declare const self: ServiceWorkerGlobalScope & { __TESSELLIA_PRECACHE__: Precache };
+
+interface Precache {
+  version: string;
+  picturesVersion: string;
+  /** Paths relative to the scope; "./" is the page itself. */
+  shell: string[];
+  pictures: string[];
+}
+
+// Set by the build, ahead of this code, to the files of this version.
+const precache = self.__TESSELLIA_PRECACHE__;
+
+const PREFIX = "tessellia-";
+const SHELL_CACHE = `${PREFIX}shell-${precache.version}`;
+const PICTURE_CACHE = `${PREFIX}pictures-${precache.picturesVersion}`;
+const CACHE_PICTURES_MESSAGE = "cache-pictures";
+/** Pictures fetched at once by the background fill. */
+const FILL_CONCURRENCY = 4;
+
+const scope = () => self.registration.scope;
+const absolute = (path: string) => new URL(path, scope()).href;
+const pictureUrls = new Set(precache.pictures.map(absolute));
+const shellUrls = new Set(precache.shell.map(absolute));
+
+self.addEventListener("install", (event) => {
+  event.waitUntil(
+    caches
+      .open(SHELL_CACHE)
+      .then((cache) => cache.addAll([...shellUrls]))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(PREFIX))
+            .filter((name) => name !== SHELL_CACHE && name !== PICTURE_CACHE)
+            .map((name) => caches.delete(name)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+async function cached(request: Request): Promise<Response> {
+  const hit = await caches.match(request, { ignoreSearch: true });
+  if (hit) return hit;
+  const response = await fetch(request);
+  const url = request.url.split("?")[0];
+  if (response.ok && (pictureUrls.has(url) || shellUrls.has(url))) {
+    const cache = await caches.open(pictureUrls.has(url) ? PICTURE_CACHE : SHELL_CACHE);
+    await cache.put(url, response.clone());
+  }
+  return response;
+}
+
+async function page(request: Request): Promise<Response> {
+  const hit = await caches.match(scope());
+  return hit ?? fetch(request);
+}
+
+self.addEventListener("fetch", (event) => {
+  const { request } = event;
+  if (request.method !== "GET" || !request.url.startsWith(scope())) return;
+  if (request.mode === "navigate") event.respondWith(page(request));
+  else event.respondWith(cached(request));
+});
+
+async function fillPictures(): Promise<void> {
+  const cache = await caches.open(PICTURE_CACHE);
+  const missing: string[] = [];
+  for (const url of pictureUrls) if (!(await cache.match(url))) missing.push(url);
+  const next = async (): Promise<void> => {
+    const url = missing.shift();
+    if (!url) return;
+    try {
+      const response = await fetch(url);
+      if (response.ok) await cache.put(url, response);
+    } catch {
+      // Offline or gone: the next fill tries again.
+    }
+    return next();
+  };
+  await Promise.all(Array.from({ length: FILL_CONCURRENCY }, next));
+}
+
+self.addEventListener("message", (event) => {
+  if (event.data === CACHE_PICTURES_MESSAGE) event.waitUntil(fillPictures());
+});

@@ -1,0 +1,80 @@
+/**
+ * The start-up sequence, in its fixed order, over injected platform pieces so that it runs in
+ * Node tests as in the browser: the app-events service, the store in the documents directory, the
+ * four permanent boxes, the seeding, the portrait lock, and the documents directory in `ETC`.
+ */
+import { ETC } from "./ETC.ts";
+import type { AppEventsClient } from "./platform/app_events.ts";
+import type { Box, BoxStore, BoxValue } from "./store/types.ts";
+import {
+  BoxName,
+  BUILT_IN_CODE_RANGES,
+  FIRST_COLLECTION_CODES,
+  PERMANENT_BOXES,
+  PictureState,
+  SECOND_SEEDING_BELOW,
+  settingSeeds,
+} from "./store_keys.ts";
+
+export interface StartupPlatform {
+  /** A fresh client of the app-events service; called anew for each call. */
+  appEvents(): AppEventsClient;
+  documentsDirectory(): Promise<string>;
+  /** The store with its home in the given directory. */
+  createStore(home: string): BoxStore;
+  /** Asks for portrait; a refusal resolves false and is no failure. */
+  lockPortrait(): Promise<boolean>;
+}
+
+export interface Startup {
+  store: BoxStore;
+  /**
+   * Settles when every seeding write has reached its file; rejects with the first failure. The
+   * writes are issued without waiting, so the sequence goes on while they complete in order.
+   */
+  seeded: Promise<void>;
+}
+
+/** Runs the start-up sequence; the caller shows the shell when it resolves. */
+export async function startUp(platform: StartupPlatform): Promise<Startup> {
+  await platform.appEvents().setAdvertiserTracking({ enabled: true, collectId: true });
+  await platform.appEvents().setAutoLogAppEventsEnabled(true);
+
+  const store = platform.createStore(await platform.documentsDirectory());
+  for (const name of PERMANENT_BOXES) await store.open(name);
+  ETC.store = store;
+
+  const seeded = Promise.all(seed(store.box(BoxName.setting), store.box(BoxName.main))).then(
+    () => undefined,
+  );
+
+  await platform.lockPortrait();
+  ETC.partDatafilePath = await platform.documentsDirectory();
+  return { store, seeded };
+}
+
+/**
+ * The first-run and second seeding. "main" empty means a first run; its settings are seeded only
+ * where missing, so that a "main" lost to damage does not reset the player's settings and best
+ * times. Returns the completions of every write, in the order issued.
+ */
+export function seed(setting: Box, main: Box): Promise<void>[] {
+  const writes: Promise<void>[] = [];
+  if (main.isEmpty) {
+    for (let code = FIRST_COLLECTION_CODES.first; code <= FIRST_COLLECTION_CODES.last; code++) {
+      writes.push(main.put(code, PictureState.notStarted));
+    }
+    const missing: [string, BoxValue][] = settingSeeds().filter(
+      ([key]) => !setting.containsKey(key),
+    );
+    if (missing.length > 0) writes.push(setting.putAll(missing));
+  }
+  if (main.length < SECOND_SEEDING_BELOW) {
+    for (const range of BUILT_IN_CODE_RANGES) {
+      for (let code = range.first; code <= range.last; code++) {
+        writes.push(main.put(code, PictureState.builtIn));
+      }
+    }
+  }
+  return writes;
+}

@@ -1,0 +1,143 @@
+/**
+ * The boxes of the store, their keys, the kinds of their values, seeds and defaults, in one typed
+ * place. Readers are tolerant: a value of an unexpected kind or out of range yields the default, so
+ * a damaged or foreign box never crashes a screen, and the next write replaces the value.
+ */
+import { intList } from "./store/index.ts";
+import type { Box, BoxValue } from "./store/types.ts";
+
+/** Names of the five boxes. */
+export const BoxName = {
+  setting: "setting",
+  main: "main",
+  favorite: "favorite",
+  finished: "finished",
+  saved: "saved",
+} as const;
+
+/** The four boxes opened at start-up, in their opening order. */
+export const PERMANENT_BOXES = [
+  BoxName.setting,
+  BoxName.main,
+  BoxName.favorite,
+  BoxName.finished,
+] as const;
+
+/** Keys of box "setting". */
+export const SettingKey = {
+  soundEffect: "soundEffect",
+  playTimeSetting: "playTimeSetting",
+  timeRecord: "timeRecord",
+  bestRecordList: "bestRecordList",
+  rating: "rating",
+} as const;
+
+export const DEFAULT_SOUND_EFFECT = true;
+export const DEFAULT_PLAY_TIME_SETTING = 4;
+export const DEFAULT_TIME_RECORD = true;
+export const DEFAULT_RATING = true;
+export const BEST_RECORD_COUNT = 4;
+
+/** A fresh default best-time list; a plain list, so it is written as a mixed list of integers. */
+export function defaultBestRecordList(): number[] {
+  return [0, 0, 0, 0];
+}
+
+/** The settings written on a first run, in the order of that one batch. */
+export function settingSeeds(): [string, BoxValue][] {
+  return [
+    [SettingKey.soundEffect, true],
+    [SettingKey.playTimeSetting, 4],
+    [SettingKey.timeRecord, true],
+    [SettingKey.bestRecordList, intList([0, 0, 0, 0])],
+    [SettingKey.rating, true],
+  ];
+}
+
+/** The key of the completed list in box "finished". */
+export const FINISHED_LIST_KEY = 0;
+
+/** Picture states kept in box "main". */
+export const PictureState = {
+  notStarted: 0,
+  favorite: 1,
+  inProgress: 2,
+  completed: 3,
+  /** Initial state of the built-in pictures of collections 1 and 2; read as not started. */
+  builtIn: 4,
+} as const;
+
+/** Keys of a saved-progress record in box "saved", in their written order. */
+export const SavedKey = {
+  fixedIndex: "fixedIndex",
+  gridCountX: "gridCountX",
+  gridCountY: "gridCountY",
+} as const;
+
+/** Codes seeded with 0 on a first run. */
+export const FIRST_COLLECTION_CODES = { first: 1, last: 900 } as const;
+/** Codes seeded with 4 by the second seeding: the shipped pictures of collections 1 and 2. */
+export const BUILT_IN_CODE_RANGES = [
+  { first: 1001, last: 1030 },
+  { first: 2001, last: 2030 },
+] as const;
+/** "main" holds fewer entries than this when the second seeding is still due. */
+export const SECOND_SEEDING_BELOW = 901;
+
+function isWholeNumber(value: BoxValue | undefined): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value);
+}
+
+function readBoolean(box: Box, key: string, fallback: boolean): boolean {
+  const value = box.get(key);
+  return typeof value === "boolean" ? value : fallback;
+}
+
+export function readSoundEffect(box: Box): boolean {
+  return readBoolean(box, SettingKey.soundEffect, DEFAULT_SOUND_EFFECT);
+}
+
+export function readTimeRecord(box: Box): boolean {
+  return readBoolean(box, SettingKey.timeRecord, DEFAULT_TIME_RECORD);
+}
+
+export function readRating(box: Box): boolean {
+  return readBoolean(box, SettingKey.rating, DEFAULT_RATING);
+}
+
+/** Seconds per picture of the slide show; at least 1. */
+export function readPlayTimeSetting(box: Box): number {
+  const value = box.get(SettingKey.playTimeSetting);
+  return isWholeNumber(value) && value >= 1 ? value : DEFAULT_PLAY_TIME_SETTING;
+}
+
+/**
+ * The best times per grid size. A stored list of 4 whole non-negative numbers is returned as the
+ * stored object (an integer list read back stays one when written again); anything else gives a
+ * fresh default list.
+ */
+export function readBestRecordList(box: Box): number[] {
+  const value = box.get(SettingKey.bestRecordList);
+  if (
+    Array.isArray(value) &&
+    value.length === BEST_RECORD_COUNT &&
+    value.every((entry) => isWholeNumber(entry) && entry >= 0)
+  ) {
+    return value as number[];
+  }
+  return defaultBestRecordList();
+}
+
+/** The completed list: the stored list when it holds only image codes, else a new empty list. */
+export function readFinishedList(box: Box): number[] {
+  const value = box.get(FINISHED_LIST_KEY);
+  if (Array.isArray(value) && value.every((entry) => isWholeNumber(entry) && entry > 0)) {
+    return value as number[];
+  }
+  return [];
+}
+
+/** A picture state as read: 1, 2 and 3 as themselves, every other value (4 included) as 0. */
+export function pictureState(value: BoxValue | undefined): 0 | 1 | 2 | 3 {
+  return value === 1 || value === 2 || value === 3 ? value : 0;
+}

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { BackStack } from "../../../src/platform/navigator/back_stack.ts";
+
+/** A session history like the browser's: entries, an index, popstate on traversal. */
+class FakeHistory {
+  entries: unknown[] = [null];
+  index = 0;
+  listeners: ((event: { state: unknown }) => void)[] = [];
+  get state() {
+    return this.entries[this.index];
+  }
+  pushState(state: unknown) {
+    this.entries.splice(this.index + 1, Infinity, state);
+    this.index += 1;
+  }
+  /** A back press: false when it leaves the page. */
+  back(): boolean {
+    if (this.index === 0) return false;
+    this.index -= 1;
+    for (const listener of this.listeners) listener({ state: this.state });
+    return true;
+  }
+  addEventListener(_type: string, listener: (event: { state: unknown }) => void) {
+    this.listeners.push(listener);
+  }
+}
+
+let history: FakeHistory;
+let activated: boolean;
+let stack: BackStack;
+let exitSheets: number;
+
+beforeEach(() => {
+  history = new FakeHistory();
+  activated = false;
+  exitSheets = 0;
+  stack = new BackStack(history as unknown as History, history as never, () => activated);
+  stack.setRoot(() => {
+    exitSheets += 1;
+  });
+  stack.start();
+});
+
+describe("back presses", () => {
+  test("before any gesture no entry is pushed, so back leaves as the browser would", () => {
+    stack.topUp();
+    expect(history.entries).toHaveLength(1);
+    expect(history.back()).toBe(false);
+  });
+
+  test("on Home, back opens the exit sheet, a second back closes it, a third opens it again", () => {
+    activated = true;
+    stack.topUp();
+    const closed: string[] = [];
+    const openSheet = () => stack.push(() => closed.push("sheet"));
+    stack.setRoot(() => {
+      exitSheets += 1;
+      openSheet();
+    });
+    expect(history.back()).toBe(true);
+    expect(exitSheets).toBe(1);
+    expect(history.back()).toBe(true);
+    expect(closed).toEqual(["sheet"]);
+    expect(stack.layerCount).toBe(0);
+    expect(history.back()).toBe(true);
+    expect(exitSheets).toBe(2);
+  });
+
+  test("each press closes the topmost layer only", () => {
+    activated = true;
+    const closed: string[] = [];
+    stack.push(() => closed.push("page"));
+    stack.push(() => closed.push("dialog"));
+    history.back();
+    expect(closed).toEqual(["dialog"]);
+    history.back();
+    expect(closed).toEqual(["dialog", "page"]);
+    history.back();
+    expect(exitSheets).toBe(1);
+  });
+
+  test("a layer closed by the app leaves a spare entry that the next press spends on Home", () => {
+    activated = true;
+    const closed: string[] = [];
+    const release = stack.push(() => closed.push("dialog"));
+    release();
+    history.back();
+    expect(closed).toEqual([]);
+    expect(exitSheets).toBe(1);
+  });
+
+  test("layers opened before the first gesture get their entries at it", () => {
+    const closed: string[] = [];
+    stack.push(() => closed.push("page"));
+    expect(history.entries).toHaveLength(1);
+    activated = true;
+    stack.topUp();
+    history.back();
+    expect(closed).toEqual(["page"]);
+    expect(history.back()).toBe(true);
+    expect(exitSheets).toBe(1);
+  });
+
+  test("a reload keeps counting the entries it finds", () => {
+    activated = true;
+    stack.topUp();
+    // The page's scripts start again; its history stays.
+    history.listeners = [];
+    const reloaded = new BackStack(history as unknown as History, history as never, () => true);
+    let rootCalls = 0;
+    reloaded.setRoot(() => {
+      rootCalls += 1;
+    });
+    reloaded.start();
+    reloaded.topUp();
+    expect(history.entries).toHaveLength(2);
+    history.back();
+    expect(rootCalls).toBe(1);
+  });
+});

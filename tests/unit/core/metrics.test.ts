@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { ETC, resetETCForTests } from "../../../src/ETC.ts";
+
+beforeEach(() => resetETCForTests());
+
+describe("screen metrics", () => {
+  test.each([
+    {
+      screen: [400, 800],
+      widthStandard: true,
+      heightPuzzleBoard: 570,
+      heightPuzzleSlide: 95,
+      sizeAxisBlock: 95,
+      sizeCutBlock: 950 / 7,
+    },
+    {
+      screen: [600, 900],
+      widthStandard: false,
+      heightPuzzleBoard: (890 * 6) / 7,
+      heightPuzzleSlide: 890 / 7,
+      sizeAxisBlock: (890 * 6) / 7 / 6,
+      sizeCutBlock: (((890 * 6) / 7 / 6) * 10) / 7,
+    },
+    // Exactly width × 7/4 − 25 is not tall enough.
+    {
+      screen: [400, 675],
+      widthStandard: false,
+      heightPuzzleBoard: (665 * 6) / 7,
+      heightPuzzleSlide: 665 / 7,
+      sizeAxisBlock: 665 / 7,
+      sizeCutBlock: 950 / 7,
+    },
+    // Just above the boundary.
+    {
+      screen: [400, 675.5],
+      widthStandard: true,
+      heightPuzzleBoard: 570,
+      heightPuzzleSlide: 95,
+      sizeAxisBlock: 95,
+      sizeCutBlock: 950 / 7,
+    },
+  ])("a $screen frame at grid size 0", (c) => {
+    ETC.width = c.screen[0];
+    ETC.height = c.screen[1];
+    expect(ETC.widthStandard).toBe(c.widthStandard);
+    expect(ETC.heightPuzzleBoard).toBeCloseTo(c.heightPuzzleBoard, 9);
+    expect(ETC.heightPuzzleSlide).toBeCloseTo(c.heightPuzzleSlide, 9);
+    expect(ETC.sizeAxisBlock).toBeCloseTo(c.sizeAxisBlock, 9);
+    expect(ETC.sizeCutBlock).toBeCloseTo(c.sizeCutBlock, 9);
+  });
+
+  test("metrics keep their first values when the frame is measured again", () => {
+    ETC.width = 400;
+    ETC.height = 800;
+    expect(ETC.heightPuzzleBoard).toBe(570);
+    ETC.width = 600;
+    ETC.height = 900;
+    expect(ETC.widthStandard).toBe(true);
+    expect(ETC.heightPuzzleBoard).toBe(570);
+    expect(ETC.heightPuzzleSlide).toBe(95);
+  });
+
+  test("generation's assignments replace the initial cell sizes", () => {
+    ETC.width = 400;
+    ETC.height = 800;
+    ETC.levelIndex = 3;
+    expect(ETC.gridCountY).toBe(15);
+    expect(ETC.sizeAxisBlock).toBe(38);
+    ETC.sizeAxisBlock = 50;
+    ETC.sizeCutBlock = 70;
+    expect([ETC.sizeAxisBlock, ETC.sizeCutBlock]).toEqual([50, 70]);
+  });
+});
+
+describe("showImage", () => {
+  test.each([
+    [1, "asset"],
+    [900, "asset"],
+    [901, "file"],
+    [1000, "file"],
+    [1001, "asset"],
+    [1030, "asset"],
+    [1031, "file"],
+    [1630, "file"],
+    [2000, "file"],
+    [2001, "asset"],
+    [2030, "asset"],
+    [2031, "file"],
+    [2630, "file"],
+  ] as const)("code %i is a shipped %s", (code, kind) => {
+    ETC.partDatafilePath = "/documents";
+    const source = ETC.showImage(code);
+    expect(source.kind).toBe(kind);
+    expect(source.path).toBe(
+      kind === "asset" ? `assets/images/${code}.webp` : `/documents/${code}.webp`,
+    );
+  });
+});

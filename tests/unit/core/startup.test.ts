@@ -1,0 +1,260 @@
+import { createHash } from "node:crypto";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { ETC, resetETCForTests } from "../../../src/ETC.ts";
+import type { AppEventsClient } from "../../../src/platform/app_events.ts";
+import { type StartupPlatform, startUp } from "../../../src/startup.ts";
+import { createBoxStore, IntList, intList } from "../../../src/store/index.ts";
+import { nodeFileLayer } from "../../../src/store/node_files.ts";
+import type { BoxStore } from "../../../src/store/types.ts";
+
+let home: string;
+let stores: BoxStore[];
+let log: string[];
+
+beforeEach(() => {
+  resetETCForTests();
+  home = mkdtempSync(join(tmpdir(), "tessellia-start-"));
+  stores = [];
+  log = [];
+});
+
+afterEach(async () => {
+  for (const store of stores) {
+    for (const name of ["setting", "main", "favorite", "finished"]) {
+      if (store.isOpen(name)) await store.box(name).close();
+    }
+  }
+  rmSync(home, { recursive: true, force: true });
+});
+
+/** A platform over a Node directory that logs every step, in order. */
+function platform(options: { lock?: () => Promise<boolean> } = {}): StartupPlatform {
+  let clients = 0;
+  return {
+    appEvents(): AppEventsClient {
+      const client = ++clients;
+      return {
+        async setAdvertiserTracking(args) {
+          log.push(`events#${client} tracking ${JSON.stringify(args)}`);
+        },
+        async setAutoLogAppEventsEnabled(enabled) {
+          log.push(`events#${client} autoLog ${enabled}`);
+        },
+      };
+    },
+    async documentsDirectory() {
+      log.push("documents");
+      return home;
+    },
+    createStore(dir) {
+      log.push(`store ${dir === home}`);
+      const store = createBoxStore(dir, nodeFileLayer());
+      const open = store.open.bind(store);
+      store.open = async (name) => {
+        log.push(`open ${name}`);
+        const box = await open(name);
+        log.push(`opened ${name}`);
+        return box;
+      };
+      stores.push(store);
+      return store;
+    },
+    async lockPortrait() {
+      log.push(`lock (main holds ${ETC.mainBox.length})`);
+      return options.lock ? options.lock() : true;
+    },
+  };
+}
+
+/** A closed earlier run's boxes, written directly. */
+async function prepare(fill: (store: BoxStore) => Promise<void>) {
+  const store = createBoxStore(home, nodeFileLayer());
+  await fill(store);
+  for (const name of ["setting", "main", "favorite", "finished"]) {
+    if (store.isOpen(name)) await store.box(name).close();
+  }
+}
+
+/** Each box file's length and digest; files that opening created empty are left out. */
+function fileBytes(): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const name of readdirSync(home).filter((file) => file.endsWith(".box"))) {
+    const bytes = readFileSync(join(home, name));
+    if (bytes.length === 0) continue;
+    files[name] = `${bytes.length} ${createHash("sha256").update(bytes).digest("hex")}`;
+  }
+  return files;
+}
+
+async function reopen(name: string) {
+  const store = createBoxStore(home, nodeFileLayer());
+  stores.push(store);
+  return store.open(name);
+}
+
+async function closeAll() {
+  for (const store of stores) {
+    for (const name of ["setting", "main", "favorite", "finished"]) {
+      if (store.isOpen(name)) await store.box(name).close();
+    }
+  }
+  stores = [];
+}
+
+describe("start-up", () => {
+  test("a first run takes its steps in order and seeds 960 pictures and five settings", async () => {
+    const { seeded } = await startUp(platform());
+    expect(log).toEqual([
+      'events#1 tracking {"enabled":true,"collectId":true}',
+      "events#2 autoLog true",
+      "documents",
+      "store true",
+      "open setting",
+      "opened setting",
+      "open main",
+      "opened main",
+      "open favorite",
+      "opened favorite",
+      "open finished",
+      "opened finished",
+      // The seeding is in memory at once; its writes reach the files later.
+      "lock (main holds 960)",
+      "documents",
+    ]);
+    expect(ETC.partDatafilePath).toBe(home);
+    await seeded;
+    await closeAll();
+
+    const main = await reopen("main");
+    const entries = main.toMap();
+    expect(entries.size).toBe(960);
+    for (let code = 1; code <= 900; code++) expect(entries.get(code)).toBe(0);
+    for (const base of [1000, 2000]) {
+      for (let code = base + 1; code <= base + 30; code++) expect(entries.get(code)).toBe(4);
+    }
+    const setting = await reopen("setting");
+    expect([...setting.toMap()]).toEqual([
+      ["bestRecordList", [0, 0, 0, 0]],
+      ["playTimeSetting", 4],
+      ["rating", true],
+      ["soundEffect", true],
+      ["timeRecord", true],
+    ]);
+    expect(setting.get("bestRecordList")).toBeInstanceOf(IntList);
+    expect((await reopen("favorite")).length).toBe(0);
+    expect((await reopen("finished")).length).toBe(0);
+  });
+
+  test("the five settings are one batch in their order, after the 900 single writes", async () => {
+    const { seeded } = await startUp(platform());
+    await seeded;
+    await closeAll();
+    // The setting file holds the five frames in the batch's order.
+    const bytes = readFileSync(join(home, "setting.box"));
+    const keys: string[] = [];
+    for (let at = 0; at < bytes.length; at += bytes.readUInt32LE(at)) {
+      const length = bytes[at + 5];
+      keys.push(bytes.subarray(at + 6, at + 6 + length).toString("utf8"));
+    }
+    expect(keys).toEqual([
+      "soundEffect",
+      "playTimeSetting",
+      "timeRecord",
+      "bestRecordList",
+      "rating",
+    ]);
+    // "main" is 960 single-entry frames of 22 bytes, codes ascending.
+    const main = readFileSync(join(home, "main.box"));
+    expect(main.length).toBe(960 * 22);
+    const codes = Array.from({ length: 960 }, (_, i) => main.readUInt32LE(i * 22 + 5));
+    expect(codes.slice(0, 3)).toEqual([1, 2, 3]);
+    expect(codes.slice(898, 903)).toEqual([899, 900, 1001, 1002, 1003]);
+    expect(codes.at(-1)).toBe(2030);
+  });
+
+  test("a second start writes no byte", async () => {
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    const before = fileBytes();
+    resetETCForTests();
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    expect(fileBytes()).toEqual(before);
+  });
+
+  test("a main box of 900 entries gets the 60 built-in pictures and nothing else", async () => {
+    await prepare(async (store) => {
+      const main = await store.open("main");
+      for (let code = 1; code <= 900; code++) void main.put(code, code === 5 ? 3 : 0);
+      const setting = await store.open("setting");
+      await setting.put("soundEffect", false);
+    });
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    const main = await reopen("main");
+    expect(main.length).toBe(960);
+    expect(main.get(5)).toBe(3);
+    expect(main.get(1030)).toBe(4);
+    expect(main.get(2001)).toBe(4);
+    const setting = await reopen("setting");
+    expect([...setting.toMap()]).toEqual([["soundEffect", false]]);
+  });
+
+  test("a main box of 901 entries, whatever they are, gets nothing", async () => {
+    await prepare(async (store) => {
+      const main = await store.open("main");
+      for (let code = 5000; code < 5901; code++) void main.put(code, 1);
+    });
+    const before = fileBytes();
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    expect(fileBytes()).toEqual(before);
+  });
+
+  test("an empty main box beside kept settings seeds only the missing settings", async () => {
+    await prepare(async (store) => {
+      const setting = await store.open("setting");
+      await setting.putAll([
+        ["soundEffect", false],
+        ["bestRecordList", intList([12, 40, 0, 300])],
+      ]);
+      await store.open("main");
+    });
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    const setting = await reopen("setting");
+    expect(Object.fromEntries(setting.toMap())).toEqual({
+      soundEffect: false,
+      bestRecordList: [12, 40, 0, 300],
+      playTimeSetting: 4,
+      timeRecord: true,
+      rating: true,
+    });
+    expect((await reopen("main")).length).toBe(960);
+  });
+
+  test("a refused portrait lock does not stop start-up", async () => {
+    await expect(startUp(platform({ lock: async () => false }))).resolves.toBeDefined();
+    expect(ETC.partDatafilePath).toBe(home);
+  });
+
+  test("a box that cannot be opened ends start-up with its error, before any seeding", async () => {
+    const failing = platform();
+    const create = failing.createStore;
+    failing.createStore = (dir) => {
+      const store = create(dir);
+      const open = store.open;
+      store.open = async (name) => {
+        if (name === "favorite") throw new Error("favorite is unreadable");
+        return open(name);
+      };
+      return store;
+    };
+    await expect(startUp(failing)).rejects.toThrow("favorite is unreadable");
+    expect(ETC.partDatafilePath).toBe("");
+    expect(stores[0].box("main").length).toBe(0);
+  });
+});

@@ -1,0 +1,125 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { ETC, resetETCForTests } from "../../../src/ETC.ts";
+import { createBoxStore, IntList, intList } from "../../../src/store/index.ts";
+import { nodeFileLayer } from "../../../src/store/node_files.ts";
+import type { Box, BoxValue } from "../../../src/store/types.ts";
+import { pictureState } from "../../../src/store_keys.ts";
+
+let home: string;
+let setting: Box;
+let finished: Box;
+
+beforeEach(async () => {
+  resetETCForTests();
+  home = mkdtempSync(join(tmpdir(), "tessellia-keys-"));
+  const store = createBoxStore(home, nodeFileLayer());
+  setting = await store.open("setting");
+  finished = await store.open("finished");
+  await store.open("main");
+  await store.open("favorite");
+  ETC.store = store;
+});
+
+afterEach(async () => {
+  await setting.close();
+  await finished.close();
+  await ETC.mainBox.close();
+  await ETC.favoriteBox.close();
+  rmSync(home, { recursive: true, force: true });
+});
+
+describe("cached settings read their box once, with defaults", () => {
+  test("missing keys give the defaults and write nothing", () => {
+    expect(ETC.soundEffect).toBe(true);
+    expect(ETC.timeRecord).toBe(true);
+    expect(ETC.playTimeSetting).toBe(4);
+    expect(ETC.bestRecordList).toEqual([0, 0, 0, 0]);
+    expect(ETC.finishedList).toEqual([]);
+    expect(setting.length).toBe(0);
+    expect(finished.length).toBe(0);
+  });
+
+  test("stored values are used and read only at first read", async () => {
+    await setting.putAll([
+      ["soundEffect", false],
+      ["timeRecord", false],
+      ["playTimeSetting", 7],
+      ["bestRecordList", intList([10, 0, 30, 0])],
+    ]);
+    await finished.put(0, [12, 3]);
+    expect(ETC.soundEffect).toBe(false);
+    expect(ETC.timeRecord).toBe(false);
+    expect(ETC.playTimeSetting).toBe(7);
+    expect(ETC.bestRecordList).toEqual([10, 0, 30, 0]);
+    expect(ETC.finishedList).toEqual([12, 3]);
+    await setting.put("soundEffect", true);
+    expect(ETC.soundEffect).toBe(false);
+  });
+
+  test.each<[string, BoxValue]>([
+    ["soundEffect", "yes"],
+    ["soundEffect", 1],
+    ["timeRecord", null],
+    ["playTimeSetting", 0],
+    ["playTimeSetting", -3],
+    ["playTimeSetting", 2.5],
+    ["playTimeSetting", "4"],
+    ["bestRecordList", [0, 0, 0]],
+    ["bestRecordList", [0, 0, 0, 0, 0]],
+    ["bestRecordList", [0, "1", 0, 0]],
+    ["bestRecordList", [0, 1.5, 0, 0]],
+    ["bestRecordList", [0, -1, 0, 0]],
+    ["bestRecordList", 0],
+  ])("%s stored as %j reads as the default", async (key, value) => {
+    await setting.put(key, value);
+    const defaults: Record<string, unknown> = {
+      soundEffect: true,
+      timeRecord: true,
+      playTimeSetting: 4,
+      bestRecordList: [0, 0, 0, 0],
+    };
+    const read = (ETC as unknown as Record<string, unknown>)[key];
+    expect(read).toEqual(defaults[key]);
+  });
+
+  test.each<BoxValue>(["1,2", [1, "2"], [1, null], [0], new Map([[1, 2]])])(
+    "a completed list stored as %j reads as a new empty list",
+    async (value) => {
+      await finished.put(0, value);
+      expect(ETC.finishedList).toEqual([]);
+    },
+  );
+
+  test("a best-time list read from an integer list is written back as one", async () => {
+    await setting.put("bestRecordList", intList([5, 0, 0, 0]));
+    const list = ETC.bestRecordList;
+    expect(list).toBeInstanceOf(IntList);
+    list[1] = 42;
+    await setting.put("bestRecordList", list);
+    expect(setting.get("bestRecordList")).toEqual([5, 42, 0, 0]);
+  });
+
+  test("the default best-time list is a plain list, written as a mixed one", () => {
+    const list = ETC.bestRecordList;
+    expect(list).not.toBeInstanceOf(IntList);
+    expect(Array.isArray(list)).toBe(true);
+  });
+});
+
+test.each([
+  [0, 0],
+  [1, 1],
+  [2, 2],
+  [3, 3],
+  [4, 0],
+  [5, 0],
+  [-1, 0],
+  ["2", 0],
+  [true, 0],
+  [undefined, 0],
+] as const)("picture state %j reads as %i", (stored, state) => {
+  expect(pictureState(stored as BoxValue)).toBe(state);
+});
