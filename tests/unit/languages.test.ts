@@ -1,0 +1,253 @@
+import { describe, expect, it } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
+
+const CODES = [
+  "en",
+  "ko",
+  "zh",
+  "ja",
+  "es",
+  "ar",
+  "ru",
+  "sl",
+  "vi",
+  "el",
+  "ro",
+  "ms",
+  "mn",
+  "my",
+  "bg",
+  "sk",
+  "ur",
+  "uz",
+  "uk",
+  "id",
+  "cs",
+  "kk",
+  "hr",
+  "th",
+  "tr",
+  "fa",
+  "pt",
+  "fi",
+  "pl",
+  "hu",
+  "he",
+  "hi",
+  "de",
+  "fr",
+  "it",
+  "lv",
+  "lt",
+  "sr",
+  "et",
+  "fil",
+  "hy",
+  "az",
+  "bn",
+  "ka",
+  "ta",
+];
+
+// The English texts, written out independently of the table ("·" is U+00B7, "💕" U+1F495).
+const ENGLISH: Record<string, string> = {
+  landscape: "Landscape",
+  catDog: "Puppy\nKitten",
+  car: "Car",
+  Main: "Main",
+  Favorite: "Favorite",
+  Completed: "Completed",
+  Setting: "Setting",
+  Award: "Award",
+  break_record:
+    "You have achieved an amazing score in the jigsaw puzzle game.\nHereby, you are awarded a prize.",
+  proud: "Take a screenshot and show it off on social media.",
+  completed_image: "This image is already completed.",
+  plzRate:
+    "Your review and five-star rating are a great help to the developer.\nThanks so much for your rate \u{1F495}",
+  later: "Later",
+  delete_complete: "Remove this image from the 'Completed' list.",
+  sound_Effect: "Sound Effect",
+  downloadImages: "Download images. It will take some time.",
+  moreImage: "New puzzle pictures of varying themes to be added.",
+  time_record: "Time record",
+  best_record: "Best record",
+  explain: "How to use this app",
+  home_explain:
+    "\u00b7 Double-tap an image to add the image to the 'Favorite' list\n\u00b7 All your progress in doing jigsaw puzzles is saved automatically, you can play it again later\n\u00b7 Use the image hint, you can complete the image more easily\n",
+  favorite_explain:
+    "\u00b7 Double-tap an image on the main screen and you can add it here\n\u00b7 if you stop the progress, it will be added here too\n\u00b7 Double-tap an image to remove it from the 'Favorite' List\n",
+  Completed_explain:
+    "\u00b7 Long-press a image, you can rearrange the order of the images\n\u00b7 Double-tap the image to remove it from the 'Finished' list and play it again\n",
+};
+
+const RECOVERY_ENGLISH: Record<string, string> = {
+  open_elsewhere:
+    "Tessellia is already open in another tab or window. Close it there to play here.",
+  startup_failed: "Tessellia could not start.",
+  retry: "Retry",
+  image_failed: "This picture could not be opened.",
+  back: "Back",
+};
+
+const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
+const RECORDS = ["time_record", "best_record"];
+const ALL_KEYS = Object.keys(ENGLISH);
+const RECOVERY_KEYS = Object.keys(RECOVERY_ENGLISH);
+const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
+
+const WITH_RECORDS = ["zh", "ja", "ar", "ur", "id", "fi", "et", "bn", "ta"];
+const FULL = ["en", "ko"];
+
+function expectedKeys(code: string): string[] {
+  if (FULL.includes(code)) return ALL_KEYS;
+  const withoutTabs = ALL_KEYS.filter((key) => !TAB_TITLES.includes(key));
+  if (WITH_RECORDS.includes(code)) return withoutTabs;
+  return withoutTabs.filter((key) => !RECORDS.includes(key));
+}
+
+const RECOVERY_KEY_SET = new Set(RECOVERY_KEYS);
+function screenKeys(code: string): string[] {
+  return Object.keys(Languages.keys[code]).filter((key) => !RECOVERY_KEY_SET.has(key));
+}
+
+// Letters each language writes in; Latin letters allowed elsewhere are loanwords listed by hand.
+const SCRIPT: Record<string, RegExp> = {
+  ko: /\p{scx=Hang}/u,
+  zh: /\p{scx=Han}/u,
+  ja: /[\p{scx=Hira}\p{scx=Kana}\p{scx=Han}]/u,
+  ar: /\p{scx=Arab}/u,
+  ur: /\p{scx=Arab}/u,
+  fa: /\p{scx=Arab}/u,
+  ru: /\p{scx=Cyrl}/u,
+  uk: /\p{scx=Cyrl}/u,
+  bg: /\p{scx=Cyrl}/u,
+  sr: /\p{scx=Cyrl}/u,
+  kk: /\p{scx=Cyrl}/u,
+  mn: /\p{scx=Cyrl}/u,
+  el: /\p{scx=Grek}/u,
+  he: /\p{scx=Hebr}/u,
+  hi: /\p{scx=Deva}/u,
+  bn: /\p{scx=Beng}/u,
+  ta: /\p{scx=Taml}/u,
+  th: /\p{scx=Thai}/u,
+  my: /\p{scx=Mymr}/u,
+  ka: /\p{scx=Geor}/u,
+  hy: /\p{scx=Armn}/u,
+};
+const LATIN = /\p{scx=Latn}/u;
+const LOANWORDS: Record<string, string[]> = { ko: ["SNS"], ja: ["SNS"] };
+
+// Where a language really writes a text as English does. None so far.
+const SAME_AS_ENGLISH: string[] = [];
+
+function textsOf(code: string): [string, string][] {
+  return Object.entries(Languages.keys[code]);
+}
+
+describe("the table's languages and keys", () => {
+  it("holds the 45 language codes in the table's order", () => {
+    expect(Object.keys(Languages.keys)).toEqual(CODES);
+  });
+
+  it.each(CODES.map((code) => [code, expectedKeys(code).length]))(
+    "%s holds exactly its %i screen keys",
+    (code) => {
+      expect(screenKeys(code).sort()).toEqual([...expectedKeys(code)].sort());
+    },
+  );
+
+  it.each(CODES)("%s holds every recovery message", (code) => {
+    for (const key of RECOVERY_KEYS) expect(Languages.keys[code][key], key).toBeTruthy();
+  });
+
+  it("is read-only, so no screen can change another's texts", () => {
+    expect(Object.isFrozen(Languages.keys)).toBe(true);
+    for (const code of CODES) expect(Object.isFrozen(Languages.keys[code]), code).toBe(true);
+  });
+});
+
+describe("the English texts", () => {
+  it("are the screens' texts byte for byte", () => {
+    expect(Languages.keys.en).toStrictEqual({ ...ENGLISH, ...RECOVERY_ENGLISH });
+  });
+});
+
+describe("the translations", () => {
+  const translated = CODES.filter((code) => code !== "en");
+
+  it.each(translated)("%s keeps the English line breaks, bullets and heart", (code) => {
+    for (const [key, text] of textsOf(code)) {
+      const english = Languages.keys.en[key];
+      expect(text.trim(), `${code} ${key}`).not.toBe("");
+      expect(text.split("\n").length, `${code} ${key} lines`).toBe(english.split("\n").length);
+      expect(text, `${code} ${key}`).not.toMatch(/\{\{|\}\}/);
+      if (EXPLAIN_KEYS.includes(key)) {
+        const lines = text.slice(0, -1).split("\n");
+        expect(text.endsWith("\n"), `${code} ${key} ends with a line break`).toBe(true);
+        for (const line of lines) expect(line, `${code} ${key}`).toMatch(/^\u00b7 \S/);
+      } else {
+        expect(text, `${code} ${key}`).toBe(text.trim());
+        expect(text, `${code} ${key}`).not.toContain("\u00b7");
+      }
+    }
+    expect(Languages.keys[code].plzRate.endsWith(" \u{1F495}"), `${code} plzRate`).toBe(true);
+  });
+
+  it("differ from English except where a language writes the same", () => {
+    const same = translated.flatMap((code) =>
+      textsOf(code)
+        .filter(([key, text]) => text === Languages.keys.en[key])
+        .map(([key]) => `${code}:${key}`),
+    );
+    expect(same).toEqual(SAME_AS_ENGLISH);
+  });
+
+  it.each(translated)("%s is written in its own script", (code) => {
+    const script = SCRIPT[code] ?? LATIN;
+    for (const [key, text] of textsOf(code)) {
+      let rest = text.replaceAll("Tessellia", "");
+      for (const word of LOANWORDS[code] ?? []) rest = rest.replaceAll(word, "");
+      const foreign = [...rest].filter(
+        (char) => /\p{L}/u.test(char) && !/\p{Lm}/u.test(char) && !script.test(char),
+      );
+      expect(foreign.join(""), `${code} ${key}`).toBe("");
+    }
+  });
+
+  it("are each language's own, not a copy of another's", () => {
+    const longKeys = [...EXPLAIN_KEYS, "break_record", "plzRate", "open_elsewhere"];
+    for (const key of longKeys) {
+      const texts = CODES.map((code) => Languages.keys[code][key]);
+      expect(new Set(texts).size, key).toBe(CODES.length);
+    }
+  });
+
+  it("name the game Tessellia in every language", () => {
+    // Inflected where the language inflects names ("Tessellie", "Tesselliu", "Tessellian").
+    for (const code of CODES) {
+      expect(Languages.keys[code].open_elsewhere, code).toMatch(/Tessell/);
+      expect(Languages.keys[code].startup_failed, code).toMatch(/Tessell/);
+    }
+  });
+
+  it("quote each list by the same name in every text of a language", () => {
+    // The explanations and the removal pop-up name the favourites and completed lists; a player
+    // must recognise one list under one name.
+    const apostrophe = /(?<=[\p{L}\p{M}])['’](?=\p{L})/gu;
+    const quoted = /['"«»“”„「]\u00a0?([^'"«»“”„「」]+?)\u00a0?['"«»“”」]/gu;
+    for (const code of translated) {
+      const names = (key: string) =>
+        [...Languages.keys[code][key].replaceAll(apostrophe, "").matchAll(quoted)].map(
+          (match) => match[1],
+        );
+      const completed = names("delete_complete");
+      expect(completed, `${code} delete_complete`).toHaveLength(1);
+      expect(names("Completed_explain"), `${code} Completed_explain`).toEqual(completed);
+      const favourite = names("home_explain");
+      expect(favourite, `${code} home_explain`).toHaveLength(1);
+      expect(names("favorite_explain"), `${code} favorite_explain`).toEqual(favourite);
+      expect(favourite[0], code).not.toBe(completed[0]);
+    }
+  });
+});
