@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { AVATAR_ANIMALS, avatarRenderer } from "../../../tools/content/avatars.ts";
 import { petRenderer } from "../../../tools/content/pictures/pets.ts";
 import type { RawPicture } from "../../../tools/content/pictures/types.ts";
 
@@ -58,4 +59,40 @@ describe("pet pictures", () => {
     const picture = await petRenderer.render(code);
     expect(flatCellShare(picture, 4)).toBeLessThan(0.05);
   });
+});
+
+describe("pop-up avatars", () => {
+  test("nineteen different square faces, the same bytes every time", async () => {
+    const first = await avatarRenderer.render(0);
+    expect(Buffer.from((await avatarRenderer.render(0)).data).equals(Buffer.from(first.data))).toBe(
+      true,
+    );
+    const seen = new Set<string>();
+    for (let i = 0; i < 19; i++) {
+      const avatar = await avatarRenderer.render(i);
+      expect([avatar.width, avatar.height, avatar.data.length]).toEqual([360, 360, 360 * 360 * 4]);
+      seen.add(Buffer.from(avatar.data).toString("base64"));
+    }
+    expect(seen.size).toBe(19);
+    expect(new Set(AVATAR_ANIMALS).size).toBe(19);
+    await expect(avatarRenderer.render(19)).rejects.toThrow(RangeError);
+  });
+
+  test.each(Array.from({ length: 19 }, (_, i) => i))(
+    "avatar %i keeps the whole face inside the circle",
+    async (i) => {
+      const avatar = await avatarRenderer.render(i);
+      // Just inside the circle's edge only the soft background may show: nothing of the face.
+      const ring: number[] = [];
+      for (let k = 0; k < 180; k++) {
+        const a = (k / 180) * Math.PI * 2;
+        const x = Math.round(180 + Math.cos(a) * 172);
+        const y = Math.round(180 + Math.sin(a) * 172);
+        const o = (y * 360 + x) * 4;
+        ring.push(0.299 * avatar.data[o] + 0.587 * avatar.data[o + 1] + 0.114 * avatar.data[o + 2]);
+      }
+      const mean = ring.reduce((a, b) => a + b, 0) / ring.length;
+      expect(Math.max(...ring.map((l) => Math.abs(l - mean)))).toBeLessThan(25);
+    },
+  );
 });
