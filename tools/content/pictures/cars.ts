@@ -4,7 +4,9 @@ import { css } from "./cars/color.ts";
 import { Lights } from "./cars/lights.ts";
 import { planFor } from "./cars/plan.ts";
 import type { SceneContext } from "./cars/scene.ts";
+import { parkedStreet } from "./cars/scene_parked.ts";
 import { type Backdrop, roadside } from "./cars/scene_roadside.ts";
+import { alongStreet } from "./cars/scene_street.ts";
 import { paintWeather } from "./cars/sky.ts";
 import { H, layer, W } from "./cars/surface.ts";
 import type { PictureRenderer, RawPicture } from "./types.ts";
@@ -36,6 +38,15 @@ function renderCars(code: number): RawPicture {
     case "roadside":
       roadside(s, BACKDROPS[plan.variant % BACKDROPS.length]);
       break;
+    case "street":
+      alongStreet(s, true);
+      break;
+    case "country":
+      alongStreet(s, false);
+      break;
+    case "parked":
+      parkedStreet(s);
+      break;
   }
   // Grade the lit world for the time of day, keeping its own transparency.
   const graded = layer();
@@ -57,6 +68,6 @@ function renderCars(code: number): RawPicture {
 }
 
 export const carRenderer: PictureRenderer = {
-  version: 1,
+  version: 2,
   render: async (code) => renderCars(code),
 };

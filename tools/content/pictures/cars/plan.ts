@@ -3,7 +3,7 @@ import { SeededRandom } from "../../random.ts";
 import type { BodyKind } from "./body_styles.ts";
 import { type Env, makeEnv, type Season, type TimeOfDay, type Weather } from "./env.ts";
 
-export type SceneKind = "roadside";
+export type SceneKind = "roadside" | "parked" | "street" | "country";
 
 export interface Plan {
   scene: SceneKind;
@@ -17,7 +17,7 @@ export interface Plan {
 export const FIRST_CODE = 2001;
 export const LAST_CODE = 2630;
 
-const SCENES: readonly SceneKind[] = ["roadside"];
+const SCENES: readonly SceneKind[] = ["roadside", "street", "parked", "country"];
 const KINDS: readonly BodyKind[] = [
   "sedan",
   "hatchback",
