@@ -28,7 +28,7 @@ export interface BucketServer {
   port: number;
   /** Replaces the failure mode and restarts its count of served objects. */
   setFailure(failure: BucketFailure | null): void;
-  /** Objects served in full since start or the last setFailure. */
+  /** Objects answered with their bytes since start or the last setFailure. */
   served(): number;
   close(): Promise<void>;
 }
@@ -103,11 +103,11 @@ export function startBucketServer(options: BucketServerOptions = {}): Promise<Bu
       response.end();
       return;
     }
+    // Counted as it starts: a client holding all content-length bytes may be done before the
+    // stream reports its end.
+    served++;
     const stream = createReadStream(file);
     stream.on("error", () => response.destroy());
-    stream.on("end", () => {
-      served++;
-    });
     stream.pipe(response);
   };
 

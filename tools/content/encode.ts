@@ -8,15 +8,16 @@ export const PICTURE_ENCODING_VERSION = 1;
 export const THUMBNAIL_ENCODING_VERSION = 1;
 export const AVATAR_ENCODING_VERSION = 1;
 
-// Measured over the three collections: quality 80 keeps fur, leaves and windows crisp at a mean
-// well under 120 KB; effort 3 costs half the time of effort 6 for about 1 % more bytes.
-const PICTURE_WEBP = { quality: 80, effort: 3, smartSubsample: true } as const;
-// Above this the picture is re-encoded a little harder, so one very busy picture cannot
+// Measured on the generated collections: quality 80 keeps fur, leaves and windows crisp at a
+// mean of 60-90 KB. Effort 2 encodes in about 150 ms, half the time of effort 4, for 4 % more
+// bytes; smart subsampling would triple the time for no visible gain on these pictures.
+const PICTURE_WEBP = { quality: 80, effort: 2 } as const;
+// Above this the picture is encoded again a little softer, so one very busy picture cannot
 // weigh on the download.
 const PICTURE_SOFT_LIMIT = 170 * 1024;
-const PICTURE_FALLBACK_WEBP = { quality: 68, effort: 3, smartSubsample: true } as const;
-const THUMBNAIL_WEBP = { quality: 78, effort: 4, smartSubsample: true } as const;
-const AVATAR_WEBP = { quality: 85, effort: 4, smartSubsample: true } as const;
+const PICTURE_FALLBACK_WEBP = { quality: 68, effort: 2 } as const;
+const THUMBNAIL_WEBP = { quality: 78, effort: 2 } as const;
+const AVATAR_WEBP = { quality: 85, effort: 4 } as const;
 
 function raw(picture: RawPicture) {
   return sharp(picture.data, {
