@@ -1,0 +1,115 @@
+import { createElement } from "react";
+import { renderToString } from "react-dom/server";
+import { I18nextProvider, useTranslation } from "react-i18next";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
+import { deviceLocale, setupTranslations, translate } from "../../src/platform/translation.ts";
+
+const { en, ko, de, id } = Languages.keys;
+
+describe("lookup before any set-up", () => {
+  it("shows the key itself", async () => {
+    vi.resetModules();
+    const fresh = await import("../../src/platform/translation.ts");
+    expect(fresh.translate("landscape")).toBe("landscape");
+  });
+});
+
+describe("lookup by device locale", () => {
+  it.each([
+    // German: its own collection tabs, English home tabs and records.
+    ["de-DE", "landscape", de.landscape],
+    ["de-DE", "catDog", "Welpe\nKätzchen"],
+    ["de-DE", "Main", "Main"],
+    ["de-DE", "Favorite", "Favorite"],
+    ["de-DE", "Completed", "Completed"],
+    ["de-DE", "Setting", "Setting"],
+    ["de-DE", "time_record", "Time record"],
+    ["de-DE", "best_record", "Best record"],
+    ["de", "car", "Auto"],
+    ["de_AT", "car", "Auto"],
+    // Legacy codes reach today's maps.
+    ["in", "car", id.car],
+    ["in-ID", "car", id.car],
+    ["in-ID", "time_record", id.time_record],
+    ["iw", "landscape", Languages.keys.he.landscape],
+    ["iw-IL", "Award", Languages.keys.he.Award],
+    ["mo", "landscape", Languages.keys.ro.landscape],
+    ["tl-PH", "car", Languages.keys.fil.car],
+    // Region and script parts fall back to the language.
+    ["zh-Hant-TW", "landscape", Languages.keys.zh.landscape],
+    ["ja-JP", "time_record", Languages.keys.ja.time_record],
+    ["en-GB", "delete_complete", "Remove this image from the 'Completed' list."],
+    ["he", "delete_complete", Languages.keys.he.delete_complete],
+    // Not a language of the table, or not a language at all: English.
+    ["sw-KE", "landscape", "Landscape"],
+    ["!!", "Award", "Award"],
+    ["", "later", "Later"],
+  ])("%s: %s", (locale, key, text) => {
+    setupTranslations(locale);
+    expect(translate(key)).toBe(text);
+  });
+
+  it("gives a Korean text for every key on a Korean device", () => {
+    setupTranslations("ko-KR");
+    for (const key of Object.keys(en)) {
+      expect(translate(key), key).toBe(ko[key]);
+      expect(translate(key), key).not.toBe(en[key]);
+    }
+  });
+
+  it("gives every English text on a device whose language the table lacks", () => {
+    setupTranslations("sw");
+    for (const [key, text] of Object.entries(en)) expect(translate(key), key).toBe(text);
+  });
+
+  it("shows a key that no map holds as itself, separators and all", () => {
+    for (const locale of ["de-DE", "ko", "sw", undefined]) {
+      setupTranslations(locale);
+      for (const key of ["no_such_key", "menu.title", "ns:key", "a:b.c"]) {
+        expect(translate(key), `${locale} ${key}`).toBe(key);
+      }
+    }
+  });
+
+  it("shows every key as itself when there is no locale", () => {
+    setupTranslations(undefined);
+    for (const key of Object.keys(en)) expect(translate(key)).toBe(key);
+  });
+
+  it("translates through the instance set up last; earlier instances keep their language", () => {
+    const german = setupTranslations("de");
+    setupTranslations("ko");
+    expect(translate("landscape")).toBe(ko.landscape);
+    expect(german.t("landscape")).toBe(de.landscape);
+  });
+});
+
+function Tab() {
+  const { t } = useTranslation();
+  return createElement("span", null, `${t("landscape")}|${t("Main")}`);
+}
+
+describe("the instance in a React tree", () => {
+  it("gives views their texts on the first render", () => {
+    const html = renderToString(
+      createElement(I18nextProvider, { i18n: setupTranslations("de-DE") }, createElement(Tab)),
+    );
+    expect(html).toBe(`<span>${de.landscape}|Main</span>`);
+  });
+});
+
+describe("deviceLocale", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("is undefined outside a browser", () => {
+    expect(deviceLocale()).toBeUndefined();
+  });
+
+  it("is the browser's language tag", () => {
+    vi.stubGlobal("window", { navigator: { language: "in-ID" } });
+    expect(deviceLocale()).toBe("in-ID");
+  });
+});
