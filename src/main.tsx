@@ -95,7 +95,17 @@ let started = false;
 async function main(): Promise<void> {
   try {
     const { seeded } = await startUp(platform);
-    seeded.catch((error) => console.error("Seeding the boxes failed", error));
+    // Tells tests and the curious when every seeding write is in its file.
+    frame.dataset.seeding = "pending";
+    seeded.then(
+      () => {
+        frame.dataset.seeding = "done";
+      },
+      (error) => {
+        frame.dataset.seeding = "failed";
+        console.error("Seeding the boxes failed", error);
+      },
+    );
     if (!started) {
       started = true;
       afterStart();

@@ -74,11 +74,18 @@ async function page(request: Request): Promise<Response> {
   return hit ?? fetch(request);
 }
 
+/** The app's own page: the scope itself or its index.html, with any query. */
+function isAppPage(url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  return path === scope() || path === absolute("index.html");
+}
+
 self.addEventListener("fetch", (event) => {
   const { request } = event;
   if (request.method !== "GET" || !request.url.startsWith(scope())) return;
-  if (request.mode === "navigate") event.respondWith(page(request));
-  else event.respondWith(cached(request));
+  if (request.mode === "navigate") {
+    if (isAppPage(request.url)) event.respondWith(page(request));
+  } else event.respondWith(cached(request));
 });
 
 async function fillPictures(): Promise<void> {

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { setupTranslations, translate } from "../../src/platform/translation.ts";
+import { IntList } from "../../src/store/index.ts";
+import type { RunningServer } from "../../tools/static_server.ts";
+import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
+import { launchPhone, screenshotPath, startApp } from "./fixture.ts";
+
+let app: RunningServer;
+
+beforeAll(async () => {
+  app = await startApp();
+  setupTranslations("en-US");
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+function range(first: number, last: number, value: number): [number, number][] {
+  return Array.from({ length: last - first + 1 }, (_, i) => [first + i, value]);
+}
+
+describe("start-up in the browser", () => {
+  test("a fresh start seeds 960 pictures and five settings; a second start writes no byte", async () => {
+    const phone = await launchPhone();
+    try {
+      await openApp(phone.page, app.url);
+      await phone.page.screenshot({ path: screenshotPath("core-first-start") });
+      const first = await readBoxFiles(phone.page, app.url);
+      expect(Object.keys(first).sort()).toEqual([
+        "favorite.box",
+        "finished.box",
+        "main.box",
+        "setting.box",
+      ]);
+      const boxes = await decodeBoxes(first);
+      expect([...boxes.main]).toEqual([
+        ...range(1, 900, 0),
+        ...range(1001, 1030, 4),
+        ...range(2001, 2030, 4),
+      ]);
+      expect([...boxes.setting]).toEqual([
+        ["bestRecordList", [0, 0, 0, 0]],
+        ["playTimeSetting", 4],
+        ["rating", true],
+        ["soundEffect", true],
+        ["timeRecord", true],
+      ]);
+      expect(boxes.setting.get("bestRecordList")).toBeInstanceOf(IntList);
+      expect(boxes.favorite.size).toBe(0);
+      expect(boxes.finished.size).toBe(0);
+
+      await openApp(phone.page, app.url);
+      expect(await readBoxFiles(phone.page, app.url)).toEqual(first);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test("a main box of 900 entries gets the 60 built-in pictures, the settings stay", async () => {
+    const phone = await launchPhone();
+    try {
+      const before = await makeBoxFiles({
+        main: [...range(1, 900, 0), [17, 3]],
+        setting: [["soundEffect", false]],
+      });
+      await writeBoxFiles(phone.page, app.url, before);
+      await openApp(phone.page, app.url);
+      const boxes = await decodeBoxes(await readBoxFiles(phone.page, app.url));
+      expect(boxes.main.size).toBe(960);
+      expect(boxes.main.get(17)).toBe(3);
+      expect([...boxes.main].slice(900)).toEqual([
+        ...range(1001, 1030, 4),
+        ...range(2001, 2030, 4),
+      ]);
+      expect([...boxes.setting]).toEqual([["soundEffect", false]]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test("a main box of 901 entries gets nothing", async () => {
+    const phone = await launchPhone();
+    try {
+      const before = await makeBoxFiles({ main: range(1, 901, 1), setting: [] });
+      await writeBoxFiles(phone.page, app.url, before);
+      await openApp(phone.page, app.url);
+      const after = await readBoxFiles(phone.page, app.url);
+      expect(after["main.box"]).toEqual(before["main.box"]);
+      expect(after["setting.box"]).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test("a second tab says the game is open elsewhere, and starts once the first is gone", async () => {
+    const phone = await launchPhone();
+    try {
+      await openApp(phone.page, app.url);
+      const second = await phone.context.newPage();
+      await second.goto(app.url);
+      const notice = second.getByRole("alert");
+      await expect.poll(() => notice.textContent()).toContain(translate("open_elsewhere"));
+      await second.screenshot({ path: screenshotPath("core-open-elsewhere") });
+      expect(await second.getByRole("tab").count()).toBe(0);
+
+      await phone.page.goto("about:blank");
+      await second.getByRole("button", { name: translate("retry") }).click();
+      await second.getByRole("tab", { name: "Main" }).waitFor();
+    } finally {
+      await phone.close();
+    }
+  });
+});
