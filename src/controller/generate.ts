@@ -3,7 +3,7 @@
  * worker cut them into piece records, and hands the records to the play page. The UI thread does
  * no pixel work: it moves the bytes to the worker and receives the one decoded bitmap back.
  */
-import { ETC } from "../ETC.ts";
+import { ETC, type ImageSource } from "../ETC.ts";
 import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { find } from "../platform/registry.ts";
@@ -29,17 +29,6 @@ export function boardOrigin(): ScreenOffset {
   return { x: (ETC.width - (ETC.heightPuzzleBoard * 2) / 3) / 2, y: 0 };
 }
 
-/** Shipped pictures are assets; the rest are downloaded into the documents directory. */
-export function isAssetPicture(code: number): boolean {
-  return code < 901 || (code >= 1001 && code <= 1030) || (code >= 2001 && code <= 2030);
-}
-
-/** Where the picture of `code` lies: an asset path or a documents-directory file. */
-export function picturePath(code: number): string {
-  const name = `${code}.webp`;
-  return isAssetPicture(code) ? `assets/images/${name}` : `${ETC.partDatafilePath}/${name}`;
-}
-
 /** Positions in `pieces` whose `index` is in `fixedIndexes`, ascending; unknown indexes drop out. */
 export function fixedPositionsOf(
   pieces: readonly PieceRecord[],
@@ -54,11 +43,16 @@ export function fixedPositionsOf(
   return positions;
 }
 
-async function readPicture(code: number, path: string): Promise<ArrayBuffer> {
+/** The picture's bytes: a shipped asset or a downloaded file, by its code. */
+async function readPicture(source: ImageSource): Promise<ArrayBuffer> {
   try {
-    return isAssetPicture(code) ? await loadAsset(path) : await readDocumentFile(path);
+    return source.kind === "asset"
+      ? await loadAsset(source.path)
+      : await readDocumentFile(source.path);
   } catch (error) {
-    throw new Error(`Picture ${path} could not be read: ${describe(error)}`, { cause: error });
+    throw new Error(`Picture ${source.path} could not be read: ${describe(error)}`, {
+      cause: error,
+    });
   }
 }
 
@@ -75,13 +69,12 @@ export async function generate(
   const s = boardScale();
   ETC.sizeAxisBlock = s;
   ETC.sizeCutBlock = (s * 10) / 7;
-  const code = ETC.playingImageCode;
-  const path = picturePath(code);
-  const bytes = await readPicture(code, path);
+  const source = ETC.showImage(ETC.playingImageCode);
+  const bytes = await readPicture(source);
   const origin = boardOrigin();
   const pieces = await worker.makeJigsawBox(
     [bytes, ETC.gridCountX, ETC.gridCountY, s, origin],
-    path,
+    source.path,
   );
   const fixedPositions = fixedPositionsOf(pieces, fixedIndexes);
   find(JigsawPageController).playpagetrueing(pieces, fixedPositions);

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import {
+  boardOrigin,
+  boardScale,
+  fixedPositionsOf,
+  generate,
+  type JigsawBoxRunner,
+} from "../../../src/controller/generate.ts";
+import type { JigsawBoxInput } from "../../../src/controller/generate.worker.ts";
+import { JigsawPageController } from "../../../src/controller/jigsaw_page_controller.ts";
+import type { PieceRecord } from "../../../src/controller/piece_record.ts";
+import { ETC, resetETCForTests } from "../../../src/ETC.ts";
+import { find, put, resetRegistry } from "../../../src/platform/registry.ts";
+
+function screen(width: number, height: number, columns: number, rows: number): void {
+  resetETCForTests();
+  ETC.width = width;
+  ETC.height = height;
+  ETC.gridCountX = columns;
+  ETC.gridCountY = rows;
+}
+
+afterEach(() => {
+  resetETCForTests();
+  resetRegistry();
+  vi.unstubAllGlobals();
+});
+
+describe("board scale and origin", () => {
+  test("400 × 800, 4 × 6: s = 95, origin (10, 125/3)", () => {
+    screen(400, 800, 4, 6);
+    expect(boardScale()).toBe(95);
+    expect(boardOrigin()).toEqual({ x: 10, y: 125 / 3 });
+  });
+
+  test("600 × 900 (not a standard width), 10 × 15: by the board's height, centred", () => {
+    screen(600, 900, 10, 15);
+    const board = (890 * 6) / 7;
+    expect(boardScale()).toBeCloseTo(board / 15, 12);
+    expect(boardOrigin().x).toBeCloseTo((600 - (board * 2) / 3) / 2, 12);
+    expect(boardOrigin().y).toBe(0);
+  });
+});
+
+function record(index: number): PieceRecord {
+  return { index } as PieceRecord;
+}
+
+describe("fixedPositionsOf", () => {
+  const tray = [7, 5, 2, 0, 1, 3, 4, 6].map(record);
+  test.each([
+    { fixed: [], want: [] },
+    { fixed: [5, 0], want: [1, 3] },
+    { fixed: [0, 5], want: [1, 3] },
+    { fixed: [6, 24, -1, 8], want: [7] },
+  ])("$fixed → $want", ({ fixed, want }) => {
+    expect(fixedPositionsOf(tray, fixed)).toEqual(want);
+  });
+});
+
+describe("generate", () => {
+  let reads: { url: string; sizeAxisBlock: number }[];
+
+  beforeEach(() => {
+    screen(400, 800, 4, 6);
+    reads = [];
+    vi.stubGlobal("document", { baseURI: "http://app.test/" });
+    vi.stubGlobal("fetch", async (url: URL) => {
+      reads.push({ url: String(url), sizeAxisBlock: ETC.sizeAxisBlock });
+      if (url.pathname.endsWith("/404.webp")) return new Response("", { status: 404 });
+      return new Response(new Uint8Array([1, 2, 3]));
+    });
+    put(JigsawPageController, () => new JigsawPageController());
+  });
+
+  test("scales the board before reading, sends the five inputs, hands over the records", async () => {
+    ETC.playingImageCode = 12;
+    const inputs: JigsawBoxInput[] = [];
+    const tray = [3, 0, 2, 1].map(record);
+    const runner: JigsawBoxRunner = {
+      async makeJigsawBox(input, pictureName) {
+        inputs.push(input);
+        expect(pictureName).toBe("assets/images/12.webp");
+        return tray;
+      },
+    };
+    await generate([1, 3], runner);
+    expect(reads).toEqual([{ url: "http://app.test/assets/images/12.webp", sizeAxisBlock: 95 }]);
+    expect(ETC.sizeCutBlock).toBeCloseTo(950 / 7, 12);
+    const [bytes, columns, rows, s, origin] = inputs[0];
+    expect([...new Uint8Array(bytes)]).toEqual([1, 2, 3]);
+    expect([columns, rows, s, origin]).toEqual([4, 6, 95, { x: 10, y: 125 / 3 }]);
+    const controller = find(JigsawPageController);
+    expect(controller.playPage).toBe(true);
+    expect(controller.pieces).toBe(tray);
+    expect(controller.fixedPositions).toEqual([0, 3]);
+  });
+
+  test("a picture that cannot be read rejects naming it; the worker never runs", async () => {
+    ETC.playingImageCode = 404;
+    const runner = { makeJigsawBox: vi.fn() };
+    await expect(generate([], runner)).rejects.toThrow(
+      /Picture assets\/images\/404\.webp could not be read: .*404/,
+    );
+    expect(runner.makeJigsawBox).not.toHaveBeenCalled();
+    expect(find(JigsawPageController).playPage).toBe(false);
+  });
+
+  test("a failing cut rejects and hands nothing over", async () => {
+    ETC.playingImageCode = 12;
+    const runner: JigsawBoxRunner = {
+      makeJigsawBox: () =>
+        Promise.reject(new Error("Picture assets/images/12.webp could not be decoded")),
+    };
+    await expect(generate([], runner)).rejects.toThrow("could not be decoded");
+    expect(find(JigsawPageController).playPage).toBe(false);
+    expect(find(JigsawPageController).pieces).toEqual([]);
+  });
+});
