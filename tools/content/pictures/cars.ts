@@ -4,6 +4,7 @@ import { css } from "./cars/color.ts";
 import { Lights } from "./cars/lights.ts";
 import { planFor } from "./cars/plan.ts";
 import type { SceneContext } from "./cars/scene.ts";
+import { carPark, roadFromAbove } from "./cars/scene_aerial.ts";
 import { parkedStreet } from "./cars/scene_parked.ts";
 import { type Backdrop, roadside } from "./cars/scene_roadside.ts";
 import { alongStreet } from "./cars/scene_street.ts";
@@ -44,6 +45,12 @@ function renderCars(code: number): RawPicture {
     case "country":
       alongStreet(s, false);
       break;
+    case "carpark":
+      carPark(s);
+      break;
+    case "above":
+      roadFromAbove(s);
+      break;
     case "parked":
       parkedStreet(s);
       break;
@@ -68,6 +75,6 @@ function renderCars(code: number): RawPicture {
 }
 
 export const carRenderer: PictureRenderer = {
-  version: 2,
+  version: 3,
   render: async (code) => renderCars(code),
 };

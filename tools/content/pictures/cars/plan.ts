@@ -3,7 +3,7 @@ import { SeededRandom } from "../../random.ts";
 import type { BodyKind } from "./body_styles.ts";
 import { type Env, makeEnv, type Season, type TimeOfDay, type Weather } from "./env.ts";
 
-export type SceneKind = "roadside" | "parked" | "street" | "country";
+export type SceneKind = "roadside" | "parked" | "street" | "country" | "carpark" | "above";
 
 export interface Plan {
   scene: SceneKind;
@@ -17,7 +17,15 @@ export interface Plan {
 export const FIRST_CODE = 2001;
 export const LAST_CODE = 2630;
 
-const SCENES: readonly SceneKind[] = ["roadside", "street", "parked", "country"];
+const SCENES: readonly SceneKind[] = [
+  "roadside",
+  "street",
+  "carpark",
+  "parked",
+  "country",
+  "roadside",
+  "above",
+];
 const KINDS: readonly BodyKind[] = [
   "sedan",
   "hatchback",

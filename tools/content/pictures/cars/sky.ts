@@ -3,7 +3,7 @@ import { fbm, type Noise2D, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { css, mix, shade } from "./color.ts";
 import type { Env } from "./env.ts";
-import { type Ctx, clamp, H, smoothstep, W } from "./surface.ts";
+import { type Ctx, clamp, H, layer, smoothstep, W } from "./surface.ts";
 import { greyShade, paintField } from "./texture.ts";
 
 export type CloudKind = "cumulus" | "stratus" | "cirrus" | "overcast";
@@ -54,15 +54,21 @@ export function paintSky(
 
   if (env.weather !== "fog" && env.weather !== "rain" && env.weather !== "snow") {
     const r = env.time === "night" ? 26 : env.time === "noon" || env.time === "morning" ? 34 : 44;
-    ctx.fillStyle = css(env.sun);
-    ctx.beginPath();
-    ctx.arc(sx, sy, r, 0, Math.PI * 2);
-    ctx.fill();
     if (env.time === "night") {
-      // Crescent: the sky colour bites the disc.
-      ctx.fillStyle = css(mix(env.skyTop, env.skyHorizon, 0.4));
+      // Crescent: a second disc erases a bite of the first.
+      const moon = layer(r * 4, r * 4);
+      moon.ctx.fillStyle = css(env.sun);
+      moon.ctx.arc(r * 2, r * 2, r, 0, Math.PI * 2);
+      moon.ctx.fill();
+      moon.ctx.globalCompositeOperation = "destination-out";
+      moon.ctx.beginPath();
+      moon.ctx.arc(r * 2.45, r * 1.8, r * 0.9, 0, Math.PI * 2);
+      moon.ctx.fill();
+      ctx.drawImage(moon.canvas, sx - r * 2, sy - r * 2);
+    } else {
+      ctx.fillStyle = css(env.sun);
       ctx.beginPath();
-      ctx.arc(sx + r * 0.45, sy - r * 0.2, r * 0.9, 0, Math.PI * 2);
+      ctx.arc(sx, sy, r, 0, Math.PI * 2);
       ctx.fill();
     }
   }
