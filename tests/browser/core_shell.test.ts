@@ -1,0 +1,133 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import type { RunningServer } from "../../tools/static_server.ts";
+import { openApp } from "./core_boxes.ts";
+import { launchPhone, type Phone, screenshotPath, startApp, touchTap } from "./fixture.ts";
+
+let app: RunningServer;
+let phone: Phone;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  phone = await launchPhone();
+  page = phone.page;
+  await openApp(page, app.url);
+});
+
+afterEach(async () => {
+  await phone?.close();
+});
+
+const sheet = () => page.getByRole("dialog", { name: "Exit", exact: true });
+const button = (name: string) => page.getByRole("button", { name, exact: true });
+const tab = (name: string) => page.getByRole("tab", { name });
+
+/** The Android back key as Chromium's input pipeline delivers it: a close request to dialogs. */
+async function pressBackKey() {
+  const session = await page.context().newCDPSession(page);
+  for (const type of ["rawKeyDown", "keyUp"] as const) {
+    await session.send("Input.dispatchKeyEvent", {
+      type,
+      key: "Escape",
+      code: "Escape",
+      windowsVirtualKeyCode: 27,
+      nativeVirtualKeyCode: 27,
+    });
+  }
+  await session.detach();
+}
+
+describe("the home shell", () => {
+  test("a cold start shows Main with the highlight; tabs switch, the selected one takes no tap", async () => {
+    expect(await tab("Main").getAttribute("aria-selected")).toBe("true");
+    const circle = page.locator(".bottom-nav-circle");
+    const mainCircle = await circle.boundingBox();
+    // The highlight rises 33 above the 60-high band, over the first of four tabs of 340.
+    expect(mainCircle).toMatchObject({ x: 42.5 - 29, y: 800 - 93, width: 58, height: 58 });
+
+    await tab("Setting").tap();
+    await expect.poll(() => tab("Setting").getAttribute("aria-selected")).toBe("true");
+    await page.getByRole("switch", { name: "Sound Effect" }).waitFor();
+    await page.waitForTimeout(400);
+    expect((await circle.boundingBox())?.x).toBeCloseTo(297.5 - 29, 0);
+    expect(await tab("Setting").isDisabled()).toBe(true);
+    expect(await tab("Main").isDisabled()).toBe(false);
+    await page.screenshot({ path: screenshotPath("core-settings-tab") });
+  });
+
+  test("back on Home opens the exit sheet, a second back closes it and the app stays", async () => {
+    // Browsers honour the app's history entries only after a user gesture.
+    await tab("Favorite").tap();
+    const url = page.url();
+    await page.goBack();
+    await sheet().waitFor();
+    await page.screenshot({ path: screenshotPath("core-exit-sheet") });
+    expect(await button("CANCEL").isVisible()).toBe(true);
+    expect(await button("EXIT").isVisible()).toBe(true);
+
+    await page.goBack();
+    await sheet().waitFor({ state: "detached" });
+    expect(page.url()).toBe(url);
+    expect(await tab("Favorite").getAttribute("aria-selected")).toBe("true");
+
+    await page.goBack();
+    await sheet().waitFor();
+  });
+
+  test("a close request on the open sheet closes it, and back still opens it again", async () => {
+    await button("Exit").tap();
+    await sheet().waitFor();
+    // The first tap asked for fullscreen; there the browser spends the first back on leaving it.
+    if (await page.evaluate(() => document.fullscreenElement !== null)) {
+      await pressBackKey();
+      await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+      expect(await sheet().isVisible()).toBe(true);
+    }
+    await pressBackKey();
+    await sheet().waitFor({ state: "detached" });
+    await page.goBack();
+    await sheet().waitFor();
+    expect(await tab("Main").isVisible()).toBe(true);
+  });
+
+  test("the sheet closes on CANCEL, on a tap above it and on a downward swipe", async () => {
+    const exit = button("Exit");
+    await exit.tap();
+    await button("CANCEL").tap();
+    await sheet().waitFor({ state: "detached" });
+
+    await exit.tap();
+    await sheet().waitFor();
+    await touchTap(page, { x: 200, y: 300 });
+    await sheet().waitFor({ state: "detached" });
+
+    await exit.tap();
+    await sheet().waitFor();
+    const session = await page.context().newCDPSession(page);
+    const point = (y: number) => [{ x: 200, y, id: 1 }];
+    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(720) });
+    for (let y = 730; y <= 790; y += 10) {
+      await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(y) });
+    }
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await sheet().waitFor({ state: "detached" });
+    expect(await tab("Main").isVisible()).toBe(true);
+  });
+
+  test("EXIT ends the app and lets go of its boxes", async () => {
+    await button("Exit").tap();
+    await button("EXIT").tap();
+    await page.locator(".app-closed").waitFor();
+    expect(await page.getByRole("tab").count()).toBe(0);
+    const other = await phone.context.newPage();
+    await openApp(other, app.url);
+  });
+});
