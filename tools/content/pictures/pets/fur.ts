@@ -15,7 +15,7 @@ export interface FurStyle {
   face: { x: number; y: number; r: number };
 }
 
-const VARIANTS = [-0.26, -0.14, 0.1, 0.2];
+const VARIANTS = [-0.18, -0.09, 0.07, 0.15];
 
 /**
  * Samples the drawn coat on a jittered grid and lays a stroke at each sample in a slightly
@@ -34,7 +34,7 @@ export function furPass(
   const data = image.data;
   const { s } = style;
   const step = Math.max(3, s * 0.07);
-  const baseLen = s * 0.15 * style.fluff;
+  const baseLen = s * 0.12 * style.fluff;
   const lineWidth = Math.max(1.2, s * (style.curly ? 0.035 : 0.026));
   const batches = new Map<number, number[]>();
   for (let y = 0; y < height; y += step) {

@@ -28,6 +28,7 @@ export function garden(c: SettingContext): Stage {
   ctx.fillStyle = sky;
   ctx.fillRect(0, 0, width, horizon);
   bokeh(ctx, random, 0, 0, width, horizon * 0.6, [hex("#ffffff"), hex("#fff0c0")], 30, 40);
+  mottle(ctx, noise, 0, 0, width, horizon, 150, 0.5);
   const back = random.int(0, 2);
   if (back === 0) {
     // Tall hedge, soft with distance, then a sharper leafy front.

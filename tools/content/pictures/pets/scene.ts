@@ -9,12 +9,26 @@ import { hsl, type RGB } from "./color.ts";
 import { randomFace } from "./face.ts";
 import type { Pose } from "./figure.ts";
 import { garden } from "./garden.ts";
+import { fireside, kitchen, sofa } from "./indoors.ts";
+import { autumn, beach, snow } from "./outdoors.ts";
 import { type Bed, drawBedBack, drawBedFront, drawToy, type Toy } from "./props.ts";
 import { room } from "./room.ts";
 import type { Setting, Stage } from "./stage.ts";
 import { type Surface, surface } from "./surface.ts";
 
-const SETTINGS: readonly Setting[] = [room, garden, bed];
+const SETTINGS: readonly Setting[] = [
+  room,
+  garden,
+  bed,
+  snow,
+  autumn,
+  beach,
+  kitchen,
+  sofa,
+  fireside,
+  room,
+  garden,
+];
 
 type Framing = "portrait" | "single" | "pair" | "nest";
 
