@@ -75,6 +75,6 @@ function renderCars(code: number): RawPicture {
 }
 
 export const carRenderer: PictureRenderer = {
-  version: 3,
+  version: 4,
   render: async (code) => renderCars(code),
 };

@@ -28,8 +28,22 @@ export function roadside(s: SceneContext, backdrop: Backdrop): void {
     random.pick(["cumulus", "stratus", "cirrus", "cumulus"] as const),
   );
 
-  const roadTop = random.range(830, 870);
-  const roadBottom = roadTop + random.range(150, 190);
+  // How close the camera stands: a car filling the frame, a car on its road, or a car small in
+  // a wide landscape.
+  const distance = random.pick(["near", "mid", "mid", "far"] as const);
+  const roadTop =
+    distance === "near"
+      ? random.range(880, 930)
+      : distance === "far"
+        ? random.range(720, 780)
+        : random.range(830, 870);
+  const roadBottom =
+    roadTop +
+    (distance === "near"
+      ? random.range(200, 230)
+      : distance === "far"
+        ? random.range(100, 120)
+        : random.range(150, 190));
   const farGround = grassColor(env.season);
   // Base ground under every backdrop, so nothing leaves a gap down to the verge.
   const bg = world.createLinearGradient(0, horizon, 0, roadTop);
@@ -158,9 +172,19 @@ export function roadside(s: SceneContext, backdrop: Backdrop): void {
   // The hero car on the near lane.
   const car = randomCar(random, s.kind);
   const hgt = profileHeight(s.kind);
-  const length = clamp(random.range(600, 730), 0, 240 / hgt);
-  const groundY = roadBottom - random.range(18, 40);
-  const cx = W / 2 + random.range(-30, 30);
+  const length =
+    distance === "near"
+      ? clamp(random.range(850, 1000), 0, 360 / hgt)
+      : distance === "far"
+        ? clamp(random.range(300, 380), 0, 130 / hgt)
+        : clamp(random.range(600, 730), 0, 240 / hgt);
+  const groundY = roadBottom - (distance === "far" ? random.range(10, 25) : random.range(18, 40));
+  const cx =
+    distance === "mid"
+      ? W / 2 + random.range(-30, 30)
+      : distance === "near"
+        ? W / 2 + random.range(-140, 140)
+        : random.range(220, 580);
   lights.add(drawSideCar(world, car, cx, groundY, length, env, random.fork()));
 
   // Near verge.
@@ -168,7 +192,16 @@ export function roadside(s: SceneContext, backdrop: Backdrop): void {
   else paintVerge(world, env, random.fork(), 0, roadBottom, W, 1200 - roadBottom, true);
   world.fillStyle = css(shade(asphaltColor(env), -0.3));
   world.fillRect(0, roadBottom, W, 6);
-  if (backdrop !== "desert" && random.chance(0.6)) drawPosts(s, roadBottom + 60);
+  if (backdrop !== "desert" && random.chance(distance === "far" ? 0.9 : 0.6))
+    drawPosts(s, roadBottom + 60);
+  if (distance === "far") {
+    // A wide foreground: a lane of bushes and trees nearer than the road.
+    const leaf = foliage(env.season, random);
+    for (let i = 0; i < random.int(2, 4); i++) {
+      const x = random.chance(0.5) ? random.range(-40, 200) : random.range(600, 840);
+      drawBroadleaf(world, x, random.range(1080, 1180), random.range(260, 380), leaf, env, random);
+    }
+  }
 }
 
 function drawMesas(s: SceneContext, base: number, sand: RGB): void {

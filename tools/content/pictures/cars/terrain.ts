@@ -21,7 +21,7 @@ export function paintMountains(
   // The crest depends on x only: tabulate it once per pixel column.
   const crest = new Float32Array(W + 16);
   for (let i = 0; i < crest.length; i++) {
-    crest[i] = baseY - height * (0.35 + 0.65 * ridged(noise, (i - 8) * 0.0035 + off, 0.5, 5));
+    crest[i] = baseY - height * (0.3 + 0.7 * ridged(noise, (i - 8) * 0.0022 + off, 0.5, 4));
   }
   const ridge = (x: number) => crest[clamp(Math.round(x) + 8, 0, crest.length - 1)];
   const top = baseY - height;
