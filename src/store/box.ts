@@ -206,7 +206,7 @@ export class OpenBox implements Box {
 
   deleteAll(keys: Iterable<BoxKey>): Promise<void> {
     if (this.closing) return Promise.reject(new BoxClosedError(this.name));
-    const writer = new FrameWriter(256);
+    const writer = new FrameWriter();
     const changes: Change[] = [];
     const deleted = new Set<BoxKey>();
     for (const key of keys) {
