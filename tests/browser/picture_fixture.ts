@@ -16,27 +16,31 @@ export interface TestPicture {
   shipped: boolean;
 }
 
-/** A picture with detail in every cell: smooth gradients under per-pixel noise. */
+/**
+ * A picture with detail in every cell, about as heavy as a photo: soft colour waves under
+ * per-pixel grain. The same bytes on every run.
+ */
 export async function noisyWebp(width = PICTURE_WIDTH, height = PICTURE_HEIGHT): Promise<Buffer> {
   const pixels = Buffer.alloc(width * height * 3);
   let state = 0x9e3779b9;
-  const next = () => {
-    // xorshift32: the same bytes on every run.
+  const grain = () => {
+    // xorshift32
     state ^= state << 13;
     state ^= state >>> 17;
     state ^= state << 5;
-    return (state >>> 0) / 2 ** 32;
+    return ((state >>> 0) / 2 ** 32 - 0.5) * 16;
   };
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const at = (y * width + x) * 3;
-      pixels[at] = (x * 255) / width / 2 + next() * 127;
-      pixels[at + 1] = (y * 255) / height / 2 + next() * 127;
-      pixels[at + 2] = ((x + y) % 97) + next() * 150;
+      const wave = Math.sin(x / 23 + Math.sin(y / 41) * 3) * Math.cos(y / 17 - x / 61);
+      pixels[at] = 128 + 90 * wave + grain();
+      pixels[at + 1] = (y * 200) / height + 30 * Math.sin(x / 9) + grain();
+      pixels[at + 2] = (x * 200) / width + 40 * Math.cos((x + y) / 13) + grain();
     }
   }
   return sharp(pixels, { raw: { width, height, channels: 3 } })
-    .webp({ quality: 90 })
+    .webp({ quality: 80 })
     .toBuffer();
 }
 
