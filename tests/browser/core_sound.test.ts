@@ -1,0 +1,91 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import type { RunningServer } from "../../tools/static_server.ts";
+import { openApp } from "./core_boxes.ts";
+import { launchPhone, startApp } from "./fixture.ts";
+
+let app: RunningServer;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+/** Counts every one-shot player the page creates, however it is made. */
+function countPlayers() {
+  const counted = window as unknown as { players: number };
+  counted.players = 0;
+  const create = AudioContext.prototype.createBufferSource;
+  AudioContext.prototype.createBufferSource = function (this: AudioContext) {
+    counted.players += 1;
+    return create.call(this);
+  };
+  const Native = window.AudioBufferSourceNode;
+  window.AudioBufferSourceNode = class extends Native {
+    constructor(context: BaseAudioContext, options?: AudioBufferSourceOptions) {
+      super(context, options);
+      counted.players += 1;
+    }
+  };
+}
+
+const players = (page: Page) =>
+  page.evaluate(() => (window as unknown as { players: number }).players);
+
+/** The app with its four sounds decoded. */
+async function start(page: Page) {
+  await openApp(page, app.url);
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByType("resource").filter((e) => e.name.endsWith(".mp3")).length === 4,
+  );
+  await page.waitForTimeout(500);
+}
+
+const soundSwitch = (page: Page) => page.getByRole("switch", { name: "Sound Effect" });
+
+test("the sound switch persists across a restart, and no player exists while it is off", async () => {
+  const phone = await launchPhone();
+  const { page, context } = phone;
+  try {
+    await context.addInitScript(countPlayers);
+    await start(page);
+    await page.getByRole("tab", { name: "Favorite" }).tap();
+    await expect.poll(() => players(page)).toBe(1);
+    await page.getByRole("tab", { name: "Setting" }).tap();
+    await expect.poll(() => players(page)).toBe(2);
+    expect(await soundSwitch(page).isChecked()).toBe(true);
+
+    // Switching off is silent.
+    await soundSwitch(page).tap();
+    expect(await soundSwitch(page).isChecked()).toBe(false);
+    await page.getByRole("tab", { name: "Main" }).tap();
+    await page.waitForTimeout(500);
+    expect(await players(page)).toBe(2);
+
+    // A restart of the same install: the switch is off and nothing sounds.
+    await start(page);
+    expect(await players(page)).toBe(0);
+    await page.getByRole("tab", { name: "Completed" }).tap();
+    await page.getByRole("tab", { name: "Setting" }).tap();
+    expect(await soundSwitch(page).isChecked()).toBe(false);
+    await page.getByRole("button", { name: "Exit", exact: true }).tap();
+    await page.getByRole("button", { name: "CANCEL", exact: true }).tap();
+    await page.waitForTimeout(500);
+    expect(await players(page)).toBe(0);
+
+    // Switching on plays its click.
+    await soundSwitch(page).tap();
+    expect(await soundSwitch(page).isChecked()).toBe(true);
+    await expect.poll(() => players(page)).toBe(1);
+
+    await start(page);
+    await page.getByRole("tab", { name: "Setting" }).tap();
+    expect(await soundSwitch(page).isChecked()).toBe(true);
+  } finally {
+    await phone.close();
+  }
+});
