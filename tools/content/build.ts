@@ -8,7 +8,6 @@
 import { COLLECTIONS, type Collection } from "./outputs.ts";
 import { buildContent } from "./pipeline.ts";
 import { ContentPool } from "./pool.ts";
-import { renderSheet, sheetCodes } from "./sheet.ts";
 import { DEFAULT_SOURCES } from "./sources.ts";
 
 function fail(message: string): never {
@@ -42,6 +41,7 @@ function parse(argv: string[]) {
 const { out, jobs, sheet } = parse(process.argv.slice(2));
 
 if (sheet) {
+  const { renderSheet, sheetCodes } = await import("./sheet.ts");
   const codes = sheetCodes(sheet.collection, sheet.first);
   const pool = new ContentPool(DEFAULT_SOURCES, jobs);
   try {

@@ -3,10 +3,7 @@ import sharp, { type Sharp } from "sharp";
 import { AVATAR_SIZE, PICTURE_SIZE, THUMBNAIL_SIZE } from "./outputs.ts";
 import type { RawPicture } from "./pictures/types.ts";
 
-/** Changes whenever the settings below change what is written, so the build redoes it. */
-export const PICTURE_ENCODING_VERSION = 1;
-export const THUMBNAIL_ENCODING_VERSION = 1;
-export const AVATAR_ENCODING_VERSION = 1;
+// A change to what these settings write needs a new version in versions.ts.
 
 // Measured on the generated collections: quality 80 keeps fur, leaves and windows crisp at a
 // mean of 60-90 KB. Effort 2 encodes in about 150 ms, half the time of effort 4, for 4 % more

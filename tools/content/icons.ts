@@ -4,8 +4,6 @@
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 
-export const ICON_VERSION = 1;
-
 /** Sides of the emblem's piece: +1 tab, -1 blank, in the order left, top, right, bottom. */
 const PIECE_SIDES = [-1, 1, 1, -1] as const;
 
@@ -146,9 +144,10 @@ function roundedSquare(ctx: SKRSContext2D, size: number, radius: number): void {
 
 /**
  * One icon as PNG. A maskable icon is drawn to the edges with the piece inside the central
- * circle of 80 % of the size that every mask keeps; the others are rounded squares.
+ * circle of 80 % of the size that every mask keeps; the others are rounded squares. Without
+ * the piece it is the bare background, which shows where the piece lies.
  */
-export function renderIcon(size: number, maskable: boolean): Buffer {
+export function renderIcon(size: number, maskable: boolean, { piece = true } = {}): Buffer {
   const canvas = createCanvas(size, size);
   const ctx = canvas.getContext("2d");
   if (!maskable) roundedSquare(ctx, size, size * 0.22);
@@ -158,6 +157,6 @@ export function renderIcon(size: number, maskable: boolean): Buffer {
   const body = maskable ? size * 0.36 : size >= 64 ? size * 0.46 : size * 0.56;
   // The tabs stick out on top and right: shift the body so the whole outline is centred.
   const shift = body * 0.125;
-  drawPiece(ctx, size / 2 - shift, size / 2 + shift, body);
+  if (piece) drawPiece(ctx, size / 2 - shift, size / 2 + shift, body);
   return canvas.toBuffer("image/png");
 }

@@ -5,12 +5,6 @@
 import { existsSync, rmSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { removePartialFiles } from "./atomic_file.ts";
-import {
-  AVATAR_ENCODING_VERSION,
-  PICTURE_ENCODING_VERSION,
-  THUMBNAIL_ENCODING_VERSION,
-} from "./encode.ts";
-import { ICON_VERSION } from "./icons.ts";
 import type { Job } from "./jobs.ts";
 import {
   AVATAR_COUNT,
@@ -24,10 +18,16 @@ import {
   SOUND_NAMES,
 } from "./outputs.ts";
 import { ContentPool, describe } from "./pool.ts";
-import { buildPreview, PREVIEW_VERSION, previewSources } from "./previews.ts";
-import { SOUND_VERSION } from "./sounds.ts";
 import { type ContentSources, DEFAULT_SOURCES, LoadedSources } from "./sources.ts";
 import { readStamp, type Stamp, writeStamp } from "./stamps.ts";
+import {
+  AVATAR_ENCODING_VERSION,
+  ICON_VERSION,
+  PICTURE_ENCODING_VERSION,
+  PREVIEW_VERSION,
+  SOUND_VERSION,
+  THUMBNAIL_ENCODING_VERSION,
+} from "./versions.ts";
 
 export interface BuildOptions {
   /** Output root: generated/ for the app. */
@@ -200,6 +200,8 @@ export async function buildContent(options: BuildOptions): Promise<BuildReport> 
     const preview = plan(`preview-${collection.folder}`, key, [path]);
     if (!preview.missing.has(path)) continue;
     try {
+      // Loaded only when there is work, like the rest of the encoders.
+      const { buildPreview, previewSources } = await import("./previews.ts");
       await buildPreview(previewSources(layout, collection), path);
       count(preview.kind);
     } catch (error) {

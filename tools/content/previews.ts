@@ -3,7 +3,6 @@ import sharp from "sharp";
 import { writeFileAtomic } from "./atomic_file.ts";
 import { type Collection, type OutputLayout, PREVIEW_SIZE } from "./outputs.ts";
 
-export const PREVIEW_VERSION = 1;
 const GAP = 2;
 const PANELS = 3;
 /** The app's dark surface, so the gaps read as frames on the page. */

@@ -7,7 +7,6 @@ import { MPEGDecoder } from "mpg123-decoder";
 import type { SoundName } from "./outputs.ts";
 import { SeededRandom } from "./random.ts";
 
-export const SOUND_VERSION = 1;
 export const SAMPLE_RATE = 44100;
 const KBPS = 64;
 /** Short-window loudness every sound is brought to (dB, K-weighted, full scale 0). */
