@@ -18,6 +18,7 @@ export function coarseField(
     for (let i = 0; i < gw; i++) grid[j * gw + i] = fn(i * cell, j * cell);
   }
   const out = new Float32Array(w * h);
+  const column = new Float32Array(gw);
   const inv = 1 / cell;
   for (let y = 0; y < h; y++) {
     const gy = y * inv;
@@ -25,14 +26,18 @@ export function coarseField(
     const fy = gy - j;
     const r0 = j * gw;
     const r1 = r0 + gw;
+    for (let i = 0; i < gw; i++) column[i] = grid[r0 + i] + (grid[r1 + i] - grid[r0 + i]) * fy;
+    // Walk each cell with a running value: two additions a pixel instead of two lerps.
+    let x = 0;
     const row = y * w;
-    for (let x = 0; x < w; x++) {
-      const gx = x * inv;
-      const i = Math.floor(gx);
-      const fx = gx - i;
-      const a = grid[r0 + i] + (grid[r0 + i + 1] - grid[r0 + i]) * fx;
-      const b = grid[r1 + i] + (grid[r1 + i + 1] - grid[r1 + i]) * fx;
-      out[row + x] = a + (b - a) * fy;
+    for (let i = 0; x < w; i++) {
+      let v = column[i];
+      const step = (column[i + 1] - v) * inv;
+      const end = Math.min(w, x + cell);
+      for (; x < end; x++) {
+        out[row + x] = v;
+        v += step;
+      }
     }
   }
   return out;

@@ -1,8 +1,8 @@
 /** Trees, bushes and flowers drawn as small shaded shapes, scattered over bands of land. */
-import type { SKRSContext2D } from "@napi-rs/canvas";
 import type { SeededRandom } from "../../random.ts";
-import { css, hsl, mix, type RGB, scale } from "./color.ts";
+import { hsl, mix, type RGB, scale } from "./color.ts";
 import type { ScenePlan, Season } from "./plan.ts";
+import type { Raster } from "./raster.ts";
 
 export type TreeKind = "conifer" | "broadleaf" | "poplar" | "palm" | "bush" | "birch";
 
@@ -48,8 +48,19 @@ export interface TreeStyle {
   snow: boolean;
 }
 
+export function treeStyle(plan: ScenePlan, hazeAmount: number): TreeStyle {
+  return {
+    season: plan.season,
+    brightness: plan.light.brightness,
+    side: plan.light.side,
+    haze: plan.light.haze,
+    hazeAmount,
+    snow: plan.season === "winter",
+  };
+}
+
 export function drawTree(
-  ctx: SKRSContext2D,
+  raster: Raster,
   tree: Tree,
   tones: RGB[],
   style: TreeStyle,
@@ -59,117 +70,119 @@ export function drawTree(
   const shadeK = 0.55 * style.brightness + 0.1;
   const litK = 0.95 * style.brightness + 0.15;
   const fade = (c: RGB) => mix(c, style.haze, style.hazeAmount);
-  const dark = css(fade(scale(base, shadeK)));
-  const lit = css(fade(scale(base, litK)));
+  const tone = (c: RGB, k: number) => fade(scale(c, k));
+  const dark = tone(base, shadeK);
+  const lit = tone(base, litK);
   const { x, y, height: h } = tree;
   const s = style.side;
   switch (tree.kind) {
     case "conifer": {
       const w = h * random.range(0.28, 0.4);
       const tiers = Math.max(3, Math.min(7, Math.round(h / 9)));
-      ctx.fillStyle = css(fade(scale([70, 50, 35], shadeK)));
-      ctx.fillRect(x - w * 0.06, y - h * 0.15, Math.max(1, w * 0.12), h * 0.15);
+      raster.rect(
+        x - w * 0.06,
+        y - h * 0.15,
+        Math.max(1, w * 0.12),
+        h * 0.15,
+        tone([70, 50, 35], shadeK),
+      );
       for (const half of [-1, 1]) {
-        ctx.beginPath();
-        ctx.moveTo(x, y - h);
+        const pts = [x, y - h];
         for (let t = 1; t <= tiers; t++) {
           const ty = y - h + ((h * 0.88) / tiers) * t;
           const tw = (w / 2) * (0.35 + (0.65 * t) / tiers);
-          ctx.lineTo(x + half * tw, ty);
-          if (t < tiers) ctx.lineTo(x + half * tw * 0.45, ty - h * 0.02);
+          pts.push(x + half * tw, ty);
+          if (t < tiers) pts.push(x + half * tw * 0.45, ty - h * 0.02);
         }
-        ctx.lineTo(x, y - h * 0.1);
-        ctx.closePath();
-        ctx.fillStyle = half === s ? lit : dark;
-        ctx.fill();
+        pts.push(x, y - h * 0.1);
+        raster.polygon(pts, half === s ? lit : dark);
       }
       if (style.snow) {
-        ctx.fillStyle = css(fade(scale([245, 248, 255], litK * 0.95)));
+        const white = tone([245, 248, 255], litK * 0.95);
         for (let t = 1; t <= tiers; t++) {
           const ty = y - h + ((h * 0.88) / tiers) * t;
           const tw = (w / 2) * (0.35 + (0.65 * t) / tiers);
-          ctx.beginPath();
-          ctx.moveTo(x - tw * 0.9, ty - h * 0.01);
-          ctx.lineTo(x, ty - h * 0.1);
-          ctx.lineTo(x + tw * 0.9, ty - h * 0.01);
-          ctx.lineTo(x, ty - h * 0.05);
-          ctx.closePath();
-          ctx.fill();
+          raster.polygon(
+            [
+              x - tw * 0.9,
+              ty - h * 0.01,
+              x,
+              ty - h * 0.1,
+              x + tw * 0.9,
+              ty - h * 0.01,
+              x,
+              ty - h * 0.05,
+            ],
+            white,
+          );
         }
       }
       break;
     }
     case "poplar": {
       const w = h * 0.22;
-      ctx.fillStyle = dark;
-      ctx.beginPath();
-      ctx.ellipse(x, y - h * 0.55, w / 2, h * 0.48, 0, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillStyle = lit;
-      ctx.beginPath();
-      ctx.ellipse(x + s * w * 0.12, y - h * 0.6, w * 0.3, h * 0.4, 0, 0, Math.PI * 2);
-      ctx.fill();
+      raster.ellipse(x, y - h * 0.55, w / 2, h * 0.48, dark);
+      raster.ellipse(x + s * w * 0.12, y - h * 0.6, w * 0.3, h * 0.4, lit);
       break;
     }
     case "palm": {
       const lean = random.range(-0.35, 0.35) * h;
-      ctx.strokeStyle = css(fade(scale([120, 90, 60], litK * 0.8)));
-      ctx.lineWidth = Math.max(1, h * 0.045);
-      ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.quadraticCurveTo(x + lean * 0.2, y - h * 0.5, x + lean, y - h);
-      ctx.stroke();
+      raster.curve(
+        x,
+        y,
+        x + lean * 0.2,
+        y - h * 0.5,
+        x + lean,
+        y - h,
+        Math.max(1, h * 0.06),
+        tone([120, 90, 60], litK * 0.8),
+        1,
+        Math.max(1, h * 0.035),
+      );
       const cx = x + lean;
       const cy = y - h;
       const fronds = random.int(6, 9);
-      for (let f = 0; f < fronds; f++) {
-        const a = (f / fronds) * Math.PI * 2 + random.range(-0.2, 0.2);
+      for (let i = 0; i < fronds; i++) {
+        const a = (i / fronds) * Math.PI * 2 + random.range(-0.2, 0.2);
         const len = h * random.range(0.32, 0.45);
         const ex = cx + Math.cos(a) * len;
         const ey = cy + Math.sin(a) * len * 0.45 + len * 0.35;
-        ctx.strokeStyle = Math.cos(a) * s > 0 ? lit : dark;
-        ctx.lineWidth = Math.max(1, h * 0.05);
-        ctx.beginPath();
-        ctx.moveTo(cx, cy);
-        ctx.quadraticCurveTo(cx + Math.cos(a) * len * 0.6, cy - len * 0.25, ex, ey);
-        ctx.stroke();
+        raster.curve(
+          cx,
+          cy,
+          cx + Math.cos(a) * len * 0.6,
+          cy - len * 0.25,
+          ex,
+          ey,
+          Math.max(1, h * 0.07),
+          Math.cos(a) * s > 0 ? lit : dark,
+          1,
+          0.6,
+        );
       }
       break;
     }
     case "bush": {
       const w = h * random.range(1.2, 1.8);
-      blobs(ctx, x, y - h * 0.45, w * 0.5, h * 0.5, dark, lit, s, random, 5);
+      blobs(raster, x, y - h * 0.45, w * 0.5, h * 0.5, dark, lit, s, random, 5);
       break;
     }
     default: {
       const bare = style.season === "winter";
       const trunk: RGB = tree.kind === "birch" ? [225, 222, 210] : [80, 60, 45];
-      ctx.strokeStyle = css(fade(scale(trunk, bare ? litK * 0.7 : shadeK)));
-      ctx.lineWidth = Math.max(1, h * 0.06);
-      ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.lineTo(x, y - h * 0.55);
-      ctx.stroke();
+      const bark = tone(trunk, bare ? litK * 0.7 : shadeK);
+      raster.line(x, y, x, y - h * 0.55, Math.max(1, h * 0.06), bark);
       if (bare) {
-        ctx.lineWidth = Math.max(0.6, h * 0.02);
+        const twig = Math.max(0.6, h * 0.02);
         for (let b = 0; b < 7; b++) {
           const by = y - h * random.range(0.35, 0.6);
           const a = random.range(-1.2, 1.2) - Math.PI / 2;
           const len = h * random.range(0.25, 0.45);
-          ctx.beginPath();
-          ctx.moveTo(x, by);
-          ctx.lineTo(x + Math.cos(a) * len, by + Math.sin(a) * len);
-          ctx.stroke();
-        }
-        if (style.snow) {
-          ctx.fillStyle = css(fade(scale([240, 244, 252], litK)), 0.5);
-          ctx.beginPath();
-          ctx.ellipse(x, y - h * 0.7, h * 0.25, h * 0.18, 0, 0, Math.PI * 2);
-          ctx.fill();
+          raster.line(x, by, x + Math.cos(a) * len, by + Math.sin(a) * len, twig, bark);
         }
       } else {
         const w = h * random.range(0.5, 0.75);
-        blobs(ctx, x, y - h * 0.65, w / 2, h * 0.38, dark, lit, s, random, 7);
+        blobs(raster, x, y - h * 0.65, w / 2, h * 0.38, dark, lit, s, random, 7);
       }
       break;
     }
@@ -177,38 +190,32 @@ export function drawTree(
 }
 
 function blobs(
-  ctx: SKRSContext2D,
+  raster: Raster,
   cx: number,
   cy: number,
   rx: number,
   ry: number,
-  dark: string,
-  lit: string,
+  dark: RGB,
+  lit: RGB,
   side: number,
   random: SeededRandom,
   count: number,
 ): void {
-  ctx.fillStyle = dark;
-  ctx.beginPath();
   for (let i = 0; i < count; i++) {
     const a = (i / count) * Math.PI * 2;
-    const px = cx + Math.cos(a) * rx * 0.55;
-    const py = cy + Math.sin(a) * ry * 0.5;
     const r = Math.min(rx, ry) * random.range(0.5, 0.7);
-    ctx.moveTo(px + r, py);
-    ctx.arc(px, py, r, 0, Math.PI * 2);
+    raster.ellipse(cx + Math.cos(a) * rx * 0.55, cy + Math.sin(a) * ry * 0.5, r, r, dark);
   }
-  ctx.fill();
-  ctx.fillStyle = lit;
-  ctx.beginPath();
   for (let i = 0; i < Math.ceil(count / 2); i++) {
-    const px = cx + side * rx * random.range(0.05, 0.45);
-    const py = cy - ry * random.range(0.05, 0.5);
     const r = Math.min(rx, ry) * random.range(0.3, 0.5);
-    ctx.moveTo(px + r, py);
-    ctx.arc(px, py, r, 0, Math.PI * 2);
+    raster.ellipse(
+      cx + side * rx * random.range(0.05, 0.45),
+      cy - ry * random.range(0.05, 0.5),
+      r,
+      r,
+      lit,
+    );
   }
-  ctx.fill();
 }
 
 export interface ScatterOptions {
@@ -229,13 +236,13 @@ export interface ScatterOptions {
 
 /** Scatters trees over a band and draws them from back to front. */
 export function scatterTrees(
-  ctx: SKRSContext2D,
-  width: number,
+  raster: Raster,
   plan: ScenePlan,
   options: ScatterOptions,
   random: SeededRandom,
 ): void {
   const trees: Tree[] = [];
+  const width = raster.width;
   const count = Math.round((options.density * width) / 100);
   for (let i = 0; i < count; i++) {
     const x = random.range(-10, width + 10);
@@ -249,21 +256,13 @@ export function scatterTrees(
   trees.sort((a, b) => a.y - b.y);
   const palettes = new Map<TreeKind, RGB[]>();
   for (const k of options.kinds) palettes.set(k, foliage(plan.season, random, k));
-  const style: TreeStyle = {
-    season: plan.season,
-    brightness: plan.light.brightness,
-    side: plan.light.side,
-    haze: plan.light.haze,
-    hazeAmount: options.hazeAmount,
-    snow: plan.season === "winter",
-  };
-  for (const tree of trees) drawTree(ctx, tree, palettes.get(tree.kind)!, style, random);
+  const style = treeStyle(plan, options.hazeAmount);
+  for (const tree of trees) drawTree(raster, tree, palettes.get(tree.kind)!, style, random);
 }
 
 /** Small dabs of colour: flowers in a meadow, thicker and larger towards the viewer. */
 export function scatterFlowers(
-  ctx: SKRSContext2D,
-  width: number,
+  raster: Raster,
   y0: number,
   y1: number,
   count: number,
@@ -274,20 +273,16 @@ export function scatterFlowers(
   for (let i = 0; i < count; i++) {
     const t = random.next() ** 0.7;
     const y = y0 + (y1 - y0) * t;
-    const x = random.range(0, width);
+    const x = random.range(0, raster.width);
     const r = 0.8 + t * 4.5 * random.range(0.6, 1.2);
     const c = random.pick(colors);
-    ctx.fillStyle = css(scale(c, 0.6 + 0.45 * brightness));
-    ctx.beginPath();
-    ctx.ellipse(x, y, r, r * 0.7, 0, 0, Math.PI * 2);
-    ctx.fill();
+    raster.ellipse(x, y, r, r * 0.7, scale(c, 0.6 + 0.45 * brightness));
   }
 }
 
 /** Grass blades in the foreground, so that the nearest strip has strokes, not flat paint. */
 export function drawGrass(
-  ctx: SKRSContext2D,
-  width: number,
+  raster: Raster,
   y0: number,
   y1: number,
   count: number,
@@ -295,20 +290,16 @@ export function drawGrass(
   brightness: number,
   side: number,
   random: SeededRandom,
+  span: [number, number] = [-5, raster.width + 5],
 ): void {
-  ctx.lineCap = "round";
   for (let i = 0; i < count; i++) {
     const t = random.next() ** 0.6;
     const y = y0 + (y1 - y0) * t;
-    const x = random.range(-5, width + 5);
+    const x = random.range(span[0], span[1]);
     const h = 4 + t * 38 * random.range(0.5, 1.2);
     const lean = random.range(-0.5, 0.5) * h + side * h * 0.1;
     const k = random.range(0.55, 1.15) * (0.5 + 0.55 * brightness);
-    ctx.strokeStyle = css(scale(color, k));
-    ctx.lineWidth = 0.8 + t * 1.8;
-    ctx.beginPath();
-    ctx.moveTo(x, y);
-    ctx.quadraticCurveTo(x + lean * 0.3, y - h * 0.6, x + lean, y - h);
-    ctx.stroke();
+    const w = 1 + t * 2.6;
+    raster.curve(x, y, x + lean * 0.3, y - h * 0.6, x + lean, y - h, w, scale(color, k), 1, 0.4);
   }
 }

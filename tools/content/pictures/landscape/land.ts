@@ -2,14 +2,14 @@
  * Bands of land seen from the side: a ridge line per band, filled pixel by pixel with a material
  * (rock, grass, sand, snow, forest, farmland) shaded by its slope, by fractal detail and by haze.
  */
-import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { fbm, type Noise2D, ridged, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { clamp01, mix, type RGB, smoothstep } from "./color.ts";
 import { coarseField, profile1D } from "./field.ts";
 import type { ScenePlan } from "./plan.ts";
+import type { Raster } from "./raster.ts";
 
-export type Material = "rock" | "grass" | "forest" | "sand" | "snow" | "farmland" | "mesa";
+export type Material = "rock" | "grass" | "forest" | "sand" | "snow" | "farmland" | "mesa" | "rows";
 
 export interface LandBand {
   /** Top edge, in pixels, for every column. */
@@ -27,6 +27,10 @@ export interface LandBand {
   snow: number;
   /** Feature size multiplier: near bands have larger detail. */
   scale: number;
+  /** Crop colours of a field planted in rows, one per row in turn. */
+  rowColors?: RGB[];
+  /** Where the rows meet on the horizon. */
+  vanishX?: number;
 }
 
 export type RidgeShape = "peaks" | "hills" | "dunes" | "plateau" | "flat";
@@ -57,12 +61,12 @@ export function ridgeLine(
       out[x] = base - amp * (0.35 + 0.45 * crest * crest + 0.2 * w[x]);
     }
   } else if (shape === "plateau") {
-    const s = profile1D(noise, width, 2.5, f, 4);
+    const s = profile1D(noise, width, 2.5, f * 0.45, 3);
+    const d = profile1D(noise, width, 9.5, f * 3, 3);
     for (let x = 0; x < width; x++) {
-      const v = s[x] * 1.6;
-      const step = Math.round(v * 2) / 2;
-      const m = step + (v - step) * 0.15;
-      out[x] = base - amp * (0.5 + 0.5 * Math.tanh(m * 2.5));
+      // Flat tops, sheer sides: a steep sigmoid of slow noise, with a little rubble on the rims.
+      const m = Math.tanh(s[x] * 7);
+      out[x] = base - amp * (0.45 + 0.45 * m + 0.06 * d[x]);
     }
   } else {
     const octaves = shape === "flat" ? 3 : 4;
@@ -81,53 +85,45 @@ export function carveValley(top: Float32Array, center: number, halfWidth: number
   }
 }
 
-let scratch: Canvas | undefined;
-
-/** Blends an RGBA strip (rows y0.. of the picture) over the canvas. */
-export function blitStrip(
-  ctx: SKRSContext2D,
-  data: Uint8ClampedArray,
-  width: number,
-  y0: number,
-  rows: number,
-): void {
-  if (!scratch || scratch.width !== width) scratch = createCanvas(width, 1200);
-  const canvas = scratch;
-  const sctx = canvas.getContext("2d");
-  const image = sctx.createImageData(width, rows);
-  image.data.set(data);
-  sctx.putImageData(image, 0, 0);
-  ctx.drawImage(canvas, 0, 0, width, rows, 0, y0, width, rows);
-}
-
-/** Paints a band over the canvas. */
+/** Paints a band over the picture. */
 export function paintBand(
-  ctx: SKRSContext2D,
-  width: number,
+  raster: Raster,
   band: LandBand,
   plan: ScenePlan,
   random: SeededRandom,
 ): void {
   const { top } = band;
+  const width = raster.width;
   let minTop = Number.POSITIVE_INFINITY;
   for (let x = 0; x < width; x++) minTop = Math.min(minTop, top[x]);
   const y0 = Math.max(0, Math.floor(minTop) - 1);
-  const y1 = Math.min(1200, band.bottom);
+  const y1 = Math.min(raster.height, band.bottom);
   const rows = y1 - y0;
   if (rows <= 0) return;
   const noise = seededNoise2D(random);
   const noise2 = seededNoise2D(random);
-  const data = new Uint8ClampedArray(width * rows * 4);
+  const data = raster.data;
   const light = plan.light;
   const side = light.side;
   const sc = band.scale;
 
-  const slope = new Float32Array(width);
+  const raw = new Float32Array(width);
   for (let x = 0; x < width; x++) {
     const a = top[Math.max(0, x - 4)];
     const b = top[Math.min(width - 1, x + 4)];
-    slope[x] = (b - a) / 8;
+    raw[x] = Math.tanh(((b - a) / 8) * side * 1.6);
   }
+  // Averaged over a stretch of ridge, or every kink of the ridge line would streak down the face.
+  const facing = new Float32Array(width);
+  const radius = Math.max(3, Math.round(10 * sc));
+  for (let x = 0; x < width; x++) {
+    let sum = 0;
+    for (let k = -radius; k <= radius; k++) sum += raw[Math.max(0, Math.min(width - 1, x + k))];
+    facing[x] = sum / (2 * radius + 1);
+  }
+  // A face is lit near its crest and fades into the body of the land below it.
+  const falloff = new Float32Array(1202);
+  for (let d = 0; d < falloff.length; d++) falloff[d] = Math.exp(-d / (60 * sc));
   const shader = makeShader(band, plan, noise, noise2, width, y0, rows, sc);
   const haze = light.haze;
   const hazeAmount = band.depth;
@@ -141,20 +137,27 @@ export function paintBand(
       if (y + 1 <= t) continue;
       const cover = clamp01(y + 1 - t);
       const below = y - t;
-      const face = Math.tanh(slope[x] * side * 1.6) * Math.exp(-below / (90 * sc));
+      const face = facing[x] * falloff[below | 0];
       shader(x, y, below, face, row + x, out);
       const mist = clamp01(hazeAmount + (band.depth > 0.15 ? 0.18 * smoothstep(0, 260, below) : 0));
-      const o = (row + x) * 4;
+      const o = (y * width + x) * 4;
       const r = out[0] * bright * (sunTint[0] / 255);
       const g = out[1] * bright * (sunTint[1] / 255);
       const b = out[2] * bright * (sunTint[2] / 255);
-      data[o] = r + (haze[0] * 0.95 - r) * mist;
-      data[o + 1] = g + (haze[1] * 0.95 - g) * mist;
-      data[o + 2] = b + (haze[2] * 0.95 - b) * mist;
-      data[o + 3] = cover * 255;
+      const fr = r + (haze[0] * 0.95 - r) * mist;
+      const fg = g + (haze[1] * 0.95 - g) * mist;
+      const fb = b + (haze[2] * 0.95 - b) * mist;
+      if (cover >= 1) {
+        data[o] = fr;
+        data[o + 1] = fg;
+        data[o + 2] = fb;
+      } else {
+        data[o] += (fr - data[o]) * cover;
+        data[o + 1] += (fg - data[o + 1]) * cover;
+        data[o + 2] += (fb - data[o + 2]) * cover;
+      }
     }
   }
-  blitStrip(ctx, data, width, y0, rows);
 }
 
 type Shader = (
@@ -263,6 +266,28 @@ function makeShader(
         out[0] = (color[0] + (accent[0] - color[0]) * t) * k;
         out[1] = (color[1] + (accent[1] - color[1]) * t) * k;
         out[2] = (color[2] + (accent[2] - color[2]) * t) * k;
+      };
+    }
+    case "rows": {
+      const horizon = plan.horizon;
+      const vx = band.vanishX ?? width / 2;
+      const crops = band.rowColors ?? [color];
+      const spacing = plan.random.range(0.05, 0.09);
+      const leaves = coarseField(width, rows, 2, (x, y) => fbm(noise, x / 5, (y + y0) / 4, 2));
+      return (x, y, _below, face, i, out) => {
+        const d = Math.max(2, y - horizon);
+        const u = (x - vx) / d / spacing + tex[i] * 0.15;
+        const row = Math.floor(u);
+        const f = u - row;
+        const crop = crops[((row % crops.length) + crops.length) % crops.length];
+        const inRow = smoothstep(0.12, 0.3, f) * (1 - smoothstep(0.7, 0.88, f));
+        const lit = clamp01(
+          0.55 + face * 0.4 + leaves[i] * 0.45 * smoothstep(0, 200, d) + (f - 0.5) * 0.3 * side,
+        );
+        const k = (0.45 + lit * 0.8) * (0.9 + tex[i] * 0.25);
+        out[0] = (accent[0] + (crop[0] - accent[0]) * inRow) * k;
+        out[1] = (accent[1] + (crop[1] - accent[1]) * inRow) * k;
+        out[2] = (accent[2] + (crop[2] - accent[2]) * inRow) * k;
       };
     }
     case "farmland": {

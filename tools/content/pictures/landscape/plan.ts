@@ -134,6 +134,19 @@ function scale3(c: RGB, k: number): RGB {
   return [c[0] * k, c[1] * k, c[2] * k];
 }
 
+/** Horizon height range per subject: a starry sky wants room, a forest wants ground. */
+const HORIZONS: Partial<Record<SceneKind, [number, number]>> = {
+  starry: [600, 760],
+  aurora: [560, 720],
+  forest: [300, 460],
+  fields: [360, 520],
+  coast: [380, 560],
+  beach: [440, 600],
+  village: [330, 520],
+  river: [330, 480],
+  valley: [300, 440],
+};
+
 const TIMES: TimeOfDay[] = [
   "dawn",
   "morning",
@@ -196,7 +209,8 @@ export function planScene(code: number): ScenePlan {
   }
   if (season === "winter" && weather === "rain") weather = "snow";
   if (time === "night" && (weather === "fog" || weather === "overcast")) weather = "clouds";
-  const horizon = Math.round(random.range(380, 620));
+  const [low, high] = HORIZONS[kind] ?? [380, 620];
+  const horizon = Math.round(random.range(low, high));
   const light = lightFor(time, weather, horizon, random.fork());
   return { code, kind, time, season, weather, horizon, light, random };
 }

@@ -70,35 +70,29 @@ export function paintSky(
   const oz = random.range(0, 100);
   const perspective = (x: number, y: number): [number, number] => {
     const h = Math.max(0, horizon - y) / horizon;
-    const z = 1 / (h + 0.07);
+    const z = 1 / (h + 0.14);
     return [((x - width / 2) / width) * z, z];
   };
   const density = coarseField(width, rows, 4, (x, y) => {
     const [X, Z] = perspective(x, y);
-    let n: number;
     switch (clouds) {
       case "streaks":
-        n = fbm(noise, X * fx * 0.5 + ox, Z * fz * 2.4 + oz, 5);
-        n = n * 1.2 + 0.25 * fbm(noise2, X * 6, Z * 9, 3);
-        break;
-      case "mackerel":
-        n =
-          fbm(noise, X * fx + ox, Z * fz + oz, 3) * 0.7 + (ridged(noise2, X * 9, Z * 6, 3) - 0.55);
-        break;
+        return fbm(noise, X * fx * 0.45 + ox, Z * fz * 2 + oz, 5) * 1.15;
+      case "mackerel": {
+        const patch = fbm(noise2, X * fx * 0.5, Z * fz * 0.5, 2);
+        return fbm(noise, X * fx * 2.2 + ox, Z * fz * 2.6 + oz, 4) * 0.8 + patch * 0.5;
+      }
       case "towers":
-        n = fbm(noise, X * fx * 0.7 + ox, Z * fz * 0.55 + oz, 6) * 1.25;
-        break;
-      case "wisps":
-        n = fbm(noise, X * fx * 0.8 + ox + fbm(noise2, X, Z, 2) * 0.8, Z * fz * 3 + oz, 5) * 1.15;
-        break;
+        return fbm(noise, X * fx * 0.7 + ox, Z * fz * 0.55 + oz, 6) * 1.2;
+      case "wisps": {
+        const warp = fbm(noise2, X * 1.5, Z * 1.5, 3) * 0.9;
+        return fbm(noise, X * fx * 0.6 + ox + warp, Z * fz * 2.2 + oz, 5) * 1.15;
+      }
       case "overcast":
-        n = fbm(noise, X * fx * 0.8 + ox, Z * fz + oz, 6) * 0.9;
-        break;
+        return fbm(noise, X * fx * 0.8 + ox, Z * fz + oz, 6) * 0.9;
       default:
-        n = fbm(noise, X * fx + ox, Z * fz * 0.9 + oz, 6) * 1.1;
-        break;
+        return fbm(noise, X * fx + ox, Z * fz * 0.9 + oz, 6) * 1.1;
     }
-    return n;
   });
   const threshold = 0.55 - cover * 1.0;
   const soft =
@@ -119,10 +113,16 @@ export function paintSky(
   const dx = Math.sign(light.sunX - width / 2) || 1;
   const dir = [dx * 0.7, Math.min(1, Math.max(-1, (light.sunY - 200) / 400))];
   const dirLen = Math.hypot(dir[0], dir[1]) || 1;
-  const ux = Math.round((dir[0] / dirLen) * 7);
-  const uy = Math.round((dir[1] / dirLen) * 7);
+  const ux = Math.round((dir[0] / dirLen) * 10);
+  const uy = Math.round((dir[1] / dirLen) * 10);
   const sunR = night ? 0 : 26;
   const b = light.brightness;
+  const haloField = coarseField(width, rows, 4, (x, y) => {
+    const d = Math.hypot(x - light.sunX, y - light.sunY);
+    return night
+      ? Math.exp(-d / 70) * 0.35
+      : Math.exp(-d / (lowSun ? 190 : 140)) * 0.55 + Math.exp(-d / 40) * 0.4;
+  });
   for (let y = 0; y < rows; y++) {
     const t = clamp01(y / horizon);
     const tg = t ** 1.7;
@@ -141,16 +141,12 @@ export function paintSky(
       r += tn;
       g += tn * 0.8;
       bl += tn * 0.5;
-      const ddx = x - light.sunX;
-      const ddy = y - light.sunY;
-      const d = Math.sqrt(ddx * ddx + ddy * ddy);
-      const halo = night
-        ? Math.exp(-d / 70) * 0.35
-        : Math.exp(-d / (lowSun ? 190 : 140)) * 0.55 + Math.exp(-d / 40) * 0.4;
+      const halo = haloField[i];
       r += (light.sun[0] - r) * halo;
       g += (light.sun[1] - g) * halo;
       bl += (light.sun[2] - bl) * halo;
-      if (sunVisible && d < sunR + 1.5) {
+      if (sunVisible && halo > 0.5) {
+        const d = Math.hypot(x - light.sunX, y - light.sunY);
         const k = clamp01(sunR + 1.5 - d);
         r += (255 - r) * k;
         g += (250 - g) * k;
@@ -161,8 +157,8 @@ export function paintSky(
         const xx = x + ux;
         const ahead =
           xx >= 0 && xx < width && yy >= 0 && yy < rows ? density[yy * width + xx] : c * 0.9;
-        const above = y >= 6 ? density[i - 6 * width] : c;
-        let lit = clamp01(0.45 + (c - ahead) * 3.2 + (c - above) * 1.2 + halo * 0.9);
+        const above = y >= 10 ? density[i - 10 * width] : c;
+        let lit = clamp01(0.5 + (c - ahead) * 1.8 + (c - above) * 0.9 - c * 0.25 + halo * 0.9);
         if (clouds === "overcast") lit = clamp01(0.35 + (c - ahead) * 4 + (1 - c) * 0.9);
         const cr = shadeCloud[0] + (litCloud[0] - shadeCloud[0]) * lit;
         const cg = shadeCloud[1] + (litCloud[1] - shadeCloud[1]) * lit;

@@ -1,10 +1,10 @@
 /** Still and rough water: the picture above mirrored with ripples, waves and the sun's glitter. */
-import type { SKRSContext2D } from "@napi-rs/canvas";
 import { fbm, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { clamp01, type RGB, smoothstep } from "./color.ts";
 import { coarseField } from "./field.ts";
 import type { ScenePlan } from "./plan.ts";
+import type { Raster } from "./raster.ts";
 
 export interface WaterOptions {
   /** First water row: the mirror line. */
@@ -12,6 +12,8 @@ export interface WaterOptions {
   /** Last row painted, exclusive. */
   bottom: number;
   color: RGB;
+  /** Colour of the shallows at the bottom, when it differs. */
+  nearColor?: RGB;
   /** 0 mirror-calm .. 1 open sea. */
   rough: number;
   /** Only columns where the water shows, e.g. a river's banks; whole width when absent. */
@@ -19,19 +21,21 @@ export interface WaterOptions {
 }
 
 export function paintWater(
-  ctx: SKRSContext2D,
-  width: number,
+  raster: Raster,
   plan: ScenePlan,
   options: WaterOptions,
   random: SeededRandom,
 ): void {
-  const { top, rough, color } = options;
-  const bottom = Math.min(1200, options.bottom);
+  const { top, rough } = options;
+  const far = options.color;
+  const near = options.nearColor ?? far;
+  const width = raster.width;
+  const bottom = Math.min(raster.height, options.bottom);
   const rows = bottom - top;
   if (rows <= 0) return;
-  const source = ctx.getImageData(0, 0, width, top).data;
-  const target = ctx.getImageData(0, top, width, rows);
-  const out = target.data;
+  // Rows above the water stay as they are while the water is painted, so read them in place.
+  const source = raster.data;
+  const out = raster.data.subarray(top * width * 4);
   const noise = seededNoise2D(random);
   const horizon = Math.min(plan.horizon, top);
   const fx = 0.9 + rough * 1.5;
@@ -46,9 +50,14 @@ export function paintWater(
   const bright = light.brightness;
   for (let y = 0; y < rows; y++) {
     const d = y + top - horizon + 6;
-    const depth = y / Math.max(1, rows);
     const fresnel = 0.55 + 0.4 * Math.exp(-y / 180) - rough * 0.25;
     const spread = 14 + y * 0.25;
+    const dn = y / Math.max(1, rows);
+    const color = [
+      far[0] + (near[0] - far[0]) * dn,
+      far[1] + (near[1] - far[1]) * dn,
+      far[2] + (near[2] - far[2]) * dn,
+    ];
     for (let x = 0; x < width; x++) {
       const i = y * width + x;
       const w = waves[i];
@@ -95,7 +104,5 @@ export function paintWater(
       }
       out[o + 3] = 255;
     }
-    void depth;
   }
-  ctx.putImageData(target, 0, top);
 }

@@ -4,7 +4,7 @@ import { drawGrass, scatterFlowers, scatterTrees } from "../flora.ts";
 import { band, HEIGHT, type Stage, snowFor, WIDTH } from "../stage.ts";
 
 export function alps(stage: Stage): void {
-  const { plan, colors, random, ctx } = stage;
+  const { plan, colors, random, raster } = stage;
   const h = plan.horizon;
   const snow = snowFor(stage);
   band(stage, {
@@ -46,8 +46,7 @@ export function alps(stage: Stage): void {
     scale: 1.1,
   });
   scatterTrees(
-    ctx,
-    WIDTH,
+    raster,
     plan,
     {
       top: ridge,
@@ -75,8 +74,7 @@ export function alps(stage: Stage): void {
   });
   if (plan.season !== "winter") {
     scatterFlowers(
-      ctx,
-      WIDTH,
+      raster,
       meadowBase,
       HEIGHT,
       900,
@@ -85,8 +83,7 @@ export function alps(stage: Stage): void {
       random.fork(),
     );
     drawGrass(
-      ctx,
-      WIDTH,
+      raster,
       meadowBase - 20,
       HEIGHT + 10,
       1600,
@@ -98,8 +95,7 @@ export function alps(stage: Stage): void {
   }
   const side = random.chance(0.5) ? [0, 180] : [WIDTH - 180, WIDTH];
   scatterTrees(
-    ctx,
-    WIDTH,
+    raster,
     plan,
     {
       top: meadow,

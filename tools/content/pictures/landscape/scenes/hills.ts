@@ -1,35 +1,37 @@
 /** Rolling farmland: patchwork fields over hill after hill, hedgerow trees, a meadow in front. */
 import { mix } from "../color.ts";
 import { drawGrass, scatterFlowers, scatterTrees } from "../flora.ts";
-import { band, HEIGHT, type Stage, WIDTH } from "../stage.ts";
+import { type BandSpec, bands, HEIGHT, type Stage } from "../stage.ts";
 import { paintMist } from "../weather.ts";
 
 export function hills(stage: Stage): void {
-  const { plan, colors, random, ctx } = stage;
+  const { plan, colors, random, raster } = stage;
   const h = plan.horizon;
   const winter = plan.season === "winter";
   const layers = random.int(4, 6);
   const span = HEIGHT - 120 - h;
   const mist = random.chance(plan.weather === "fog" ? 1 : 0.35);
+  const specs: BandSpec[] = [];
   for (let i = 0; i < layers; i++) {
     const t = i / (layers - 1);
-    const base = h + 20 + span * t ** 1.4;
-    const far = 1 - t;
     const farm = i > 0 && i < layers - 1 && random.chance(0.75);
-    const top = band(stage, {
+    specs.push({
       shape: "hills",
-      base,
+      base: h + 20 + span * t ** 1.4,
       amp: 40 + 90 * t + random.range(0, 50),
       wavelength: 220 + 300 * t,
       material: winter ? "snow" : farm ? "farmland" : i === 0 ? "forest" : "grass",
       color: i === 0 ? colors.forest : colors.grass,
       accent: i === 0 ? colors.forestAccent : colors.grassAccent,
-      depth: far * 0.55,
+      depth: (1 - t) * 0.55,
       scale: 0.6 + t * 1.4,
     });
+  }
+  bands(stage, specs, (i, top) => {
+    const t = i / (layers - 1);
+    const far = 1 - t;
     scatterTrees(
-      ctx,
-      WIDTH,
+      raster,
       plan,
       {
         top,
@@ -44,21 +46,13 @@ export function hills(stage: Stage): void {
       random.fork(),
     );
     if (mist && i < layers - 1) {
-      paintMist(
-        ctx,
-        WIDTH,
-        base + 30,
-        30 + 30 * t,
-        0.55 * far + 0.15,
-        plan.light.haze,
-        random.fork(),
-      );
+      const base = specs[i].base;
+      paintMist(raster, base + 30, 30 + 30 * t, 0.55 * far + 0.15, plan.light.haze, random.fork());
     }
-  }
+  });
   if (!winter) {
     scatterFlowers(
-      ctx,
-      WIDTH,
+      raster,
       HEIGHT - 160,
       HEIGHT,
       700,
@@ -67,8 +61,7 @@ export function hills(stage: Stage): void {
       random.fork(),
     );
     drawGrass(
-      ctx,
-      WIDTH,
+      raster,
       HEIGHT - 170,
       HEIGHT + 10,
       1300,

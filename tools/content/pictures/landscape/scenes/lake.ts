@@ -1,12 +1,12 @@
 /** A mountain lake: peaks and a wooded far shore mirrored in still water, a near shore below. */
 import { mix } from "../color.ts";
 import { scatterTrees } from "../flora.ts";
-import { band, HEIGHT, type Stage, snowFor, WIDTH } from "../stage.ts";
+import { band, HEIGHT, type Stage, snowFor } from "../stage.ts";
 import { paintWater } from "../water.ts";
 import { shore } from "./shore.ts";
 
 export function lake(stage: Stage): void {
-  const { plan, colors, random, ctx } = stage;
+  const { plan, colors, random, raster } = stage;
   const h = plan.horizon;
   const waterline = Math.round(h + random.range(40, 130));
   const snow = snowFor(stage);
@@ -36,8 +36,7 @@ export function lake(stage: Stage): void {
     bottom: waterline + 2,
   });
   scatterTrees(
-    ctx,
-    WIDTH,
+    raster,
     plan,
     {
       top: hill,
@@ -52,8 +51,7 @@ export function lake(stage: Stage): void {
     random.fork(),
   );
   paintWater(
-    ctx,
-    WIDTH,
+    raster,
     plan,
     {
       top: waterline,

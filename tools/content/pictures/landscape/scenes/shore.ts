@@ -1,15 +1,15 @@
 /** A near shore along the bottom: rocks, grass or a wooden jetty, standing in the water. */
-import type { SKRSContext2D } from "@napi-rs/canvas";
 import type { SeededRandom } from "../../../random.ts";
-import { css, mix, type RGB, scale } from "../color.ts";
+import { mix, type RGB, scale } from "../color.ts";
 import { drawGrass } from "../flora.ts";
+import type { Raster } from "../raster.ts";
 import { band, HEIGHT, type Stage, WIDTH } from "../stage.ts";
 
 export function shore(stage: Stage, base: number): void {
-  const { plan, colors, random, ctx } = stage;
+  const { plan, colors, random, raster } = stage;
   const style = random.pick(["rocks", "grass", "jetty"] as const);
   if (style === "jetty") {
-    drawJetty(ctx, plan.light.brightness, plan.light.side, random);
+    drawJetty(raster, plan.light.brightness, plan.light.side, random);
     return;
   }
   const winter = plan.season === "winter";
@@ -25,7 +25,7 @@ export function shore(stage: Stage, base: number): void {
     scale: 1.6,
   });
   drawRocks(
-    ctx,
+    raster,
     base,
     random.int(5, 12),
     colors.rock,
@@ -35,8 +35,7 @@ export function shore(stage: Stage, base: number): void {
   );
   if (!winter) {
     drawGrass(
-      ctx,
-      WIDTH,
+      raster,
       base - 30,
       HEIGHT + 10,
       style === "grass" ? 1400 : 500,
@@ -50,7 +49,7 @@ export function shore(stage: Stage, base: number): void {
 
 /** Boulders with a lit and a shaded face. */
 export function drawRocks(
-  ctx: SKRSContext2D,
+  raster: Raster,
   base: number,
   count: number,
   color: RGB,
@@ -63,25 +62,21 @@ export function drawRocks(
     const y = base + random.range(10, HEIGHT - base);
     const r = random.range(18, 60) * (0.6 + (y - base) / (HEIGHT - base));
     const k = 0.5 + 0.6 * brightness;
-    ctx.fillStyle = css(scale(color, k * 0.6));
-    ctx.beginPath();
-    ctx.ellipse(x, y, r, r * 0.62, 0, Math.PI, 0);
-    ctx.lineTo(x + r, y + r * 0.12);
-    ctx.lineTo(x - r, y + r * 0.12);
-    ctx.fill();
-    ctx.fillStyle = css(scale(color, k * 1.05));
-    ctx.beginPath();
-    ctx.ellipse(x + side * r * 0.25, y - r * 0.12, r * 0.6, r * 0.42, 0, Math.PI, 0);
-    ctx.fill();
+    const dome = (cx: number, cy: number, rx: number, ry: number, c: RGB) => {
+      const pts: number[] = [];
+      for (let s = 0; s <= 16; s++) {
+        const a = Math.PI + (s / 16) * Math.PI;
+        pts.push(cx + Math.cos(a) * rx, cy + Math.sin(a) * ry);
+      }
+      pts.push(cx + rx, cy + ry * 0.2, cx - rx, cy + ry * 0.2);
+      raster.polygon(pts, c);
+    };
+    dome(x, y, r, r * 0.62, scale(color, k * 0.6));
+    dome(x + side * r * 0.25, y - r * 0.12, r * 0.6, r * 0.42, scale(color, k * 1.05));
   }
 }
 
-function drawJetty(
-  ctx: SKRSContext2D,
-  brightness: number,
-  side: number,
-  random: SeededRandom,
-): void {
+function drawJetty(raster: Raster, brightness: number, side: number, random: SeededRandom): void {
   const vx = WIDTH / 2 + random.range(-200, 200);
   const vy = HEIGHT - random.range(330, 480);
   const wood: RGB = [random.range(110, 150), random.range(78, 100), random.range(52, 70)];
@@ -89,45 +84,29 @@ function drawJetty(
   const left0 = WIDTH / 2 - 260 + side * 40;
   const right0 = WIDTH / 2 + 260 + side * 40;
   const farHalf = 22;
-  ctx.fillStyle = css(scale(wood, k * 0.7));
-  ctx.beginPath();
-  ctx.moveTo(vx - farHalf, vy);
-  ctx.lineTo(vx + farHalf, vy);
-  ctx.lineTo(right0, HEIGHT);
-  ctx.lineTo(left0, HEIGHT);
-  ctx.fill();
+  const at = (t: number, s: number) =>
+    s < 0 ? vx - farHalf + (left0 - vx + farHalf) * t : vx + farHalf + (right0 - vx - farHalf) * t;
+  const postTone = scale(wood, k * 0.45);
+  for (let p = 0; p < 6; p++) {
+    const t = p / 5;
+    const y = vy + (HEIGHT - vy) * t;
+    const w = 3 + t * 22;
+    for (const s of [-1, 1]) raster.rect(at(t, s) - w / 2, y - w, w, w * 4, postTone);
+  }
+  raster.polygon(
+    [vx - farHalf, vy, vx + farHalf, vy, right0, HEIGHT, left0, HEIGHT],
+    scale(wood, k * 0.55),
+  );
   let t = 0;
   let i = 0;
   while (t < 1) {
     const t2 = Math.min(1, t + 0.006 + t * t * 0.06);
     const y0 = vy + (HEIGHT - vy) * t;
     const y1 = vy + (HEIGHT - vy) * t2;
-    const l0 = vx - farHalf + (left0 - vx + farHalf) * t;
-    const r0 = vx + farHalf + (right0 - vx - farHalf) * t;
-    const l1 = vx - farHalf + (left0 - vx + farHalf) * t2;
-    const r1 = vx + farHalf + (right0 - vx - farHalf) * t2;
-    const tone = scale(wood, k * (0.85 + (0.3 * ((i * 7919) % 13)) / 13));
-    ctx.fillStyle = css(tone);
-    ctx.beginPath();
-    ctx.moveTo(l0, y0);
-    ctx.lineTo(r0, y0);
-    ctx.lineTo(r1, y1 - (y1 - y0) * 0.18);
-    ctx.lineTo(l1, y1 - (y1 - y0) * 0.18);
-    ctx.fill();
+    const gap = (y1 - y0) * 0.16;
+    const tone = scale(wood, k * (0.8 + (0.35 * ((i * 7919) % 13)) / 13));
+    raster.polygon([at(t, -1), y0, at(t, 1), y0, at(t2, 1), y1 - gap, at(t2, -1), y1 - gap], tone);
     t = t2;
     i++;
-  }
-  ctx.fillStyle = css(scale(wood, k * 0.5));
-  for (let p = 0; p < 6; p++) {
-    const tt = p / 5;
-    const y = vy + (HEIGHT - vy) * tt;
-    const w = 3 + tt * 22;
-    for (const s of [-1, 1]) {
-      const x =
-        s < 0
-          ? vx - farHalf + (left0 - vx + farHalf) * tt
-          : vx + farHalf + (right0 - vx - farHalf) * tt;
-      ctx.fillRect(x - w / 2, y - w * 2.5, w, w * 2.5 + w * 3);
-    }
   }
 }

@@ -1,0 +1,69 @@
+/** Red-rock country: stepped mesas and buttes in strata, a river or dry wash in the canyon floor. */
+import { hsl, mix } from "../color.ts";
+import { scatterTrees } from "../flora.ts";
+import { type BandSpec, bands, HEIGHT, type Stage, WIDTH } from "../stage.ts";
+import { paintWater } from "../water.ts";
+
+export function canyon(stage: Stage): void {
+  const { plan, random, raster } = stage;
+  const h = plan.horizon;
+  const hue = random.range(8, 28);
+  const layers = random.int(3, 5);
+  const specs: BandSpec[] = [];
+  for (let i = 0; i < layers; i++) {
+    const t = i / (layers - 1);
+    specs.push({
+      shape: i === layers - 1 ? "peaks" : "plateau",
+      base: h + 30 + (HEIGHT - h - 260) * t,
+      amp: 120 + 200 * t,
+      wavelength: 160 + 200 * t,
+      material: "mesa",
+      color: hsl(hue + random.range(-6, 6), random.range(0.45, 0.65), 0.42 + 0.05 * (1 - t)),
+      accent: hsl(hue + 12, random.range(0.35, 0.55), 0.6),
+      depth: (1 - t) * 0.5,
+      scale: 0.5 + t,
+      shapeTop: (top) => {
+        if (i !== layers - 1) return;
+        const c = random.range(200, 600);
+        for (let x = 0; x < WIDTH; x++) top[x] += Math.exp(-(((x - c) / 140) ** 2)) * 260;
+      },
+    });
+  }
+  const floor = h + 30 + (HEIGHT - h - 260) * 0.5;
+  bands(stage, specs, (i, top) => {
+    scatterTrees(
+      raster,
+      plan,
+      {
+        top,
+        from: 10,
+        to: 120 + i * 60,
+        density: 6 + i * 4,
+        height: 4 + i * 6,
+        growth: 0.04,
+        kinds: ["bush"],
+        hazeAmount: (1 - i / (layers - 1)) * 0.4,
+      },
+      random.fork(),
+    );
+    if (i === layers - 2 && random.chance(0.6)) {
+      const river = random.range(250, 550);
+      paintWater(
+        raster,
+        plan,
+        {
+          top: Math.round(floor + 40),
+          bottom: HEIGHT,
+          color: mix([60, 110, 110], plan.light.zenith, 0.2),
+          rough: 0.15,
+          mask: (x, y) => {
+            const w = 10 + (y - floor) * 0.25;
+            const cx = river + Math.sin(y * 0.012) * 60;
+            return Math.max(0, Math.min(1, w - Math.abs(x - cx)));
+          },
+        },
+        random.fork(),
+      );
+    }
+  });
+}

@@ -1,0 +1,141 @@
+/** Fields planted in rows running to the horizon: lavender, wheat, tulips, vines, tea, sunflowers. */
+
+import { drawHouse, drawWindmill } from "../buildings.ts";
+import type { RGB } from "../color.ts";
+import { hsl } from "../color.ts";
+import { drawTree, foliage, scatterTrees, treeStyle } from "../flora.ts";
+import { type BandSpec, bands, HEIGHT, type Stage } from "../stage.ts";
+
+interface Crop {
+  rows: RGB[];
+  soil: RGB;
+}
+
+function cropFor(stage: Stage): Crop {
+  const { random, plan } = stage;
+  if (plan.season === "winter") return { rows: [[236, 240, 248]], soil: [120, 100, 85] };
+  const crops: Crop[] = [
+    { rows: [hsl(268, 0.45, 0.55), hsl(275, 0.4, 0.5)], soil: hsl(90, 0.25, 0.35) },
+    { rows: [hsl(44, 0.7, 0.62)], soil: hsl(40, 0.55, 0.48) },
+    {
+      rows: [
+        hsl(0, 0.75, 0.52),
+        hsl(50, 0.85, 0.58),
+        hsl(330, 0.6, 0.65),
+        hsl(20, 0.85, 0.55),
+        hsl(0, 0, 0.95),
+      ],
+      soil: hsl(100, 0.35, 0.32),
+    },
+    { rows: [hsl(95, 0.45, 0.38)], soil: hsl(28, 0.35, 0.42) },
+    { rows: [hsl(110, 0.55, 0.4)], soil: hsl(100, 0.4, 0.25) },
+    { rows: [hsl(48, 0.9, 0.55)], soil: hsl(85, 0.4, 0.3) },
+  ];
+  const season = plan.season;
+  if (season === "autumn")
+    return random.pick([
+      crops[1],
+      crops[3],
+      { rows: [hsl(30, 0.55, 0.45)], soil: hsl(25, 0.4, 0.35) },
+    ]);
+  if (season === "spring") return random.pick([crops[2], crops[4], crops[0]]);
+  return random.pick([crops[0], crops[1], crops[3], crops[5], crops[4]]);
+}
+
+export function fields(stage: Stage): void {
+  const { plan, colors, random, raster } = stage;
+  const h = plan.horizon;
+  const winter = plan.season === "winter";
+  const specs: BandSpec[] = [
+    {
+      shape: "hills",
+      base: h + 8,
+      amp: random.range(20, 70),
+      wavelength: 200,
+      material: winter ? "snow" : "forest",
+      color: colors.forest,
+      accent: colors.forestAccent,
+      depth: 0.5,
+      scale: 0.4,
+    },
+  ];
+  // Parcels one behind the other, each with its own crop and its own row direction.
+  const parcels = random.int(2, 4);
+  let y = h + 25;
+  for (let i = 0; i < parcels; i++) {
+    const crop = cropFor(stage);
+    specs.push({
+      shape: "flat",
+      base: y,
+      amp: random.range(10, 30),
+      wavelength: 500,
+      material: "rows",
+      color: crop.rows[0],
+      accent: crop.soil,
+      rowColors: crop.rows,
+      vanishX: random.range(-300, 1100),
+      depth: 0.15 * (1 - i / parcels),
+      scale: 1,
+    });
+    y += (HEIGHT - y) * random.range(0.22, 0.45);
+  }
+  const landmarkBand = random.int(1, Math.min(2, parcels));
+  bands(stage, specs, (i, top) => {
+    const t = i / specs.length;
+    if (i === 0) {
+      scatterTrees(
+        raster,
+        plan,
+        {
+          top,
+          from: 0,
+          to: 20,
+          density: 14,
+          height: 8,
+          growth: 0.2,
+          kinds: ["broadleaf", "poplar"],
+          hazeAmount: 0.45,
+        },
+        random.fork(),
+      );
+      return;
+    }
+    // A hedge or a line of trees along the far edge of each parcel.
+    scatterTrees(
+      raster,
+      plan,
+      {
+        top,
+        from: -1,
+        to: 3,
+        density: random.range(5, 30),
+        height: 8 + 40 * t,
+        growth: 0,
+        kinds: random.chance(0.5) ? ["poplar"] : ["broadleaf", "bush"],
+        hazeAmount: 0.3 * (1 - t),
+      },
+      random.fork(),
+    );
+    if (i === landmarkBand) {
+      const style = { light: plan.light, haze: 0.15, snow: winter };
+      const x = random.range(80, 720);
+      const ly = top[Math.round(x)] + random.range(2, 10);
+      const landmark = random.int(0, 2);
+      if (landmark === 0) drawWindmill(raster, x, ly, random.range(18, 30), style, random);
+      else if (landmark === 1) drawHouse(raster, x, ly, random.range(14, 22), style, random);
+      const tree = foliage(plan.season, random, "broadleaf");
+      drawTree(
+        raster,
+        {
+          kind: "broadleaf",
+          x: x + random.range(40, 90) * (x < 400 ? 1 : -1),
+          y: ly + 2,
+          height: random.range(50, 90),
+        },
+        tree,
+        treeStyle(plan, 0.1),
+        random,
+      );
+    }
+  });
+}

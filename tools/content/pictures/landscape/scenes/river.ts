@@ -1,0 +1,131 @@
+/** A river winding from the far hills to the viewer through meadows, trees along its banks. */
+import { mix } from "../color.ts";
+import { drawGrass, scatterTrees } from "../flora.ts";
+import { bands, HEIGHT, type Stage, WIDTH } from "../stage.ts";
+import { paintWater } from "../water.ts";
+
+export function river(stage: Stage): void {
+  const { plan, colors, random, raster } = stage;
+  const h = plan.horizon;
+  const winter = plan.season === "winter";
+  const plain = h + random.range(50, 90);
+  bands(
+    stage,
+    [
+      {
+        shape: "peaks",
+        base: h + 30,
+        amp: random.range(100, 220),
+        wavelength: 260,
+        material: "rock",
+        color: mix(colors.rock, plan.light.haze, 0.3),
+        accent: colors.forest,
+        depth: 0.45,
+        scale: 0.7,
+        snow: winter ? 1 : 0.3,
+      },
+      {
+        shape: "hills",
+        base: plain,
+        amp: random.range(30, 80),
+        wavelength: 260,
+        material: winter ? "snow" : "forest",
+        color: colors.forest,
+        accent: colors.forestAccent,
+        depth: 0.25,
+        scale: 0.6,
+      },
+      {
+        shape: "flat",
+        base: plain + 40,
+        amp: 20,
+        wavelength: 400,
+        material: winter ? "snow" : "farmland",
+        color: colors.grass,
+        accent: colors.grassAccent,
+        depth: 0.1,
+        scale: 1,
+      },
+    ],
+    (i, top) => {
+      if (i === 1)
+        scatterTrees(
+          raster,
+          plan,
+          {
+            top,
+            from: -2,
+            to: 30,
+            density: 30,
+            height: 8,
+            growth: 0.15,
+            kinds: ["conifer", "broadleaf"],
+            hazeAmount: 0.25,
+          },
+          random.fork(),
+        );
+    },
+  );
+  const startY = Math.round(plain + 30);
+  const x0 = random.range(250, 550);
+  const swing = random.range(120, 260);
+  const phase = random.range(0, 6);
+  const center = (y: number) => {
+    const t = (y - startY) / (HEIGHT - startY);
+    return x0 + Math.sin(phase + t * 4.2) * swing * t + t * t * (400 - x0) * 0.5;
+  };
+  const half = (y: number) =>
+    4 + ((y - startY) / (HEIGHT - startY)) ** 1.3 * random.range(150, 230);
+  paintWater(
+    raster,
+    plan,
+    {
+      top: startY,
+      bottom: HEIGHT,
+      color: mix([40, 80, 95], plan.light.zenith, 0.3),
+      rough: random.range(0.05, 0.3),
+      mask: (x, y) => Math.max(0, Math.min(1, half(y) - Math.abs(x - center(y)))),
+    },
+    random.fork(),
+  );
+  // Trees and reeds on both banks, bigger as they come closer.
+  const bankTop = new Float32Array(WIDTH).fill(startY);
+  for (const s of [-1, 1]) {
+    for (let k = 0; k < 4; k++) {
+      const y = startY + (HEIGHT - startY) * (k / 4) ** 1.2 + 10;
+      const x = center(y) + s * (half(y) + random.range(10, 60));
+      const t = (y - startY) / (HEIGHT - startY);
+      if (x > -30 && x < WIDTH + 30) {
+        bankTop.fill(y);
+        scatterTrees(
+          raster,
+          plan,
+          {
+            top: bankTop,
+            from: 0,
+            to: 6,
+            density: 0.6,
+            height: 30 + 260 * t,
+            growth: 0,
+            kinds: winter ? ["conifer"] : ["broadleaf", "poplar", "birch"],
+            hazeAmount: 0.1 * (1 - t),
+            avoid: s < 0 ? [x + 20, WIDTH + 40] : [-40, x - 20],
+          },
+          random.fork(),
+        );
+      }
+    }
+  }
+  if (!winter) {
+    drawGrass(
+      raster,
+      HEIGHT - 160,
+      HEIGHT + 10,
+      900,
+      mix(colors.grass, [40, 70, 30], 0.4),
+      plan.light.brightness,
+      plan.light.side,
+      random.fork(),
+    );
+  }
+}
