@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -28,18 +28,19 @@ const manifest = {
   ],
 };
 
-function publicFiles(): { path: string; size: number }[] {
-  if (!existsSync(PUBLIC_DIR)) return [];
+/** The files under `root`, "/"-separated paths relative to it, with their sizes. */
+function filesUnder(root: string): { path: string; size: number }[] {
+  if (!existsSync(root)) return [];
   const files: { path: string; size: number }[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const full = join(dir, name);
       const stat = statSync(full);
       if (stat.isDirectory()) walk(full);
-      else files.push({ path: relative(PUBLIC_DIR, full).split(sep).join("/"), size: stat.size });
+      else files.push({ path: relative(root, full).split(sep).join("/"), size: stat.size });
     }
   };
-  walk(PUBLIC_DIR);
+  walk(root);
   return files.sort((a, b) => (a.path < b.path ? -1 : 1));
 }
 
@@ -55,6 +56,8 @@ function digest(parts: string[]): string {
  * install, the shipped pictures as they are used or in the background.
  */
 function installableApp(): Plugin {
+  let appFiles: string[] = [];
+  let appDigest = "";
   return {
     name: "tessellia-installable-app",
     apply: "build",
@@ -68,40 +71,38 @@ function installableApp(): Plugin {
         (item) => item.type === "chunk" && item.name === SERVICE_WORKER_ENTRY,
       );
       if (worker?.type !== "chunk") throw new Error("The service worker was not built");
-      const appFiles: string[] = [];
-      const appParts: string[] = [];
-      for (const item of Object.values(bundle)) {
-        if (item === worker) continue;
-        appFiles.push(item.fileName);
-        appParts.push(item.fileName, item.type === "chunk" ? item.code : String(item.source));
+      if (/^\s*(import|export)\b/m.test(worker.code)) {
+        throw new Error("The service worker must be one classic script, without imports");
       }
-      appFiles.push("manifest.webmanifest");
-      const pub = publicFiles();
-      const pictures = pub.filter((file) => file.path.startsWith("assets/images/"));
-      const shellPublic = pub.filter(
+      const parts: string[] = [JSON.stringify(manifest)];
+      appFiles = [];
+      for (const item of Object.values(bundle)) {
+        if (item === worker || item.fileName === "index.html") continue;
+        appFiles.push(item.fileName);
+        parts.push(item.fileName, item.type === "chunk" ? item.code : String(item.source));
+      }
+      appDigest = digest(parts);
+    },
+    // The content is listed from the output itself, once Vite has copied it there.
+    writeBundle(options) {
+      const outDir = options.dir ?? "dist";
+      const output = filesUnder(outDir);
+      const pictures = output.filter((file) => file.path.startsWith("assets/images/"));
+      const content = output.filter(
         (file) =>
           !file.path.startsWith("assets/images/") &&
           (file.path.startsWith("assets/") || file.path.startsWith("icons/")),
       );
-      const shell = [
-        "./",
-        ...appFiles.filter((file) => file !== "index.html"),
-        ...shellPublic.map((file) => file.path),
-      ];
       const precache = {
-        version: digest([
-          ...appParts,
-          JSON.stringify(manifest),
-          ...shellPublic.map((f) => `${f.path}:${f.size}`),
-        ]),
+        version: digest([appDigest, ...content.map((f) => `${f.path}:${f.size}`)]),
         picturesVersion: digest(pictures.map((f) => `${f.path}:${f.size}`)),
-        shell,
+        app: ["./", ...appFiles, "manifest.webmanifest"],
+        shell: content.map((file) => file.path),
         pictures: pictures.map((file) => file.path),
       };
-      if (/^\s*(import|export)\b/m.test(worker.code)) {
-        throw new Error("The service worker must be one classic script, without imports");
-      }
-      worker.code = `self.${PRECACHE_GLOBAL} = ${JSON.stringify(precache)};\n${worker.code}`;
+      const workerFile = join(outDir, "sw.js");
+      const code = readFileSync(workerFile, "utf8");
+      writeFileSync(workerFile, `self.${PRECACHE_GLOBAL} = ${JSON.stringify(precache)};\n${code}`);
     },
   };
 }

@@ -12,7 +12,9 @@ declare const self: ServiceWorkerGlobalScope & { __TESSELLIA_PRECACHE__: Precach
 interface Precache {
   version: string;
   picturesVersion: string;
-  /** Paths relative to the scope; "./" is the page itself. */
+  /** The page ("./") and the app's own files, relative to the scope: all needed to start. */
+  app: string[];
+  /** Sounds, avatars, thumbnails, icons. */
   shell: string[];
   pictures: string[];
 }
@@ -30,15 +32,22 @@ const FILL_CONCURRENCY = 4;
 const scope = () => self.registration.scope;
 const absolute = (path: string) => new URL(path, scope()).href;
 const pictureUrls = new Set(precache.pictures.map(absolute));
-const shellUrls = new Set(precache.shell.map(absolute));
+const appUrls = precache.app.map(absolute);
+const shellUrls = new Set([...appUrls, ...precache.shell.map(absolute)]);
+
+async function install(): Promise<void> {
+  const cache = await caches.open(SHELL_CACHE);
+  // Without the app's own files the app cannot start: installing fails without them.
+  await cache.addAll(appUrls);
+  // A content file that fails is fetched again when it is used.
+  await Promise.all(
+    precache.shell.map(absolute).map((url) => cache.add(url).catch(() => undefined)),
+  );
+  await self.skipWaiting();
+}
 
 self.addEventListener("install", (event) => {
-  event.waitUntil(
-    caches
-      .open(SHELL_CACHE)
-      .then((cache) => cache.addAll([...shellUrls]))
-      .then(() => self.skipWaiting()),
-  );
+  event.waitUntil(install());
 });
 
 self.addEventListener("activate", (event) => {
