@@ -5,6 +5,7 @@
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { writeFileAtomic } from "./atomic_file.ts";
+import { lockBuild } from "./build_lock.ts";
 import { encodePicture, encodeThumbnail, pictureOfPhoto } from "./encode.ts";
 import { type Collection, collectionCodes, isShipped, OutputLayout } from "./outputs.ts";
 import { pictureKind, thumbnailKind } from "./pipeline.ts";
@@ -20,6 +21,19 @@ export interface ImportReport {
 }
 
 export async function importPhotos(
+  dir: string,
+  collection: Collection,
+  root: string,
+): Promise<ImportReport> {
+  const unlock = await lockBuild(root);
+  try {
+    return await importLocked(dir, collection, root);
+  } finally {
+    unlock();
+  }
+}
+
+async function importLocked(
   dir: string,
   collection: Collection,
   root: string,

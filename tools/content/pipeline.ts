@@ -5,6 +5,7 @@
 import { existsSync, rmSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { removePartialFiles } from "./atomic_file.ts";
+import { lockBuild } from "./build_lock.ts";
 import type { Job } from "./jobs.ts";
 import {
   AVATAR_COUNT,
@@ -71,8 +72,22 @@ function planKind(layout: OutputLayout, kind: string, key: string, files: string
 }
 
 export async function buildContent(options: BuildOptions): Promise<BuildReport> {
-  const started = performance.now();
   const log = options.log ?? (() => {});
+  const unlock = await lockBuild(options.root, () =>
+    log(`content: waiting for another build of ${options.root}`),
+  );
+  try {
+    return await buildLocked(options, log);
+  } finally {
+    unlock();
+  }
+}
+
+async function buildLocked(
+  options: BuildOptions,
+  log: (line: string) => void,
+): Promise<BuildReport> {
+  const started = performance.now();
   const layout = new OutputLayout(options.root);
   const sources = options.sources ?? DEFAULT_SOURCES;
   const loaded = new LoadedSources(sources);

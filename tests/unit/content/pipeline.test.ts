@@ -176,6 +176,22 @@ describe("content build", () => {
     expect(existsSync(new OutputLayout(root).picture(1))).toBe(false);
   }, 60_000);
 
+  it("lets one build of a folder run at a time: the second waits, then finds it done", async () => {
+    const root = join(scratch, "together");
+    const [first, second] = await Promise.all([build(root), build(root)]);
+    expect(first.failures).toEqual([]);
+    expect(first.written["pictures-landscape"]).toBe(4);
+    expect(second).toMatchObject({ written: {}, failures: [] });
+    expect(existsSync(join(root, "build.lock"))).toBe(false);
+  }, 60_000);
+
+  it("takes over the lock of a build that died", async () => {
+    const root = copyOfBuilt();
+    // A pid that no process has: far above the kernel's limit.
+    writeFileSync(join(root, "build.lock"), "99999999");
+    expect(await build(root)).toMatchObject({ written: {}, failures: [] });
+  });
+
   it("writes pictures of a sensible size, never empty", () => {
     const layout = new OutputLayout(built);
     for (const code of CODES) expect(statSync(layout.picture(code)).size).toBeGreaterThan(1000);
