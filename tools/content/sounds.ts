@@ -96,7 +96,7 @@ const SYNTHS: Record<SoundName, { seconds: number; voice: () => Voice }> = {
         steps.forEach((frequency, i) => {
           const local = t - i * step;
           if (local >= 0)
-            sum += 0.5 * brass(frequency, local) * attack(local, 0.003) * decay(local, 0.09);
+            sum += 0.8 * brass(frequency, local) * attack(local, 0.0015) * decay(local, 0.09);
         });
         const local = t - chordStart;
         if (local >= 0) {

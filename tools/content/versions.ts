@@ -7,5 +7,5 @@ export const PICTURE_ENCODING_VERSION = 1;
 export const THUMBNAIL_ENCODING_VERSION = 1;
 export const AVATAR_ENCODING_VERSION = 1;
 export const ICON_VERSION = 1;
-export const SOUND_VERSION = 1;
+export const SOUND_VERSION = 2;
 export const PREVIEW_VERSION = 1;
