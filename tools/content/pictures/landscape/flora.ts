@@ -26,11 +26,11 @@ export function foliage(season: Season, random: SeededRandom, kind: TreeKind): R
       return [hsl(105, 0.45, 0.3), hsl(95, 0.4, 0.36), hsl(120, 0.35, 0.26)];
     case "autumn":
       return [
-        hsl(28, 0.75, 0.45),
-        hsl(42, 0.8, 0.5),
-        hsl(12, 0.7, 0.4),
-        hsl(70, 0.4, 0.35),
-        hsl(35, 0.6, 0.35),
+        hsl(28, 0.55, 0.42),
+        hsl(42, 0.6, 0.47),
+        hsl(14, 0.5, 0.38),
+        hsl(70, 0.3, 0.35),
+        hsl(35, 0.45, 0.33),
       ];
     default:
       return [hsl(30, 0.12, 0.3), hsl(25, 0.1, 0.38)];

@@ -77,14 +77,6 @@ export function ridgeLine(
   return out;
 }
 
-/** Lowers the ridge line smoothly towards `depth` across [x0, x1]: a valley or a river's gap. */
-export function carveValley(top: Float32Array, center: number, halfWidth: number, floor: number) {
-  for (let x = 0; x < top.length; x++) {
-    const t = Math.exp(-(((x - center) / halfWidth) ** 2));
-    top[x] = top[x] + (Math.max(top[x], floor) - top[x]) * t;
-  }
-}
-
 /** Paints a band over the picture. */
 export function paintBand(
   raster: Raster,
@@ -124,6 +116,9 @@ export function paintBand(
   // A face is lit near its crest and fades into the body of the land below it.
   const falloff = new Float32Array(1202);
   for (let d = 0; d < falloff.length; d++) falloff[d] = Math.exp(-d / (60 * sc));
+  const skew = band.material === "sand";
+  const slowFalloff = new Float32Array(1202);
+  for (let d = 0; d < slowFalloff.length; d++) slowFalloff[d] = Math.exp(-d / (160 * sc));
   const shader = makeShader(band, plan, noise, noise2, width, y0, rows, sc);
   const haze = light.haze;
   const hazeAmount = band.depth;
@@ -137,7 +132,11 @@ export function paintBand(
       if (y + 1 <= t) continue;
       const cover = clamp01(y + 1 - t);
       const below = y - t;
-      const face = facing[x] * falloff[below | 0];
+      // Sand faces are cut by slip lines running down from each crest at an angle.
+      const face = skew
+        ? raw[Math.max(0, Math.min(width - 1, Math.round(x - side * below * 0.9)))] *
+          slowFalloff[below | 0]
+        : facing[x] * falloff[below | 0];
       shader(x, y, below, face, row + x, out);
       const mist = clamp01(hazeAmount + (band.depth > 0.15 ? 0.18 * smoothstep(0, 260, below) : 0));
       const o = (y * width + x) * 4;
@@ -237,7 +236,7 @@ function makeShader(
         const yy = y + warp[i] * 30;
         const ripple = Math.sin(yy * (0.55 / sc) + x * 0.06 + warp[i] * 6);
         const shade = clamp01(
-          0.6 + face * 0.9 + ripple * 0.08 * smoothstep(4, 40, below) + tex[i] * 0.1,
+          0.6 + face * 0.9 + ripple * 0.16 * smoothstep(4, 40, below) + tex[i] * 0.25,
         );
         const k = 0.5 + shade * 0.75;
         const t = tex[i] * 0.5 + 0.5;
@@ -247,8 +246,18 @@ function makeShader(
       };
     }
     case "snow": {
+      // Wind-drifted snow: long soft ridges across the slope.
+      const drift = coarseField(width, rows, 3, (x, y) =>
+        ridged(noise, x / (90 * sc), (y + y0) / (14 * sc), 3),
+      );
       return (_x, _y, below, face, i, out) => {
-        const shade = clamp01(0.62 + face * 0.7 + tex[i] * 0.3 - smoothstep(0, 8, below) * 0.05);
+        const shade = clamp01(
+          0.58 +
+            face * 0.7 +
+            tex[i] * 0.45 +
+            (drift[i] - 0.5) * 0.45 -
+            smoothstep(0, 8, below) * 0.05,
+        );
         out[0] = 150 + (color[0] - 150) * shade;
         out[1] = 168 + (color[1] - 168) * shade;
         out[2] = 205 + (color[2] - 205) * shade;
@@ -319,8 +328,10 @@ function makeShader(
         const fv = v - cv;
         const edge = Math.min(fu, 1 - fu, fv, 1 - fv) / z;
         const hedge = smoothstep(0.004, 0.015, edge);
-        const furrow = (h >> 4) % 3 === 0 ? 0.9 + 0.1 * Math.sin((h & 1 ? fu : fv) * 60) : 1;
-        const shade = clamp01(0.62 + face * 0.5 + tex[i] * 0.2) * furrow;
+        // Every parcel is worked in lines of its own spacing and direction.
+        const lines = 12 + ((h >> 5) % 4) * 8;
+        const furrow = 0.88 + 0.12 * Math.sin((h & 1 ? fu : fv) * lines * Math.PI * 2);
+        const shade = clamp01(0.62 + face * 0.5 + tex[i] * 0.35) * furrow;
         const k = 0.5 + shade * 0.7;
         const hk = 0.35 + 0.65 * hedge;
         out[0] = tone[0] * k * hk;

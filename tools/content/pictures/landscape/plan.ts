@@ -76,8 +76,8 @@ const BRIGHTNESS: Record<TimeOfDay, number> = {
   afternoon: 0.95,
   golden: 0.85,
   sunset: 0.62,
-  dusk: 0.42,
-  night: 0.26,
+  dusk: 0.5,
+  night: 0.32,
 };
 
 function lightFor(time: TimeOfDay, weather: Weather, horizon: number, random: SeededRandom): Light {

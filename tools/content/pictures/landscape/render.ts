@@ -56,7 +56,7 @@ export function renderLandscape(code: number): RawPicture {
       raster,
       plan.horizon + 80,
       140,
-      0.55,
+      0.42,
       mix(plan.light.haze, [230, 232, 235], 0.5),
       weatherRandom,
     );

@@ -39,7 +39,10 @@ export function skyOptionsFor(plan: ScenePlan, random: SeededRandom): SkyOptions
     clouds = random.pick<CloudStyle>(["streaks", "overcast"]);
     cover = random.range(0.4, 0.7);
   }
-  if (night) cover = Math.min(cover, kind === "starry" || kind === "aurora" ? 0.25 : 0.45);
+  if (night) {
+    cover = Math.min(cover, kind === "starry" || kind === "aurora" ? 0.25 : 0.45);
+    if (clouds === "streaks" || clouds === "wisps") clouds = "cumulus";
+  }
   return {
     clouds,
     cover,
@@ -97,7 +100,12 @@ export function paintSky(
   const threshold = 0.55 - cover * 1.0;
   const soft =
     clouds === "overcast" ? 0.7 : clouds === "wisps" || clouds === "streaks" ? 0.45 : 0.22;
-  const tint = coarseField(width, rows, 16, (x, y) => fbm(noise2, x / 500 + 9, y / 500, 3));
+  // A faint high veil and broad tint everywhere, so that no stretch of open sky is one flat tone.
+  const tint = coarseField(width, rows, 8, (x, y) => {
+    const [X, Z] = perspective(x, y);
+    const veil = fbm(noise2, X * 1.2 + 31, Z * 5 + 7, 4);
+    return fbm(noise2, x / 420 + 9, y / 300, 3) * 0.8 + veil * 0.9;
+  });
   for (let i = 0; i < density.length; i++) {
     const v = smoothstep(threshold, threshold + soft, density[i]);
     density[i] = clouds === "overcast" ? 0.55 + 0.45 * v : v;
@@ -137,7 +145,7 @@ export function paintSky(
       r += (light.glow[0] - r) * gw;
       g += (light.glow[1] - g) * gw;
       bl += (light.glow[2] - bl) * gw;
-      const tn = tint[i] * 14;
+      const tn = tint[i] * 24;
       r += tn;
       g += tn * 0.8;
       bl += tn * 0.5;

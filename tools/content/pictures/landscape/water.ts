@@ -14,6 +14,8 @@ export interface WaterOptions {
   color: RGB;
   /** Colour of the shallows at the bottom, when it differs. */
   nearColor?: RGB;
+  /** How much of the scene above the water shows in it, 1 by default. */
+  mirror?: number;
   /** 0 mirror-calm .. 1 open sea. */
   rough: number;
   /** Only columns where the water shows, e.g. a river's banks; whole width when absent. */
@@ -28,6 +30,7 @@ export function paintWater(
 ): void {
   const { top, rough } = options;
   const far = options.color;
+  const mirror = options.mirror ?? 1;
   const near = options.nearColor ?? far;
   const width = raster.width;
   const bottom = Math.min(raster.height, options.bottom);
@@ -72,13 +75,15 @@ export function paintWater(
       let r = source[so];
       let g = source[so + 1];
       let b = source[so + 2];
-      const f = clamp01(fresnel);
+      const f = clamp01(fresnel) * mirror;
       r = r * f + color[0] * bright * (1 - f);
       g = g * f + color[1] * bright * (1 - f);
       b = b * f + color[2] * bright * (1 - f);
-      const crest = smoothstep(0.1, 0.55, w) * (0.12 + rough * 0.3);
-      const trough = smoothstep(0.05, 0.6, -w) * (0.1 + rough * 0.2);
-      const lift = 60 * bright * crest;
+      const near = 1 + dn * 1.2;
+      const crest = smoothstep(0.1, 0.55, w) * (0.16 + rough * 0.3) * near;
+      const trough = smoothstep(0.05, 0.6, -w) * (0.14 + rough * 0.2) * near;
+      // Ripples catch the sky even at night, or dark water would be one flat tone.
+      const lift = 70 * (0.35 + 0.65 * bright) * crest;
       r = r * (1 - trough) + lift;
       g = g * (1 - trough) + lift;
       b = b * (1 - trough) + lift * 1.05;

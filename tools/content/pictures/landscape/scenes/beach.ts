@@ -79,7 +79,8 @@ export function beach(stage: Stage): void {
     const y = random.range(shoreY + 120, HEIGHT + 40);
     drawTree(raster, { kind: "palm", x, y, height: random.range(320, 560) }, tones, style, random);
   }
-  for (let i = 0; i < 40; i++) {
+  // Shells, pebbles and strands of weed along the sand.
+  for (let i = 0; i < 220; i++) {
     const x = random.range(0, WIDTH);
     const y = random.range(shoreY + 40, HEIGHT);
     const r = 1 + ((y - shoreY) / (HEIGHT - shoreY)) * 5;

@@ -56,6 +56,7 @@ export function canyon(stage: Stage): void {
           bottom: HEIGHT,
           color: mix([60, 110, 110], plan.light.zenith, 0.2),
           rough: 0.15,
+          mirror: 0.45,
           mask: (x, y) => {
             const w = 10 + (y - floor) * 0.25;
             const cx = river + Math.sin(y * 0.012) * 60;

@@ -60,18 +60,19 @@ export function coast(stage: Stage): void {
     },
   });
   // Surf where the cliff meets the sea.
-  for (let i = 0; i < 260; i++) {
-    const y = random.range(h + 40, HEIGHT);
-    const reach = cliffEnd + random.range(-10, 60) * (1 + (y - h) / 300);
+  for (let i = 0; i < 220; i++) {
+    const t = random.next() ** 0.6;
+    const y = h + 60 + (HEIGHT - h - 60) * t;
+    const reach = cliffEnd + random.range(-20, 30) * (0.5 + t);
     const x = side < 0 ? reach : WIDTH - reach;
-    const r = 2 + ((y - h) / (HEIGHT - h)) * random.range(6, 22);
+    const r = 1.5 + t * random.range(4, 14);
     raster.ellipse(
-      x + random.range(-20, 20),
+      x + random.range(-10, 10) * (1 + t),
       y,
       r * 2,
       r * 0.6,
       [240, 245, 248],
-      random.range(0.35, 0.8),
+      random.range(0.3, 0.7),
     );
   }
   let crestX = side < 0 ? 40 : WIDTH - 40;

@@ -42,8 +42,8 @@ export function fjord(stage: Stage): void {
       shapeTop: (t) => {
         for (let x = 0; x < WIDTH; x++) {
           const d = (x - inner) * side;
-          if (d > 0) t[x] = HEIGHT + 10;
-          else t[x] = Math.min(waterline - 2, t[x] + Math.max(0, 40 + d) * 4);
+          // A steep face down to the water on the inner side, never a sheer vertical cut.
+          t[x] = d > 0 ? t[x] + d * 5 : t[x];
         }
       },
     });

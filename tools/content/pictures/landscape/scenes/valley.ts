@@ -3,7 +3,6 @@
 import { drawHouse } from "../buildings.ts";
 import { mix } from "../color.ts";
 import { drawGrass, scatterTrees } from "../flora.ts";
-import { carveValley } from "../land.ts";
 import { type BandSpec, bands, HEIGHT, type Stage } from "../stage.ts";
 
 export function valley(stage: Stage): void {
@@ -35,7 +34,13 @@ export function valley(stage: Stage): void {
       scale: 0.6 + t * 1.2,
       snow: i < 2 ? (winter ? 1 : 0.45) : 0,
       shapeTop: (top) => {
-        carveValley(top, cx + side * gap * 0.6, gap, floorY);
+        // Each slope comes in from one side and falls away before the other, wing after wing.
+        const reach = cx + side * gap * 0.3;
+        for (let x = 0; x < top.length; x++) {
+          const u = side < 0 ? (x - reach) / 160 : (reach - x) / 160;
+          const fall = u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u);
+          top[x] += (floorY + 260 - top[x]) * fall;
+        }
       },
     });
   }
