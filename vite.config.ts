@@ -129,4 +129,16 @@ export default defineConfig({
   },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },
+  // Harness pages run on the dev server without dependency discovery; these CommonJS packages
+  // need their ES wrappers made up front.
+  optimizeDeps: {
+    include: [
+      "react",
+      "react/jsx-runtime",
+      "react/jsx-dev-runtime",
+      "react-dom/client",
+      "react-i18next",
+      "mobx-react-lite",
+    ],
+  },
 });

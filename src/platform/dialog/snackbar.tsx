@@ -48,6 +48,7 @@ function Bar({ message }: { message: Message }) {
   const [phase, setPhase] = useState<Phase>("in");
   const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  const moved = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
     // Two frames so that the bar is laid out below the screen before it slides.
@@ -75,13 +76,16 @@ function Bar({ message }: { message: Message }) {
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const from = start.current;
     if (!from || from.id !== event.pointerId) return;
-    setOffset({ x: event.clientX - from.x, y: Math.max(0, event.clientY - from.y) });
+    moved.current = { x: event.clientX - from.x, y: Math.max(0, event.clientY - from.y) };
+    setOffset(moved.current);
   };
+  // Decided on the last move itself: a render for it may still be pending at the finger's lift.
   const onPointerEnd = () => {
-    const moved = offset;
+    const distance = moved.current;
     start.current = null;
+    moved.current = null;
     setOffset(null);
-    if (moved && (Math.abs(moved.x) > SWIPE_DISMISS_PX || moved.y > SWIPE_DISMISS_PX)) {
+    if (distance && (Math.abs(distance.x) > SWIPE_DISMISS_PX || distance.y > SWIPE_DISMISS_PX)) {
       queue.dismiss(id);
     }
   };

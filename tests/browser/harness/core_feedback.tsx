@@ -1,0 +1,70 @@
+/** The common feedback and the page stack, mounted alone for the core browser tests. */
+import "../../../src/app.css";
+import { observer } from "mobx-react-lite";
+import { createRoot } from "react-dom/client";
+import { ETC } from "../../../src/ETC.ts";
+import { ModalHost } from "../../../src/platform/dialog/modal_host.tsx";
+import { SnackbarHost } from "../../../src/platform/dialog/snackbar.tsx";
+import { fixFrame, frameElement } from "../../../src/platform/frame.ts";
+import {
+  pageStack,
+  pushPage,
+  startNavigation,
+} from "../../../src/platform/navigator/page_stack.ts";
+
+const Pages = observer(function Pages() {
+  return (
+    <>
+      {pageStack.pages.map((page) => (
+        <div className="stacked-page" key={page.key}>
+          {page.render(page.key)}
+        </div>
+      ))}
+    </>
+  );
+});
+
+const state = { rootBacks: 0, popUpsClosed: 0, popped: [] as string[] };
+
+const harness = {
+  state,
+  showPopUp(text: string) {
+    void ETC.showPopUp(
+      <p className="pop-up-test-content" style={{ margin: 0, minHeight: 60 }}>
+        {text}
+      </p>,
+    ).then(() => {
+      state.popUpsClosed += 1;
+    });
+  },
+  showSnackbar(text: string) {
+    ETC.showSnackbar(text);
+  },
+  pushPage(name: string) {
+    void pushPage(() => <div data-page={name}>{name}</div>, name).then(() => {
+      state.popped.push(name);
+    });
+  },
+};
+
+(window as unknown as { harness: typeof harness }).harness = harness;
+
+const frame = frameElement();
+fixFrame(frame);
+startNavigation(() => {
+  state.rootBacks += 1;
+});
+createRoot(frame).render(
+  <div className="app-surface">
+    <button
+      type="button"
+      style={{ position: "absolute", top: 0, right: 0, zIndex: 5 }}
+      onClick={() => harness.pushPage(`page${pageStack.pages.length + 1}`)}
+    >
+      push
+    </button>
+    <Pages />
+    <ModalHost />
+    <SnackbarHost />
+  </div>,
+);
