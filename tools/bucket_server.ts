@@ -128,7 +128,7 @@ export function startBucketServer(options: BucketServerOptions = {}): Promise<Bu
       return;
     }
     const active = failure && served >= (failure.afterObjects ?? 0) ? failure : null;
-    if (!active || request.method === "HEAD") {
+    if (!active) {
       serveFile(request, response, file);
     } else if (active.kind === "status") {
       send(response, active.status, "Failing on purpose");

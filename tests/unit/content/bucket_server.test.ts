@@ -141,6 +141,7 @@ describe("bucket server failures on purpose", () => {
     const statuses = [];
     for (let i = 0; i < 4; i++) statuses.push((await send("/part01/1031.webp")).status);
     expect(statuses).toEqual([200, 200, 503, 503]);
+    expect((await send("/part01/1031.webp", "HEAD")).status).toBe(503);
     // A missing object stays a 404 whatever the failure mode.
     expect((await send("/part01/1099.webp")).status).toBe(404);
     server.setFailure(null);
