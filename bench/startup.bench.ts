@@ -1,0 +1,157 @@
+/**
+ * Start-up: time from navigation to the first painted Home, on a first run (fresh profile: the
+ * seeding of 960 entries and five settings) and on a later run (same profile, the service worker
+ * serving the app), with the CPU throttled 4× through the DevTools protocol, against the time to
+ * first paint of an empty page built the same way (Vite, one module script). Also the longest
+ * task on the UI thread while the first run's seeding reaches its files.
+ * Aims: first run < 1.5 s, later run < 0.6 s on the throttled CPU; no task over 50 ms while seeding.
+ */
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { build } from "vite";
+import { launchPhone } from "../tests/browser/fixture.ts";
+import { type RunningServer, serveStatic } from "../tools/static_server.ts";
+
+const ROUNDS = 5;
+const CPU_SLOWDOWN = 4;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+};
+
+/** A page that paints one element from one module script, built by Vite like the app. */
+async function buildEmptyPage(): Promise<string> {
+  const root = mkdtempSync(join(tmpdir(), "tessellia-empty-"));
+  writeFileSync(
+    join(root, "index.html"),
+    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" ' +
+      'content="width=device-width, initial-scale=1" /></head><body><div id="frame"></div>' +
+      '<script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(
+    join(root, "main.js"),
+    'const bar = document.createElement("div");\nbar.className = "bottom-nav";\n' +
+      'bar.textContent = "ready";\ndocument.getElementById("frame").append(bar);\n',
+  );
+  await build({
+    root,
+    configFile: false,
+    base: "./",
+    logLevel: "warn",
+    build: { outDir: join(root, "dist"), emptyOutDir: true, target: "es2023" },
+  });
+  return root;
+}
+
+/**
+ * Records in the page when the navigation bar first appears and a frame has been painted with
+ * it, and every long task of the UI thread. A string, so that no transform of this file's
+ * functions reaches the page.
+ */
+const OBSERVE = `
+  window.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.longTasks.push({ start: entry.startTime, ms: entry.duration });
+      }
+    }).observe({ type: "longtask", buffered: true });
+  } catch {}
+  new MutationObserver((records, observer) => {
+    if (!document.querySelector(".bottom-nav")) return;
+    observer.disconnect();
+    // The frame that shows it, then the paint that follows.
+    requestAnimationFrame(() => setTimeout(() => { window.painted = performance.now(); }, 0));
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function timeToHome(page: Page, url: string): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { painted?: number }).painted);
+  const painted = await page.evaluate(() => (window as unknown as { painted: number }).painted);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await session.detach();
+  return painted;
+}
+
+async function appRuns(app: RunningServer) {
+  const phone = await launchPhone();
+  try {
+    await phone.context.addInitScript(OBSERVE);
+    const first = await timeToHome(phone.page, app.url);
+    await phone.page.locator("#frame[data-seeding=done]").waitFor({ timeout: 60_000 });
+    const tasks = (await phone.page.evaluate("window.longTasks")) as { start: number; ms: number }[];
+    const worst = (list: { ms: number }[]) => Math.max(0, ...list.map((task) => task.ms));
+    const longest = {
+      beforeHome: worst(tasks.filter((task) => task.start < first)),
+      afterHome: worst(tasks.filter((task) => task.start >= first)),
+    };
+    // The later run: the service worker serves the shell once it controls the page.
+    await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 60_000,
+    });
+    const later = await timeToHome(phone.page, app.url);
+    return { first, later, longest };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function emptyRun(empty: RunningServer) {
+  const phone = await launchPhone();
+  try {
+    await phone.context.addInitScript(OBSERVE);
+    return await timeToHome(phone.page, empty.url);
+  } finally {
+    await phone.close();
+  }
+}
+
+const emptyRoot = await buildEmptyPage();
+const app = await serveStatic("dist", 0);
+const empty = await serveStatic(join(emptyRoot, "dist"), 0);
+try {
+  const firsts: number[] = [];
+  const laters: number[] = [];
+  const longest: { beforeHome: number; afterHome: number }[] = [];
+  const empties: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternating which goes first keeps a warming machine from favouring one side.
+    const sides = [
+      async () => empties.push(await emptyRun(empty)),
+      async () => {
+        const run = await appRuns(app);
+        firsts.push(run.first);
+        laters.push(run.later);
+        longest.push(run.longest);
+      },
+    ];
+    if (round % 2) sides.reverse();
+    for (const side of sides) await side();
+  }
+  const base = median(empties);
+  const first = median(firsts);
+  const later = median(laters);
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(`startup (CPU ${CPU_SLOWDOWN}× slower, median of ${ROUNDS}):`);
+  console.log(`  empty page first paint     ${ms(base)}`);
+  console.log(
+    `  first run to painted Home   ${ms(first)}  = ${(first / base).toFixed(2)}× the empty page  (aim < 1500 ms)`,
+  );
+  console.log(
+    `  later run to painted Home   ${ms(later)}  = ${(later / base).toFixed(2)}× the empty page  (aim < 600 ms)`,
+  );
+  const worst = (key: "beforeHome" | "afterHome") => ms(Math.max(...longest.map((l) => l[key])));
+  console.log(`  longest UI task, first run, worst of ${ROUNDS} (aim ≤ 50 ms while seeding):`);
+  console.log(`    until Home is painted (start-up and issuing the seeding)  ${worst("beforeHome")}`);
+  console.log(`    after, while the seeding writes reach the files         ${worst("afterHome")}`);
+} finally {
+  await app.close();
+  await empty.close();
+  rmSync(emptyRoot, { recursive: true, force: true });
+}
