@@ -180,13 +180,13 @@ function makeShader(
 ): Shader {
   const { color, accent } = band;
   const side = plan.light.side;
-  const tex = coarseField(width, rows, 4, (x, y) =>
+  const tex = coarseField(width, rows, 5, (x, y) =>
     fbm(noise2, x / (70 * sc), (y + y0) / (45 * sc), 4),
   );
   switch (band.material) {
     case "rock": {
       const g = coarseField(width, rows, 3, (x, y) =>
-        ridged(noise, x / (120 * sc), (y + y0) / (190 * sc), 6),
+        ridged(noise, x / (120 * sc), (y + y0) / (190 * sc), 5),
       );
       const snowLevel = band.snow;
       const snowLit: RGB = [250, 251, 255];
@@ -264,7 +264,7 @@ function makeShader(
       };
     }
     case "forest": {
-      const crowns = coarseField(width, rows, 2, (x, y) =>
+      const crowns = coarseField(width, rows, 3, (x, y) =>
         fbm(noise, x / (7 * sc), (y + y0) / (6 * sc), 3),
       );
       return (_x, _y, _below, face, i, out) => {

@@ -13,6 +13,8 @@ export class Raster {
   private readonly coverage: Float32Array;
   private readonly xs: Float64Array = new Float64Array(256);
   private readonly winds: Int8Array = new Int8Array(256);
+  private edges: Float64Array = new Float64Array(320);
+  private active: Int32Array = new Int32Array(64);
 
   constructor(
     readonly width: number,
@@ -44,21 +46,42 @@ export class Raster {
     const x0 = Math.max(0, Math.floor(minX));
     const x1 = Math.min(width - 1, Math.ceil(maxX));
     if (y0 > y1 || x0 > x1) return;
+    // Edges as (top y, bottom y, x at top, dx/dy), non-horizontal only.
+    let edges = this.edges;
+    if (edges.length < n * 5) edges = this.edges = new Float64Array(n * 10);
+    let m = 0;
+    for (let i = 0, j = n - 1; i < n; j = i++) {
+      const ax = points[2 * j];
+      const ay = points[2 * j + 1];
+      const bx = points[2 * i];
+      const by = points[2 * i + 1];
+      if (ay === by) continue;
+      const down = by > ay;
+      edges[m] = down ? ay : by;
+      edges[m + 1] = down ? by : ay;
+      edges[m + 2] = down ? ax : bx;
+      edges[m + 3] = (bx - ax) / (by - ay);
+      edges[m + 4] = down ? 1 : -1;
+      m += 5;
+    }
+    const active = this.active.length < m / 5 ? (this.active = new Int32Array(m)) : this.active;
     const step = 1 / SUB;
     for (let y = y0; y <= y1; y++) {
       let touched = false;
+      let live = 0;
+      for (let e = 0; e < m; e += 5) {
+        if (edges[e] < y + 1 && edges[e + 1] > y) active[live++] = e;
+      }
+      if (live < 2) continue;
       for (let s = 0; s < SUB; s++) {
         const sy = y + (s + 0.5) * step;
         let count = 0;
-        for (let i = 0, j = n - 1; i < n; j = i++) {
-          const ay = points[2 * j + 1];
-          const by = points[2 * i + 1];
-          if (ay <= sy === by <= sy) continue;
-          const ax = points[2 * j];
-          const bx = points[2 * i];
+        for (let k = 0; k < live; k++) {
+          const e = active[k];
+          if (sy < edges[e] || sy >= edges[e + 1]) continue;
           if (count < xs.length) {
-            xs[count] = ax + ((sy - ay) / (by - ay)) * (bx - ax);
-            winds[count] = by > ay ? 1 : -1;
+            xs[count] = edges[e + 2] + (sy - edges[e]) * edges[e + 3];
+            winds[count] = edges[e + 4];
             count++;
           }
         }
@@ -106,7 +129,9 @@ export class Raster {
 
   private blendRow(y: number, x0: number, x1: number, color: RGB, alpha: number): void {
     const { coverage, data, width } = this;
-    const [r, g, b] = color;
+    const r = color[0];
+    const g = color[1];
+    const b = color[2];
     let o = (y * width + x0) * 4;
     for (let x = x0; x <= x1; x++, o += 4) {
       const c = coverage[x];

@@ -114,7 +114,10 @@ export function paintSky(
   const night = light.night;
   const lowSun = light.sunY > horizon - 220 && !night;
   const sunVisible = light.sunY < horizon && cover < 0.85;
-  const litCloud = mix(light.sun, [255, 255, 255], lowSun ? 0.15 : 0.55);
+  // Moonlit clouds stay dim: bright slivers on a night sky read as scratches.
+  const litCloud = night
+    ? mix(light.zenith, [150, 156, 175], 0.45)
+    : mix(light.sun, [255, 255, 255], lowSun ? 0.15 : 0.55);
   const shadeCloud: RGB = night
     ? mix(light.zenith, [40, 44, 60], 0.5)
     : mix(mix(light.zenith, light.horizon, 0.5), [90, 92, 110], lowSun ? 0.35 : 0.5);

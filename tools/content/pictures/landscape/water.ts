@@ -62,6 +62,8 @@ export function paintWater(
       far[2] + (near[2] - far[2]) * dn,
     ];
     for (let x = 0; x < width; x++) {
+      const m = options.mask ? options.mask(x, y + top) : 1;
+      if (m <= 0) continue;
       const i = y * width + x;
       const w = waves[i];
       const dw = waves[Math.min(i + width, waves.length - 1)] - w;
@@ -88,15 +90,13 @@ export function paintWater(
       g = g * (1 - trough) + lift;
       b = b * (1 - trough) + lift * 1.05;
       const gx = (x - sunX) / spread;
-      const path = Math.exp(-gx * gx) * glitter;
+      const path = gx > -2 && gx < 2 ? Math.exp(-gx * gx) * glitter : 0;
       if (path > 0.02) {
         const s = smoothstep(0.12, 0.45, w - dw * 2) * path;
         r += (light.sun[0] - r) * s;
         g += (light.sun[1] - g) * s;
         b += (light.sun[2] - b) * s;
       }
-      let m = 1;
-      if (options.mask) m = options.mask(x, y + top);
       const o = i * 4;
       if (m >= 1) {
         out[o] = r;

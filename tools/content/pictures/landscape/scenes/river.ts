@@ -74,8 +74,14 @@ export function river(stage: Stage): void {
     const t = (y - startY) / (HEIGHT - startY);
     return x0 + Math.sin(phase + t * 4.2) * swing * t + t * t * (400 - x0) * 0.5;
   };
-  const half = (y: number) =>
-    4 + ((y - startY) / (HEIGHT - startY)) ** 1.3 * random.range(150, 230);
+  const mouth = random.range(150, 230);
+  const half = (y: number) => 4 + ((y - startY) / (HEIGHT - startY)) ** 1.3 * mouth;
+  const centers = new Float32Array(HEIGHT);
+  const halves = new Float32Array(HEIGHT);
+  for (let y = startY; y < HEIGHT; y++) {
+    centers[y] = center(y);
+    halves[y] = half(y);
+  }
   paintWater(
     raster,
     plan,
@@ -84,7 +90,7 @@ export function river(stage: Stage): void {
       bottom: HEIGHT,
       color: mix([40, 80, 95], plan.light.zenith, 0.3),
       rough: random.range(0.05, 0.3),
-      mask: (x, y) => Math.max(0, Math.min(1, half(y) - Math.abs(x - center(y)))),
+      mask: (x, y) => Math.max(0, Math.min(1, halves[y] - Math.abs(x - centers[y]))),
     },
     random.fork(),
   );
