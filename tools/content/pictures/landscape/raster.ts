@@ -47,8 +47,8 @@ export class Raster {
     const x1 = Math.min(width - 1, Math.ceil(maxX));
     if (y0 > y1 || x0 > x1) return;
     // Edges as (top y, bottom y, x at top, dx/dy), non-horizontal only.
-    let edges = this.edges;
-    if (edges.length < n * 5) edges = this.edges = new Float64Array(n * 10);
+    if (this.edges.length < n * 5) this.edges = new Float64Array(n * 10);
+    const edges = this.edges;
     let m = 0;
     for (let i = 0, j = n - 1; i < n; j = i++) {
       const ax = points[2 * j];
@@ -64,7 +64,8 @@ export class Raster {
       edges[m + 4] = down ? 1 : -1;
       m += 5;
     }
-    const active = this.active.length < m / 5 ? (this.active = new Int32Array(m)) : this.active;
+    if (this.active.length < m / 5) this.active = new Int32Array(m);
+    const active = this.active;
     const step = 1 / SUB;
     for (let y = y0; y <= y1; y++) {
       let touched = false;
