@@ -2,13 +2,13 @@
  * Turns a folder of the publisher's photos into the pictures of one collection, in name order,
  * each written where its code belongs (shipped asset or bucket object).
  */
-import { readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { writeFileAtomic } from "./atomic_file.ts";
 import { lockBuild } from "./build_lock.ts";
 import { encodePicture, encodeThumbnail, pictureOfPhoto } from "./encode.ts";
 import { type Collection, collectionCodes, isShipped, OutputLayout } from "./outputs.ts";
-import { pictureKind, thumbnailKind } from "./pipeline.ts";
+import { pictureKind, previewKey, previewKind, thumbnailKind } from "./pipeline.ts";
 import { buildPreview, previewSources } from "./previews.ts";
 import { writeStamp } from "./stamps.ts";
 
@@ -73,10 +73,13 @@ async function importLocked(
     writeStamp(layout, pictureKind(collection), stamp);
     writeStamp(layout, thumbnailKind(collection), stamp);
     if (collection.folder) {
+      // Made again here when its pictures are all in place; otherwise the next build makes it,
+      // since the key it is stamped with no longer matches.
       const sources = previewSources(layout, collection);
-      const previewKey = `preview-${collection.folder}`;
-      await buildPreview(sources, layout.preview(collection.folder));
-      writeStamp(layout, previewKey, stamp);
+      if (sources.every((file) => existsSync(file))) {
+        await buildPreview(sources, layout.preview(collection.folder));
+        writeStamp(layout, previewKind(collection.folder), { key: previewKey(stamp.key) });
+      }
     }
   }
   return report;

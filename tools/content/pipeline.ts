@@ -48,6 +48,9 @@ export interface BuildReport {
 }
 
 export const pictureKind = (c: Collection) => `pictures-${c.key}`;
+export const previewKind = (folder: string) => `preview-${folder}`;
+/** A preview is made of its collection's pictures: a change there makes it stale. */
+export const previewKey = (picturesKey: string) => `previews:${PREVIEW_VERSION}/${picturesKey}`;
 export const thumbnailKind = (c: Collection) => `thumbnails-${c.key}`;
 
 interface Plan {
@@ -211,8 +214,8 @@ async function buildLocked(
   for (const collection of COLLECTIONS) {
     if (!collection.folder) continue;
     const path = layout.preview(collection.folder);
-    const key = `previews:${PREVIEW_VERSION}/${pictureKeys[collection.key]}`;
-    const preview = plan(`preview-${collection.folder}`, key, [path]);
+    const key = previewKey(pictureKeys[collection.key]);
+    const preview = plan(previewKind(collection.folder), key, [path]);
     if (!preview.missing.has(path)) continue;
     try {
       // Loaded only when there is work, like the rest of the encoders.

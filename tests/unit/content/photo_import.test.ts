@@ -115,3 +115,26 @@ describe("photo importer", () => {
     expect(existsSync(layout.picture(1032))).toBe(true);
   }, 60_000);
 });
+
+describe("photo importer on an empty folder", () => {
+  it("leaves the preview to the next build when its pictures are not all there yet", async () => {
+    const few = join(scratch, "few");
+    const target = join(scratch, "few-generated");
+    mkdirSync(few);
+    writeFileSync(join(few, "a.jpg"), await framedPhoto(900, 600, "jpeg"));
+    writeFileSync(join(few, "b.png"), await framedPhoto(600, 900, "png"));
+    const imported = await importPhotos(few, COLLECTIONS[2], target);
+    expect(imported.imported.map((i) => i.code)).toEqual([2001, 2002]);
+    const output = new OutputLayout(target);
+    expect(existsSync(output.preview("part02"))).toBe(false);
+    const built = await buildContent({
+      root: target,
+      sources: fakeSources(),
+      onlyCodes: (code) => [1001, 1002, 1003, 2001, 2002, 2003].includes(code),
+      workers: 2,
+    });
+    expect(built.failures).toEqual([]);
+    expect(built.written["pictures-cars"]).toBe(1);
+    expect(existsSync(output.preview("part02"))).toBe(true);
+  }, 60_000);
+});
