@@ -165,9 +165,9 @@ export function paintSky(
       }
       const c = density[i];
       if (c > 0.003) {
-        const xx = x + ux;
-        const ahead =
-          xx >= 0 && xx < width && yy >= 0 && yy < rows ? density[yy * width + xx] : c * 0.9;
+        // Clamped at the borders: a fallback value there drew a seam down the picture's edge.
+        const xx = Math.max(0, Math.min(width - 1, x + ux));
+        const ahead = density[Math.max(0, Math.min(rows - 1, yy)) * width + xx];
         const above = y >= 10 ? density[i - 10 * width] : c;
         let lit = clamp01(0.5 + (c - ahead) * 1.8 + (c - above) * 0.9 - c * 0.25 + halo * 0.9);
         if (clouds === "overcast") lit = clamp01(0.35 + (c - ahead) * 4 + (1 - c) * 0.9);
