@@ -59,7 +59,10 @@ if (sheet) {
       : "content: up to date",
   );
   if (report.failures.length > 0) {
-    for (const failure of report.failures) console.error(`content: failed ${failure}`);
+    for (const failure of report.failures.slice(0, 20)) console.error(`content: failed ${failure}`);
+    if (report.failures.length > 20) {
+      console.error(`content: ${report.failures.length - 20} more failed`);
+    }
     process.exit(1);
   }
 }

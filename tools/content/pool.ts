@@ -14,6 +14,8 @@ const WORKER = fileURLToPath(new URL("./content_worker.ts", import.meta.url));
 // The workers are TypeScript: load them through tsx whatever started this process.
 const TSX = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
 
+const DEAD_STARTS_LIMIT = 3;
+
 interface Pending {
   job: Job;
   resolve(result: Tile | undefined): void;
@@ -23,12 +25,14 @@ interface Pending {
 interface Worker {
   process: ChildProcess;
   current?: Pending & { id: number };
+  finished: number;
 }
 
 export class ContentPool {
   private readonly queue: Pending[] = [];
   private readonly workers = new Set<Worker>();
   private nextId = 0;
+  private deadStarts = 0;
   private closed = false;
 
   constructor(
@@ -79,13 +83,15 @@ export class ContentPool {
       serialization: "advanced",
       stdio: ["ignore", "inherit", "inherit", "ipc"],
     });
-    const worker: Worker = { process: child };
+    const worker: Worker = { process: child, finished: 0 };
     this.workers.add(worker);
     child.send({ init: this.sources } satisfies WorkerRequest);
     child.on("message", (reply: WorkerReply) => {
       const current = worker.current;
       if (!current || current.id !== reply.id) return;
       worker.current = undefined;
+      worker.finished++;
+      this.deadStarts = 0;
       if (reply.ok) current.resolve(reply.result as Tile | undefined);
       else current.reject(new Error(reply.error));
       this.feed(worker);
@@ -93,12 +99,17 @@ export class ContentPool {
     child.on("exit", (code, signal) => {
       this.workers.delete(worker);
       const current = worker.current;
-      if (current) {
-        current.reject(
-          new Error(`content worker stopped (${signal ?? code}) during ${describe(current.job)}`),
-        );
-      }
-      if (!this.closed) this.dispatch();
+      if (!current) return;
+      const error = new Error(
+        `content worker stopped (${signal ?? code}) during ${describe(current.job)}`,
+      );
+      current.reject(error);
+      // Workers that keep dying before they finish anything cannot start at all: new ones
+      // would die the same way, once for every job still queued.
+      this.deadStarts = worker.finished === 0 ? this.deadStarts + 1 : 0;
+      if (this.deadStarts >= DEAD_STARTS_LIMIT) {
+        for (const pending of this.queue.splice(0)) pending.reject(error);
+      } else if (!this.closed) this.dispatch();
     });
     return worker;
   }
