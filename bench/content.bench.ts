@@ -35,6 +35,16 @@ try {
   console.log(
     `  about ${on8.toFixed(0)} s on ${AIM_CORES} cores: ${(on8 / AIM_SECONDS).toFixed(2)} × the ${AIM_SECONDS} s aim`,
   );
+  const busy = Object.values(report.busySeconds).reduce((a, b) => a + b, 0);
+  console.log(
+    `  workers busy ${busy.toFixed(0)} s in all: ${(busy / (report.seconds * cores)).toFixed(2)} of the ${cores} cores' time`,
+  );
+  for (const collection of COLLECTIONS) {
+    const seconds = report.busySeconds[`picture ${collection.key}`] ?? 0;
+    console.log(
+      `  ${collection.key}: ${((seconds / collection.count) * 1000).toFixed(0)} ms of one core a picture (render, encode, thumbnail), ${((100 * seconds) / busy).toFixed(0)} % of the work`,
+    );
+  }
   for (const collection of COLLECTIONS) {
     const codes = collectionCodes(collection);
     const sizes = codes.map((code) => kb(layout.picture(code)));

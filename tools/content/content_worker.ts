@@ -5,7 +5,8 @@ import { type ContentSources, LoadedSources } from "./sources.ts";
 
 export type WorkerRequest = { id: number; job: Job } | { init: ContentSources };
 export type WorkerReply =
-  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: string };
+  | { id: number; ok: true; result: unknown; seconds: number }
+  | { id: number; ok: false; error: string };
 
 // Every core already runs one worker; libvips threads of their own would only contend.
 sharp.concurrency(1);
@@ -20,7 +21,9 @@ process.on("message", async (message: WorkerRequest) => {
   let reply: WorkerReply;
   try {
     if (!sources) throw new Error("worker used before init");
-    reply = { id: message.id, ok: true, result: await runJob(message.job, sources) };
+    const started = performance.now();
+    const result = await runJob(message.job, sources);
+    reply = { id: message.id, ok: true, result, seconds: (performance.now() - started) / 1000 };
   } catch (error) {
     const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
     reply = { id: message.id, ok: false, error: text };

@@ -45,6 +45,8 @@ export interface BuildReport {
   written: Record<string, number>;
   failures: string[];
   seconds: number;
+  /** Worker time by kind of job, for seeing where a build's time goes. */
+  busySeconds: Record<string, number>;
 }
 
 export const pictureKind = (c: Collection) => `pictures-${c.key}`;
@@ -175,6 +177,7 @@ async function buildLocked(
 
   const written: Record<string, number> = {};
   const failures: string[] = [];
+  const busySeconds: Record<string, number> = {};
   const count = (kind: string, n = 1) => {
     written[kind] = (written[kind] ?? 0) + n;
   };
@@ -208,6 +211,7 @@ async function buildLocked(
       );
     } finally {
       await pool.close();
+      Object.assign(busySeconds, Object.fromEntries(pool.busySeconds));
     }
   }
 
@@ -229,5 +233,5 @@ async function buildLocked(
     }
   }
 
-  return { written, failures, seconds: (performance.now() - started) / 1000 };
+  return { written, failures, busySeconds, seconds: (performance.now() - started) / 1000 };
 }

@@ -33,6 +33,8 @@ export class ContentPool {
   private readonly workers = new Set<Worker>();
   private nextId = 0;
   private deadStarts = 0;
+  /** Seconds the workers spent on finished jobs, by kind of job ("picture landscape"...). */
+  readonly busySeconds = new Map<string, number>();
   private closed = false;
 
   constructor(
@@ -92,8 +94,11 @@ export class ContentPool {
       worker.current = undefined;
       worker.finished++;
       this.deadStarts = 0;
-      if (reply.ok) current.resolve(reply.result as Tile | undefined);
-      else current.reject(new Error(reply.error));
+      if (reply.ok) {
+        const kind = jobKind(current.job);
+        this.busySeconds.set(kind, (this.busySeconds.get(kind) ?? 0) + reply.seconds);
+        current.resolve(reply.result as Tile | undefined);
+      } else current.reject(new Error(reply.error));
       this.feed(worker);
     });
     child.on("exit", (code, signal) => {
@@ -113,6 +118,10 @@ export class ContentPool {
     });
     return worker;
   }
+}
+
+export function jobKind(job: Job): string {
+  return job.type === "picture" || job.type === "tile" ? `${job.type} ${job.collection}` : job.type;
 }
 
 export function describe(job: Job): string {
