@@ -73,10 +73,19 @@ async function timeToHome(page: Page, url: string): Promise<number> {
   await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { painted?: number }).painted);
-  const painted = await page.evaluate(() => (window as unknown as { painted: number }).painted);
+  const painted = (await page.evaluate("window.painted")) as number;
   await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await session.detach();
   return painted;
+}
+
+/** The time the start-up sequence took (boxes opened, seeding issued), from the app's marks. */
+async function sequence(page: Page): Promise<{ start: number; end: number }> {
+  const marks = (await page.evaluate(
+    'performance.getEntriesByType("mark").map((mark) => [mark.name, mark.startTime])',
+  )) as [string, number][];
+  const at = (name: string) => marks.find(([mark]) => mark === name)?.[1] ?? Number.NaN;
+  return { start: at("tessellia:start-up"), end: at("tessellia:started") };
 }
 
 async function appRuns(app: RunningServer) {
@@ -84,19 +93,40 @@ async function appRuns(app: RunningServer) {
   try {
     await phone.context.addInitScript(OBSERVE);
     const first = await timeToHome(phone.page, app.url);
+    const firstWindow = await sequence(phone.page);
+    const firstSequence = firstWindow.end - firstWindow.start;
     await phone.page.locator("#frame[data-seeding=done]").waitFor({ timeout: 60_000 });
-    const tasks = (await phone.page.evaluate("window.longTasks")) as { start: number; ms: number }[];
+    const tasks = (await phone.page.evaluate("window.longTasks")) as {
+      start: number;
+      ms: number;
+    }[];
     const worst = (list: { ms: number }[]) => Math.max(0, ...list.map((task) => task.ms));
     const longest = {
-      beforeHome: worst(tasks.filter((task) => task.start < first)),
-      afterHome: worst(tasks.filter((task) => task.start >= first)),
+      // Script evaluation (which calls the sequence's first step) and the first render.
+      other: worst(
+        tasks.filter(
+          (task) =>
+            task.start < firstWindow.start || (task.start >= firstWindow.end && task.start < first),
+        ),
+      ),
+      // Tasks of the sequence itself, where the seeding is issued, and those after Home, while
+      // its writes reach the files.
+      seeding: worst(
+        tasks.filter(
+          (task) =>
+            (task.start >= firstWindow.start && task.start < firstWindow.end) ||
+            task.start >= first,
+        ),
+      ),
     };
     // The later run: the service worker serves the shell once it controls the page.
     await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: 60_000,
     });
     const later = await timeToHome(phone.page, app.url);
-    return { first, later, longest };
+    const laterWindow = await sequence(phone.page);
+    const laterSequence = laterWindow.end - laterWindow.start;
+    return { first, later, longest, firstSequence, laterSequence };
   } finally {
     await phone.close();
   }
@@ -118,7 +148,9 @@ const empty = await serveStatic(join(emptyRoot, "dist"), 0);
 try {
   const firsts: number[] = [];
   const laters: number[] = [];
-  const longest: { beforeHome: number; afterHome: number }[] = [];
+  const longest: { other: number; seeding: number }[] = [];
+  const firstSequences: number[] = [];
+  const laterSequences: number[] = [];
   const empties: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     // Alternating which goes first keeps a warming machine from favouring one side.
@@ -129,6 +161,8 @@ try {
         firsts.push(run.first);
         laters.push(run.later);
         longest.push(run.longest);
+        firstSequences.push(run.firstSequence);
+        laterSequences.push(run.laterSequence);
       },
     ];
     if (round % 2) sides.reverse();
@@ -143,13 +177,15 @@ try {
   console.log(
     `  first run to painted Home   ${ms(first)}  = ${(first / base).toFixed(2)}× the empty page  (aim < 1500 ms)`,
   );
+  console.log(`    of which the start-up sequence (boxes, seeding) ${ms(median(firstSequences))}`);
   console.log(
     `  later run to painted Home   ${ms(later)}  = ${(later / base).toFixed(2)}× the empty page  (aim < 600 ms)`,
   );
-  const worst = (key: "beforeHome" | "afterHome") => ms(Math.max(...longest.map((l) => l[key])));
-  console.log(`  longest UI task, first run, worst of ${ROUNDS} (aim ≤ 50 ms while seeding):`);
-  console.log(`    until Home is painted (start-up and issuing the seeding)  ${worst("beforeHome")}`);
-  console.log(`    after, while the seeding writes reach the files         ${worst("afterHome")}`);
+  console.log(`    of which the start-up sequence (boxes)          ${ms(median(laterSequences))}`);
+  const worst = (key: "other" | "seeding") => ms(Math.max(...longest.map((l) => l[key])));
+  console.log(`  longest UI task of a first run, worst of ${ROUNDS}:`);
+  console.log(`    while seeding (issuing, then writing)  ${worst("seeding")}  (aim ≤ 50 ms)`);
+  console.log(`    script evaluation and first render     ${worst("other")}`);
 } finally {
   await app.close();
   await empty.close();

@@ -88,13 +88,24 @@ const platform: StartupPlatform = {
     return store;
   },
   lockPortrait,
+  pause: yieldToBrowser,
 };
+
+/** Lets input and rendering run; scheduler.yield() keeps our place in line where it exists. */
+function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 let started = false;
 
 async function main(): Promise<void> {
   try {
+    // User-timing marks, for the start-up benchmark and the browser's profiler.
+    performance.mark("tessellia:start-up");
     const { seeded } = await startUp(platform);
+    performance.mark("tessellia:started");
     // Tells tests and the curious when every seeding write is in its file.
     frame.dataset.seeding = "pending";
     seeded.then(

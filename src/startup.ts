@@ -24,6 +24,18 @@ export interface StartupPlatform {
   createStore(home: string): BoxStore;
   /** Asks for portrait; a refusal resolves false and is no failure. */
   lockPortrait(): Promise<boolean>;
+  /**
+   * Lets the event loop run between slices of the seeding, so that issuing 960 writes never
+   * holds the UI thread for long; a macrotask by default.
+   */
+  pause?(): Promise<void>;
+}
+
+/** Seeding writes issued between two pauses. */
+const SEED_SLICE = 30;
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export interface Startup {
@@ -44,9 +56,18 @@ export async function startUp(platform: StartupPlatform): Promise<Startup> {
   for (const name of PERMANENT_BOXES) await store.open(name);
   ETC.store = store;
 
-  const seeded = Promise.all(seed(store.box(BoxName.setting), store.box(BoxName.main))).then(
-    () => undefined,
+  const writes: Promise<void>[] = [];
+  await seed(
+    store.box(BoxName.setting),
+    store.box(BoxName.main),
+    platform.pause ?? nextTask,
+    (write) => {
+      // Seen by `seeded` below; meanwhile a failure is not an unhandled rejection.
+      write.catch(() => {});
+      writes.push(write);
+    },
   );
+  const seeded = Promise.all(writes).then(() => undefined);
 
   await platform.lockPortrait();
   ETC.partDatafilePath = await platform.documentsDirectory();
@@ -56,25 +77,38 @@ export async function startUp(platform: StartupPlatform): Promise<Startup> {
 /**
  * The first-run and second seeding. "main" empty means a first run; its settings are seeded only
  * where missing, so that a "main" lost to damage does not reset the player's settings and best
- * times. Returns the completions of every write, in the order issued.
+ * times. Every write is handed to `issued` in the order issued; none is awaited. The event loop
+ * runs between slices of writes: each write is applied in memory at once, so the counts tested
+ * here already include the writes before them.
  */
-export function seed(setting: Box, main: Box): Promise<void>[] {
-  const writes: Promise<void>[] = [];
+export async function seed(
+  setting: Box,
+  main: Box,
+  pause: () => Promise<void>,
+  issued: (write: Promise<void>) => void,
+): Promise<void> {
+  let sinceLastPause = 0;
+  const issue = async (write: Promise<void>) => {
+    issued(write);
+    if (++sinceLastPause >= SEED_SLICE) {
+      sinceLastPause = 0;
+      await pause();
+    }
+  };
   if (main.isEmpty) {
     for (let code = FIRST_COLLECTION_CODES.first; code <= FIRST_COLLECTION_CODES.last; code++) {
-      writes.push(main.put(code, PictureState.notStarted));
+      await issue(main.put(code, PictureState.notStarted));
     }
     const missing: [string, BoxValue][] = settingSeeds().filter(
       ([key]) => !setting.containsKey(key),
     );
-    if (missing.length > 0) writes.push(setting.putAll(missing));
+    if (missing.length > 0) await issue(setting.putAll(missing));
   }
   if (main.length < SECOND_SEEDING_BELOW) {
     for (const range of BUILT_IN_CODE_RANGES) {
       for (let code = range.first; code <= range.last; code++) {
-        writes.push(main.put(code, PictureState.builtIn));
+        await issue(main.put(code, PictureState.builtIn));
       }
     }
   }
-  return writes;
 }
