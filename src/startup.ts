@@ -5,6 +5,7 @@
  */
 import { ETC } from "./ETC.ts";
 import type { AppEventsClient } from "./platform/app_events.ts";
+import { BoxLockedError } from "./store/index.ts";
 import type { Box, BoxStore, BoxValue } from "./store/types.ts";
 import {
   BoxName,
@@ -47,13 +48,26 @@ export interface Startup {
   seeded: Promise<void>;
 }
 
+/** The error of a box that did not open, naming the box; a lock held elsewhere stays itself. */
+function openFailure(name: string, error: unknown): unknown {
+  if (error instanceof BoxLockedError) return error;
+  const reason = error instanceof Error ? error.message : String(error);
+  return new Error(`Box "${name}" could not be opened: ${reason}`, { cause: error });
+}
+
 /** Runs the start-up sequence; the caller shows the shell when it resolves. */
 export async function startUp(platform: StartupPlatform): Promise<Startup> {
   await platform.appEvents().setAdvertiserTracking({ enabled: true, collectId: true });
   await platform.appEvents().setAutoLogAppEventsEnabled(true);
 
   const store = platform.createStore(await platform.documentsDirectory());
-  for (const name of PERMANENT_BOXES) await store.open(name);
+  for (const name of PERMANENT_BOXES) {
+    try {
+      await store.open(name);
+    } catch (error) {
+      throw openFailure(name, error);
+    }
+  }
   ETC.store = store;
 
   const writes: Promise<void>[] = [];

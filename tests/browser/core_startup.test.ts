@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
+import { crc32 } from "../../src/store/crc32.ts";
 import { IntList } from "../../src/store/index.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
@@ -88,6 +89,57 @@ describe("start-up in the browser", () => {
       const after = await readBoxFiles(phone.page, app.url);
       expect(after["main.box"]).toEqual(before["main.box"]);
       expect(after["setting.box"]).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test("a main box with a torn last frame starts with what survived", async () => {
+    const phone = await launchPhone();
+    try {
+      const whole = await makeBoxFiles({
+        main: [...range(1, 900, 0), ...range(1001, 1030, 4), ...range(2001, 2030, 4)],
+      });
+      const torn = { "main.box": whole["main.box"].slice(0, -1) };
+      await writeBoxFiles(phone.page, app.url, torn);
+      await openApp(phone.page, app.url);
+      const boxes = await decodeBoxes(await readBoxFiles(phone.page, app.url));
+      // 959 entries are more than 900: nothing is seeded over them.
+      expect(boxes.main.size).toBe(959);
+      expect(boxes.main.has(2030)).toBe(false);
+      expect(boxes.setting.size).toBe(0);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test("a box that cannot be read shows what failed and offers to retry", async () => {
+    const phone = await launchPhone();
+    try {
+      // A sound frame whose value has the type byte 12, which the store does not read.
+      const frame = new Uint8Array(4 + 5 + 1 + 4);
+      const view = new DataView(frame.buffer);
+      view.setUint32(0, frame.length, true);
+      frame[4] = 0;
+      view.setUint32(5, 7, true);
+      frame[9] = 12;
+      view.setUint32(10, crc32(frame, 0, 10), true);
+      await writeBoxFiles(phone.page, app.url, { "favorite.box": [...frame] });
+      await phone.page.goto(app.url);
+      const alert = phone.page.getByRole("alert");
+      await alert.waitFor();
+      expect(await alert.textContent()).toContain(translate("startup_failed"));
+      expect(await alert.locator(".startup-failure-detail").textContent()).toMatch(
+        /"favorite".*12/,
+      );
+      await phone.page.screenshot({ path: screenshotPath("core-startup-failed") });
+      expect(await phone.page.getByRole("tab").count()).toBe(0);
+
+      // Retrying meets the same file: the same screen, no shell.
+      await phone.page.getByRole("button", { name: translate("retry") }).click();
+      await phone.page.waitForTimeout(500);
+      expect(await alert.isVisible()).toBe(true);
+      expect(await phone.page.getByRole("tab").count()).toBe(0);
     } finally {
       await phone.close();
     }

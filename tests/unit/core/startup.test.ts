@@ -253,7 +253,9 @@ describe("start-up", () => {
       };
       return store;
     };
-    await expect(startUp(failing)).rejects.toThrow("favorite is unreadable");
+    await expect(startUp(failing)).rejects.toThrow(
+      'Box "favorite" could not be opened: favorite is unreadable',
+    );
     expect(ETC.partDatafilePath).toBe("");
     expect(stores[0].box("main").length).toBe(0);
   });
