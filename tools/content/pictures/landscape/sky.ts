@@ -1,11 +1,12 @@
 /** The sky: gradient by hour, sun glow, perspective cloud decks, and at night stars, moon, aurora. */
 import { fbm, ridged, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
+import { type CloudStyle, cloudCover, shadeClouds } from "./clouds.ts";
 import { clamp01, mix, type RGB, smoothstep } from "./color.ts";
 import { coarseField } from "./field.ts";
 import type { ScenePlan } from "./plan.ts";
 
-export type CloudStyle = "cumulus" | "streaks" | "overcast" | "mackerel" | "towers" | "wisps";
+export type { CloudStyle };
 
 export interface SkyOptions {
   clouds: CloudStyle;
@@ -67,67 +68,22 @@ export function paintSky(
   const noise2 = seededNoise2D(random);
   const rows = Math.max(1, Math.min(bottom, horizon + 4));
   const { clouds, cover } = options;
-  const fx = random.range(2.2, 4.2);
-  const fz = random.range(0.9, 1.6);
-  const ox = random.range(0, 100);
-  const oz = random.range(0, 100);
   const perspective = (x: number, y: number): [number, number] => {
     const h = Math.max(0, horizon - y) / horizon;
-    const z = 1 / (h + 0.14);
+    const z = 1 / (h + 0.25);
     return [((x - width / 2) / width) * z, z];
   };
-  const density = coarseField(width, rows, 4, (x, y) => {
-    const [X, Z] = perspective(x, y);
-    switch (clouds) {
-      case "streaks":
-        return fbm(noise, X * fx * 0.45 + ox, Z * fz * 2 + oz, 5) * 1.15;
-      case "mackerel": {
-        const patch = fbm(noise2, X * fx * 0.5, Z * fz * 0.5, 2);
-        return fbm(noise, X * fx * 2.2 + ox, Z * fz * 2.6 + oz, 4) * 0.8 + patch * 0.5;
-      }
-      case "towers":
-        return fbm(noise, X * fx * 0.7 + ox, Z * fz * 0.55 + oz, 6) * 1.2;
-      case "wisps": {
-        const warp = fbm(noise2, X * 1.5, Z * 1.5, 3) * 0.9;
-        return fbm(noise, X * fx * 0.6 + ox + warp, Z * fz * 2.2 + oz, 5) * 1.15;
-      }
-      case "overcast":
-        return fbm(noise, X * fx * 0.8 + ox, Z * fz + oz, 6) * 0.9;
-      default:
-        return fbm(noise, X * fx + ox, Z * fz * 0.9 + oz, 6) * 1.1;
-    }
-  });
-  const threshold = 0.55 - cover * 1.0;
-  const soft =
-    clouds === "overcast" ? 0.7 : clouds === "wisps" || clouds === "streaks" ? 0.45 : 0.22;
+  const density = cloudCover(clouds, cover, width, rows, horizon, noise, noise2, random);
   // A faint high veil and broad tint everywhere, so that no stretch of open sky is one flat tone.
   const tint = coarseField(width, rows, 8, (x, y) => {
     const [X, Z] = perspective(x, y);
-    const veil = fbm(noise2, X * 1.2 + 31, Z * 5 + 7, 4);
+    const veil = fbm(noise2, X * 1.2 + 31, Z * 3 + 7, 4);
     return fbm(noise2, x / 420 + 9, y / 300, 3) * 0.8 + veil * 0.9;
   });
-  for (let i = 0; i < density.length; i++) {
-    const v = smoothstep(threshold, threshold + soft, density[i]);
-    density[i] = clouds === "overcast" ? 0.55 + 0.45 * v : v;
-  }
-
   const night = light.night;
   const lowSun = light.sunY > horizon - 220 && !night;
   const sunVisible = light.sunY < horizon && cover < 0.85;
-  // Moonlit clouds stay dim: bright slivers on a night sky read as scratches.
-  const litCloud = night
-    ? mix(light.zenith, [150, 156, 175], 0.45)
-    : mix(light.sun, [255, 255, 255], lowSun ? 0.15 : 0.55);
-  const shadeCloud: RGB = night
-    ? mix(light.zenith, [40, 44, 60], 0.5)
-    : mix(mix(light.zenith, light.horizon, 0.5), [90, 92, 110], lowSun ? 0.35 : 0.5);
-  const dx = Math.sign(light.sunX - width / 2) || 1;
-  const dir = [dx * 0.7, Math.min(1, Math.max(-1, (light.sunY - 200) / 400))];
-  const dirLen = Math.hypot(dir[0], dir[1]) || 1;
-  const ux = Math.round((dir[0] / dirLen) * 10);
-  const uy = Math.round((dir[1] / dirLen) * 10);
   const sunR = night ? 0 : 26;
-  const b = light.brightness;
   const haloField = coarseField(width, rows, 4, (x, y) => {
     const d = Math.hypot(x - light.sunX, y - light.sunY);
     return night
@@ -138,7 +94,6 @@ export function paintSky(
     const t = clamp01(y / horizon);
     const tg = t ** 1.7;
     const glowBand = Math.exp(-(horizon - y) / (horizon * (lowSun ? 0.3 : 0.18)));
-    const yy = y + uy;
     for (let x = 0; x < width; x++) {
       const i = y * width + x;
       let r = light.zenith[0] + (light.horizon[0] - light.zenith[0]) * tg;
@@ -163,22 +118,6 @@ export function paintSky(
         g += (250 - g) * k;
         bl += (238 - bl) * k;
       }
-      const c = density[i];
-      if (c > 0.003) {
-        // Clamped at the borders: a fallback value there drew a seam down the picture's edge.
-        const xx = Math.max(0, Math.min(width - 1, x + ux));
-        const ahead = density[Math.max(0, Math.min(rows - 1, yy)) * width + xx];
-        const above = y >= 10 ? density[i - 10 * width] : c;
-        let lit = clamp01(0.5 + (c - ahead) * 1.8 + (c - above) * 0.9 - c * 0.25 + halo * 0.9);
-        if (clouds === "overcast") lit = clamp01(0.35 + (c - ahead) * 4 + (1 - c) * 0.9);
-        const cr = shadeCloud[0] + (litCloud[0] - shadeCloud[0]) * lit;
-        const cg = shadeCloud[1] + (litCloud[1] - shadeCloud[1]) * lit;
-        const cb = shadeCloud[2] + (litCloud[2] - shadeCloud[2]) * lit;
-        const a = Math.min(1, c * 1.15) * (night ? 0.8 : 0.95) * (1 - 0.35 * glowBand * glowBand);
-        r += (cr * (night ? 1 : b * 0.3 + 0.7) - r) * a;
-        g += (cg * (night ? 1 : b * 0.3 + 0.7) - g) * a;
-        bl += (cb * (night ? 1 : b * 0.3 + 0.7) - bl) * a;
-      }
       const o = i * 4;
       frame[o] = r;
       frame[o + 1] = g;
@@ -186,6 +125,7 @@ export function paintSky(
       frame[o + 3] = 255;
     }
   }
+  shadeClouds(frame, width, rows, density, clouds, plan);
   if (options.milkyWay) paintMilkyWay(frame, width, rows, density, random);
   if (options.stars) paintStars(frame, width, rows, density, random, options.milkyWay);
   if (options.aurora) paintAurora(frame, width, rows, horizon, random);
