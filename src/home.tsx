@@ -151,6 +151,7 @@ export function Home() {
   const frame = fixedFrameSize();
   ETC.width = frame.width;
   ETC.height = frame.height;
+  // Immersive mode needs a user gesture in a browser: the shell asks for it at the first one.
 
   const [selectedTab, setSelectedTab] = useState(0);
   const [tabs] = useState<TabItem[]>(() =>

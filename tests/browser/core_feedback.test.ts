@@ -172,6 +172,32 @@ describe("the snack bar", () => {
   });
 });
 
+test("a downloaded picture shows through an object URL of its file, revoked when let go", async () => {
+  await open();
+  const result = await page.evaluate(async () => {
+    const bytes = await (await fetch("assets/images/1.webp")).arrayBuffer();
+    const root = await navigator.storage.getDirectory();
+    const writable = await (
+      await root.getFileHandle("1031.webp", { create: true })
+    ).createWritable();
+    await writable.write(bytes);
+    await writable.close();
+    const harness = (
+      window as unknown as {
+        harness: {
+          loadPicture(code: number): Promise<{ url: string; width: number; afterRelease: string }>;
+        };
+      }
+    ).harness;
+    return { shipped: await harness.loadPicture(1), downloaded: await harness.loadPicture(1031) };
+  });
+  expect(result.shipped).toMatchObject({ url: "assets/images/1.webp", afterRelease: "readable" });
+  expect(result.downloaded.url).toMatch(/^blob:/);
+  expect(result.downloaded.width).toBe(result.shipped.width);
+  expect(result.downloaded.width).toBeGreaterThan(0);
+  expect(result.downloaded.afterRelease).toBe("gone");
+});
+
 describe("the page stack", () => {
   test("back pops the top page, then the next; with none left it reaches the root", async () => {
     await open();

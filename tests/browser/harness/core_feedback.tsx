@@ -6,6 +6,7 @@ import { ETC } from "../../../src/ETC.ts";
 import { ModalHost } from "../../../src/platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "../../../src/platform/dialog/snackbar.tsx";
 import { fixFrame, frameElement } from "../../../src/platform/frame.ts";
+import { imageUrl } from "../../../src/platform/image_url.ts";
 import {
   pageStack,
   pushPage,
@@ -39,6 +40,20 @@ const harness = {
   },
   showSnackbar(text: string) {
     ETC.showSnackbar(text);
+  },
+  /** Loads a picture by code through its source's URL; the picture's width, then after release. */
+  async loadPicture(code: number) {
+    ETC.partDatafilePath = "/documents";
+    const made = await imageUrl(ETC.showImage(code));
+    const image = new Image();
+    image.src = made.url;
+    await image.decode();
+    made.release();
+    const afterRelease = await fetch(made.url).then(
+      () => "readable",
+      () => "gone",
+    );
+    return { url: made.url, width: image.naturalWidth, afterRelease };
   },
   pushPage(name: string) {
     void pushPage(() => <div data-page={name}>{name}</div>, name).then(() => {
