@@ -184,40 +184,8 @@ function makeShader(
     fbm(noise2, x / (70 * sc), (y + y0) / (45 * sc), 4),
   );
   switch (band.material) {
-    case "rock": {
-      const g = coarseField(width, rows, 3, (x, y) =>
-        ridged(noise, x / (120 * sc), (y + y0) / (190 * sc), 5),
-      );
-      const snowLevel = band.snow;
-      const snowLit: RGB = [250, 251, 255];
-      const snowShade: RGB = [150, 168, 205];
-      return (_x, _y, below, face, i, out) => {
-        const gi = g[i];
-        const gx = (g[Math.min(i + 2, g.length - 1)] - g[Math.max(i - 2, 0)]) * side;
-        const shade = clamp01(0.48 + face * 0.4 + gx * 5.5 + (gi - 0.45) * 0.5 + tex[i] * 0.12);
-        const veg = smoothstep(160 * sc, 320 * sc, below + tex[i] * 120 * sc);
-        let r = color[0] + (accent[0] - color[0]) * veg;
-        let gg = color[1] + (accent[1] - color[1]) * veg;
-        let b = color[2] + (accent[2] - color[2]) * veg;
-        const k = 0.45 + shade * 0.95;
-        r *= k;
-        gg *= k;
-        b *= k;
-        if (snowLevel > 0) {
-          const line = snowLevel * 260 * sc - below + (gi - 0.4) * 160 * sc + tex[i] * 60 * sc;
-          const s = smoothstep(-10, 12, line) * smoothstep(0.15, 0.4, gi + snowLevel * 0.3);
-          if (s > 0) {
-            const sl = clamp01(shade * 1.25);
-            r += (snowShade[0] + (snowLit[0] - snowShade[0]) * sl - r) * s;
-            gg += (snowShade[1] + (snowLit[1] - snowShade[1]) * sl - gg) * s;
-            b += (snowShade[2] + (snowLit[2] - snowShade[2]) * sl - b) * s;
-          }
-        }
-        out[0] = r;
-        out[1] = gg;
-        out[2] = b;
-      };
-    }
+    case "rock":
+      return rockShader(band, plan, noise, noise2, width, y0, rows, sc, tex);
     case "mesa": {
       const strata = coarseField(width, rows, 3, (x, y) => fbm(noise, x / 300, (y + y0) / 12, 3));
       return (_x, y, below, face, i, out) => {
@@ -359,4 +327,90 @@ function hash2(a: number, b: number): number {
   let h = Math.imul(a, 374761393) ^ Math.imul(b, 668265263);
   h = Math.imul(h ^ (h >>> 13), 1274126177);
   return (h ^ (h >>> 16)) >>> 0;
+}
+
+/**
+ * Mountain rock as a height field seen from the front: spurs and gullies run down from the
+ * peaks (sheared along the ridge's slope and domain-warped), faces turned to the sun are lit
+ * warm, the others fall into a cool shadow; snow lies high and reaches down the gullies, scree
+ * and strata lie lower, and the tree line climbs the gullies from below.
+ */
+function rockShader(
+  band: LandBand,
+  plan: ScenePlan,
+  noise: Noise2D,
+  noise2: Noise2D,
+  width: number,
+  y0: number,
+  rows: number,
+  sc: number,
+  tex: Float32Array,
+): Shader {
+  const { color, accent, top } = band;
+  const light = plan.light;
+  const side = light.side;
+  const slope = new Float32Array(width);
+  const reach = Math.max(6, Math.round(26 * sc));
+  for (let x = 0; x < width; x++) {
+    const a = top[Math.max(0, x - reach)];
+    const b = top[Math.min(width - 1, x + reach)];
+    slope[x] = Math.max(-1.6, Math.min(1.6, (b - a) / (2 * reach)));
+  }
+  const height = coarseField(width, rows, 3, (x, y) => {
+    const xi = Math.min(width - 1, x);
+    const below = Math.max(0, y + y0 - top[xi]);
+    const wx = fbm(noise2, x / (170 * sc), (y + y0) / (170 * sc), 3) * 38 * sc;
+    // Spurs fall away from the peak on each flank: shear the field along the ridge's slope.
+    const u = x + wx - slope[xi] * below * 1.1;
+    const v = y + y0 + wx * 0.5;
+    const big = ridged(noise, u / (120 * sc), v / (240 * sc), 3);
+    const small = ridged(noise2, u / (42 * sc) + 9, v / (90 * sc), 3);
+    return big * 0.68 + small * 0.32;
+  });
+  const snowLevel = band.snow;
+  const sunTone = mix([255, 255, 255], light.sun, 0.55);
+  const skyTone = mix(light.zenith, [120, 130, 150], 0.45);
+  const snowLit = mix([252, 252, 255], light.sun, 0.25);
+  const snowShade = mix([150, 168, 205], light.zenith, 0.25);
+  const scree = mix(color, [200, 196, 188], 0.25);
+  const n = height.length;
+  return (_x, y, below, face, i, out) => {
+    const h = height[i];
+    const gx = (height[Math.min(i + 6, n - 1)] - height[Math.max(i - 6, 0)]) * side;
+    const gy = height[Math.min(i + width * 4, n - 1)] - h;
+    // Sun-facing faces of the spurs, with the whole flank's facing underneath.
+    const lit = clamp01(0.5 + gx * 2.6 - gy * 0.8 + face * 0.5 + (h - 0.45) * 0.3);
+    const gully = 0.5 - h;
+    const veg = smoothstep(170 * sc, 330 * sc, below + gully * 160 * sc + tex[i] * 90 * sc);
+    const loose = smoothstep(90 * sc, 220 * sc, below + tex[i] * 60 * sc) * (1 - veg);
+    const strata = 0.92 + 0.08 * Math.sin((y + tex[i] * 18 + h * 30) * (0.35 / sc));
+    let r = color[0] + (scree[0] - color[0]) * loose;
+    let g = color[1] + (scree[1] - color[1]) * loose;
+    let b = color[2] + (scree[2] - color[2]) * loose;
+    r += (accent[0] - r) * veg;
+    g += (accent[1] - g) * veg;
+    b += (accent[2] - b) * veg;
+    const k = (0.42 + lit * 0.95) * strata;
+    // Shadow takes the sky's colour, light the sun's.
+    const tr = skyTone[0] + (sunTone[0] - skyTone[0]) * lit;
+    const tg = skyTone[1] + (sunTone[1] - skyTone[1]) * lit;
+    const tb = skyTone[2] + (sunTone[2] - skyTone[2]) * lit;
+    r = (r * k * tr) / 235;
+    g = (g * k * tg) / 235;
+    b = (b * k * tb) / 235;
+    if (snowLevel > 0) {
+      const line = snowLevel * 230 * sc - below + gully * 190 * sc + tex[i] * 70 * sc;
+      // Snow keeps to gullies and gentle upper faces; the steepest spur crests stay bare.
+      const s = smoothstep(-8, 14, line) * (1 - 0.6 * smoothstep(0.72, 0.9, h) * (1 - snowLevel));
+      if (s > 0) {
+        const sl = clamp01(lit * 1.5 - 0.2);
+        r += (snowShade[0] + (snowLit[0] - snowShade[0]) * sl - r) * s;
+        g += (snowShade[1] + (snowLit[1] - snowShade[1]) * sl - g) * s;
+        b += (snowShade[2] + (snowLit[2] - snowShade[2]) * sl - b) * s;
+      }
+    }
+    out[0] = r;
+    out[1] = g;
+    out[2] = b;
+  };
 }

@@ -2,7 +2,7 @@
 import { fbm, ridged, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { type CloudStyle, cloudCover, shadeClouds } from "./clouds.ts";
-import { clamp01, mix, type RGB, smoothstep } from "./color.ts";
+import { clamp01, smoothstep } from "./color.ts";
 import { coarseField } from "./field.ts";
 import type { ScenePlan } from "./plan.ts";
 

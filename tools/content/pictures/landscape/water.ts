@@ -41,11 +41,13 @@ export function paintWater(
   const out = raster.data.subarray(top * width * 4);
   const noise = seededNoise2D(random);
   const horizon = Math.min(plan.horizon, top);
-  const fx = 0.9 + rough * 1.5;
+  // Ripples are long across the view and thin along it: horizontal streaks shrinking with distance.
+  const fx = 0.5 + rough * 1.2;
   const waves = coarseField(width, rows, 2, (x, y) => {
     const z = 80 / (y + top - horizon + 6);
     const X = ((x - width / 2) / width) * z * 3;
-    return fbm(noise, X * fx * 2, z * 9 + X * 0.4 * rough, 4, 2, 0.55);
+    const swell = fbm(noise, X * fx * 0.7 + 3, z * 3 + X * 0.3 * rough, 2);
+    return fbm(noise, X * fx, z * (14 + rough * 10) + swell * 0.8, 4, 2, 0.55);
   });
   const light = plan.light;
   const sunX = light.sunX;
@@ -54,7 +56,7 @@ export function paintWater(
   for (let y = 0; y < rows; y++) {
     const d = y + top - horizon + 6;
     const fresnel = 0.55 + 0.4 * Math.exp(-y / 180) - rough * 0.25;
-    const spread = 14 + y * 0.25;
+    const spread = 10 + y * 0.3;
     const dn = y / Math.max(1, rows);
     const color = [
       far[0] + (near[0] - far[0]) * dn,
@@ -67,32 +69,29 @@ export function paintWater(
       const i = y * width + x;
       const w = waves[i];
       const dw = waves[Math.min(i + width, waves.length - 1)] - w;
-      const amp = (1.5 + d * 0.06) * (0.4 + rough * 2.2);
-      const sx = Math.max(0, Math.min(width - 1, Math.round(x + w * amp * 3)));
-      const sy = Math.max(
-        0,
-        Math.min(top - 1, Math.round(top - 1 - y * (1 - rough * 0.5) + dw * amp * 30)),
-      );
+      const amp = (1 + d * 0.05) * (0.5 + rough * 2.5);
+      // A true mirror about the waterline, broken up and down by each ripple's slope.
+      const sx = Math.max(0, Math.min(width - 1, Math.round(x + w * amp * 1.2)));
+      const sy = Math.max(0, Math.min(top - 1, Math.round(top - 1 - y + dw * amp * 14)));
       const so = (sy * width + sx) * 4;
-      let r = source[so];
-      let g = source[so + 1];
-      let b = source[so + 2];
       const f = clamp01(fresnel) * mirror;
-      r = r * f + color[0] * bright * (1 - f);
-      g = g * f + color[1] * bright * (1 - f);
-      b = b * f + color[2] * bright * (1 - f);
+      // Reflections are a little darker than what they reflect.
+      const dim = 0.86 - rough * 0.1;
+      let r = source[so] * dim * f + color[0] * bright * (1 - f);
+      let g = source[so + 1] * dim * f + color[1] * bright * (1 - f);
+      let b = source[so + 2] * dim * f + color[2] * bright * (1 - f);
       const near = 1 + dn * 1.2;
-      const crest = smoothstep(0.1, 0.55, w) * (0.16 + rough * 0.3) * near;
-      const trough = smoothstep(0.05, 0.6, -w) * (0.14 + rough * 0.2) * near;
-      // Ripples catch the sky even at night, or dark water would be one flat tone.
-      const lift = 70 * (0.35 + 0.65 * bright) * crest;
+      const crest = smoothstep(0.15, 0.55, w) * (0.14 + rough * 0.3) * near;
+      const trough = smoothstep(0.1, 0.6, -w) * (0.12 + rough * 0.2) * near;
+      // Ripple faces tilted towards the sky catch its light even at night.
+      const lift = 60 * (0.35 + 0.65 * bright) * crest;
       r = r * (1 - trough) + lift;
       g = g * (1 - trough) + lift;
       b = b * (1 - trough) + lift * 1.05;
       const gx = (x - sunX) / spread;
-      const path = gx > -2 && gx < 2 ? Math.exp(-gx * gx) * glitter : 0;
+      const path = gx > -2.5 && gx < 2.5 ? Math.exp(-gx * gx * 0.6) * glitter : 0;
       if (path > 0.02) {
-        const s = smoothstep(0.12, 0.45, w - dw * 2) * path;
+        const s = smoothstep(0.05, 0.35, w - dw * 3) * path;
         r += (light.sun[0] - r) * s;
         g += (light.sun[1] - g) * s;
         b += (light.sun[2] - b) * s;
