@@ -33,6 +33,30 @@ test("a landscape screen shows the app in a centred portrait frame, the sheet wi
     const sheet = await page.getByRole("dialog", { name: "Exit", exact: true }).boundingBox();
     expect(sheet).toMatchObject({ x: frame!.x, width: 405, height: 100, y: 720 - 100 });
     await page.screenshot({ path: screenshotPath("core-landscape-frame") });
+
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>("link[rel=manifest]");
+      return link ? (await fetch(link.href)).json() : null;
+    });
+    expect(manifest).toMatchObject({
+      name: "Tessellia",
+      display: "fullscreen",
+      orientation: "portrait",
+      theme_color: "#222222",
+      background_color: "#222222",
+    });
+    const icons = (manifest.icons as { src: string; sizes: string; purpose: string }[]).map(
+      (icon) => `${icon.src} ${icon.sizes} ${icon.purpose}`,
+    );
+    expect(icons).toEqual([
+      "icons/icon-192.png 192x192 any",
+      "icons/icon-512.png 512x512 any",
+      "icons/maskable-512.png 512x512 maskable",
+    ]);
+    for (const icon of manifest.icons as { src: string }[]) {
+      const status = await page.evaluate(async (src) => (await fetch(src)).status, icon.src);
+      expect(status).toBe(200);
+    }
   } finally {
     await phone.close();
   }

@@ -122,6 +122,43 @@ describe("the home shell", () => {
     expect(await tab("Main").isVisible()).toBe(true);
   });
 
+  test("Settings unfolds its explanation in order, the policy folded inside it", async () => {
+    await tab("Setting").tap();
+    const explain = page.locator(".settings-explain");
+    expect(await explain.getAttribute("open")).toBeNull();
+    await page.getByText("How to use this app").tap();
+    const body = explain.locator(".settings-explain-body");
+    const items = await body.locator(":scope > *").evaluateAll((elements) =>
+      elements.map((element) => ({
+        tag: element.tagName.toLowerCase(),
+        text: (element.querySelector("h3, summary") ?? element).textContent?.split("\n")[0],
+        color: getComputedStyle(element).color,
+      })),
+    );
+    expect(items.map((item) => [item.tag, item.text])).toEqual([
+      ["div", "Main"],
+      ["p", "· Double-tap an image to add the image to the 'Favorite' list"],
+      ["div", ""],
+      ["div", "Favorite"],
+      ["p", "· Double-tap an image on the main screen and you can add it here"],
+      ["div", ""],
+      ["div", "Completed"],
+      ["p", "· Long-press a image, you can rearrange the order of the images"],
+      ["details", "Privacy Policy"],
+    ]);
+    expect(items[1].color).toBe("rgba(255, 255, 255, 0.7)");
+    expect(items[7].color).toBe("rgb(244, 67, 54)");
+
+    const policy = page.locator(".settings-policy-text");
+    expect(await policy.isVisible()).toBe(false);
+    await page.getByText("Privacy Policy", { exact: true }).tap();
+    await policy.waitFor();
+    const text = (await policy.textContent()) ?? "";
+    expect(text).toMatch(/^Last updated: \w+ \d{1,2}, \d{4}\n/);
+    expect(text).toContain("**");
+    await page.screenshot({ path: screenshotPath("core-settings-policy") });
+  });
+
   test("EXIT ends the app and lets go of its boxes", async () => {
     await button("Exit").tap();
     await button("EXIT").tap();
