@@ -145,6 +145,33 @@ describe("start-up in the browser", () => {
     }
   });
 
+  test("persistent storage is asked for once, at the first gesture", async () => {
+    const phone = await launchPhone();
+    try {
+      await phone.context.addInitScript(() => {
+        const counted = window as unknown as { persistCalls: number };
+        counted.persistCalls = 0;
+        const persist = StorageManager.prototype.persist;
+        StorageManager.prototype.persist = function (this: StorageManager) {
+          counted.persistCalls += 1;
+          return persist.call(this);
+        };
+      });
+      const calls = () =>
+        phone.page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
+      await openApp(phone.page, app.url);
+      await phone.page.waitForTimeout(300);
+      expect(await calls()).toBe(0);
+      await phone.page.getByRole("tab", { name: "Favorite" }).tap();
+      await expect.poll(calls).toBe(1);
+      await phone.page.getByRole("tab", { name: "Main" }).tap();
+      await phone.page.waitForTimeout(300);
+      expect(await calls()).toBe(1);
+    } finally {
+      await phone.close();
+    }
+  });
+
   test("a second tab says the game is open elsewhere, and starts once the first is gone", async () => {
     const phone = await launchPhone();
     try {
