@@ -101,6 +101,11 @@ export function cloudCover(
     const v = smoothstep(threshold, threshold + look.soft, density[i]);
     density[i] = (style === "overcast" ? 0.6 + 0.4 * v : v) * look.opacity;
   }
+  // No cloud below the horizon: the ceiling's perspective ends there.
+  for (let y = Math.max(0, horizon - 24); y < rows; y++) {
+    const k = smoothstep(horizon, horizon - 24, y);
+    for (let x = 0, i = y * width; x < width; x++, i++) density[i] *= k;
+  }
   return density;
 }
 

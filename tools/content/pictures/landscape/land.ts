@@ -57,8 +57,9 @@ export function ridgeLine(
     for (let x = 0; x < width; x++) {
       const phase = x * f * 2.2 + s[x] * 2.5;
       const saw = phase - Math.floor(phase);
-      const crest = saw < 0.7 ? saw / 0.7 : (1 - saw) / 0.3;
-      out[x] = base - amp * (0.35 + 0.45 * crest * crest + 0.2 * w[x]);
+      // A convex windward back and a straight slip face meeting at a sharp crest.
+      const crest = saw < 0.7 ? 1 - (1 - saw / 0.7) ** 2 : (1 - saw) / 0.3;
+      out[x] = base - amp * (0.3 + 0.5 * crest + 0.2 * w[x]);
     }
   } else if (shape === "plateau") {
     const s = profile1D(noise, width, 2.5, f * 0.45, 3);
@@ -118,7 +119,7 @@ export function paintBand(
   for (let d = 0; d < falloff.length; d++) falloff[d] = Math.exp(-d / (60 * sc));
   const skew = band.material === "sand";
   const slowFalloff = new Float32Array(1202);
-  for (let d = 0; d < slowFalloff.length; d++) slowFalloff[d] = Math.exp(-d / (160 * sc));
+  for (let d = 0; d < slowFalloff.length; d++) slowFalloff[d] = Math.exp(-d / (300 * sc));
   const shader = makeShader(band, plan, noise, noise2, width, y0, rows, sc);
   const haze = light.haze;
   const hazeAmount = band.depth;
@@ -133,9 +134,20 @@ export function paintBand(
       const cover = clamp01(y + 1 - t);
       const below = y - t;
       // Sand faces are cut by slip lines running down from each crest at an angle.
+      // The lit and the shaded flank meet on a sharp line curving down from each crest.
       const face = skew
-        ? raw[Math.max(0, Math.min(width - 1, Math.round(x - side * below * 0.9)))] *
-          slowFalloff[below | 0]
+        ? Math.max(
+            -1,
+            Math.min(
+              1,
+              raw[
+                Math.max(
+                  0,
+                  Math.min(width - 1, Math.round(x - side * (below * 0.45 + Math.sqrt(below) * 5))),
+                )
+              ] * 5,
+            ),
+          ) * slowFalloff[below | 0]
         : facing[x] * falloff[below | 0];
       shader(x, y, below, face, row + x, out);
       const mist = clamp01(hazeAmount + (band.depth > 0.15 ? 0.18 * smoothstep(0, 260, below) : 0));
@@ -202,11 +214,15 @@ function makeShader(
       const warp = coarseField(width, rows, 4, (x, y) => fbm(noise, x / 140, (y + y0) / 60, 3));
       return (x, y, below, face, i, out) => {
         const yy = y + warp[i] * 30;
-        const ripple = Math.sin(yy * (0.55 / sc) + x * 0.06 + warp[i] * 6);
+        // Wind ripples: a steep and a gentle side each, only on the windward, lit flank.
+        const phase = yy * (0.42 / sc) + x * 0.05 + warp[i] * 6;
+        const saw = phase / (Math.PI * 2) - Math.floor(phase / (Math.PI * 2));
+        const ripple = (saw < 0.8 ? saw / 0.8 : (1 - saw) / 0.2) - 0.5;
+        const windward = smoothstep(-0.2, 0.4, face);
         const shade = clamp01(
-          0.6 + face * 0.9 + ripple * 0.16 * smoothstep(4, 40, below) + tex[i] * 0.25,
+          0.55 + face * 0.5 + ripple * 0.22 * windward * smoothstep(4, 40, below) + tex[i] * 0.15,
         );
-        const k = 0.5 + shade * 0.75;
+        const k = 0.45 + shade * 0.8;
         const t = tex[i] * 0.5 + 0.5;
         out[0] = (color[0] + (accent[0] - color[0]) * t) * k;
         out[1] = (color[1] + (accent[1] - color[1]) * t) * k;

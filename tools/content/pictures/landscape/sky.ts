@@ -66,7 +66,8 @@ export function paintSky(
   const { light, horizon } = plan;
   const noise = seededNoise2D(random);
   const noise2 = seededNoise2D(random);
-  const rows = Math.max(1, Math.min(bottom, horizon + 4));
+  // Painted well below the horizon: some land lines sit lower, and copied rows showed as stripes.
+  const rows = Math.max(1, Math.min(bottom, horizon + 200));
   const { clouds, cover } = options;
   const perspective = (x: number, y: number): [number, number] => {
     const h = Math.max(0, horizon - y) / horizon;
@@ -126,10 +127,11 @@ export function paintSky(
     }
   }
   shadeClouds(frame, width, rows, density, clouds, plan);
-  if (options.milkyWay) paintMilkyWay(frame, width, rows, density, random);
-  if (options.stars) paintStars(frame, width, rows, density, random, options.milkyWay);
-  if (options.aurora) paintAurora(frame, width, rows, horizon, random);
-  if (options.moon) paintMoon(frame, width, rows, light.sunX, light.sunY, density, random);
+  const above = Math.max(2, Math.min(rows, horizon));
+  if (options.milkyWay) paintMilkyWay(frame, width, above, density, random);
+  if (options.stars) paintStars(frame, width, above, density, random, options.milkyWay);
+  if (options.aurora) paintAurora(frame, width, above, horizon, random);
+  if (options.moon) paintMoon(frame, width, above, light.sunX, light.sunY, density, random);
   for (let y = rows; y < bottom; y++) {
     frame.copyWithin(y * width * 4, (rows - 1) * width * 4, rows * width * 4);
   }
