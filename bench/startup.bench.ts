@@ -100,24 +100,16 @@ async function appRuns(app: RunningServer) {
       start: number;
       ms: number;
     }[];
+    const slice = (await phone.page.evaluate(
+      'performance.getEntriesByName("tessellia:started")[0].detail.longestSeedingSlice',
+    )) as number;
     const worst = (list: { ms: number }[]) => Math.max(0, ...list.map((task) => task.ms));
     const longest = {
-      // Script evaluation (which calls the sequence's first step) and the first render.
-      other: worst(
-        tasks.filter(
-          (task) =>
-            task.start < firstWindow.start || (task.start >= firstWindow.end && task.start < first),
-        ),
-      ),
-      // Tasks of the sequence itself, where the seeding is issued, and those after Home, while
-      // its writes reach the files.
-      seeding: worst(
-        tasks.filter(
-          (task) =>
-            (task.start >= firstWindow.start && task.start < firstWindow.end) ||
-            task.start >= first,
-        ),
-      ),
+      // The seeding's own longest stretch, and any long task after Home while its writes
+      // reach the files.
+      seeding: Math.max(slice, worst(tasks.filter((task) => task.start >= first))),
+      // Everything else before Home: script evaluation and the first render.
+      other: worst(tasks.filter((task) => task.start < first)),
     };
     // The later run: the service worker serves the shell once it controls the page.
     await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {

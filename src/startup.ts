@@ -46,6 +46,8 @@ export interface Startup {
    * writes are issued without waiting, so the sequence goes on while they complete in order.
    */
   seeded: Promise<void>;
+  /** The longest stretch, in ms, that issuing the seeding held the thread between two pauses. */
+  longestSeedingSlice: number;
 }
 
 /** The error of a box that did not open, naming the box; a lock held elsewhere stays itself. */
@@ -71,7 +73,7 @@ export async function startUp(platform: StartupPlatform): Promise<Startup> {
   ETC.store = store;
 
   const writes: Promise<void>[] = [];
-  await seed(
+  const longestSeedingSlice = await seed(
     store.box(BoxName.setting),
     store.box(BoxName.main),
     platform.pause ?? nextTask,
@@ -85,7 +87,7 @@ export async function startUp(platform: StartupPlatform): Promise<Startup> {
 
   await platform.lockPortrait();
   ETC.partDatafilePath = await platform.documentsDirectory();
-  return { store, seeded };
+  return { store, seeded, longestSeedingSlice };
 }
 
 /**
@@ -93,20 +95,28 @@ export async function startUp(platform: StartupPlatform): Promise<Startup> {
  * where missing, so that a "main" lost to damage does not reset the player's settings and best
  * times. Every write is handed to `issued` in the order issued; none is awaited. The event loop
  * runs between slices of writes: each write is applied in memory at once, so the counts tested
- * here already include the writes before them.
+ * here already include the writes before them. Resolves to the longest time, in ms, spent between
+ * two pauses.
  */
 export async function seed(
   setting: Box,
   main: Box,
   pause: () => Promise<void>,
   issued: (write: Promise<void>) => void,
-): Promise<void> {
+): Promise<number> {
   let sinceLastPause = 0;
+  let sliceStart = performance.now();
+  let longest = 0;
+  const endSlice = () => {
+    longest = Math.max(longest, performance.now() - sliceStart);
+  };
   const issue = async (write: Promise<void>) => {
     issued(write);
     if (++sinceLastPause >= SEED_SLICE) {
       sinceLastPause = 0;
+      endSlice();
       await pause();
+      sliceStart = performance.now();
     }
   };
   if (main.isEmpty) {
@@ -125,4 +135,6 @@ export async function seed(
       }
     }
   }
+  endSlice();
+  return longest;
 }

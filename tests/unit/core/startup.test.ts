@@ -236,6 +236,38 @@ describe("start-up", () => {
     expect((await reopen("main")).length).toBe(960);
   });
 
+  test("issuing the seeding lets the event loop run between short runs of writes", async () => {
+    const runs: number[] = [];
+    let sincePause = 0;
+    const counting = platform();
+    const create = counting.createStore;
+    counting.createStore = (dir) => {
+      const store = create(dir);
+      const open = store.open;
+      store.open = async (name) => {
+        const box = await open(name);
+        const put = box.put.bind(box);
+        box.put = (key, value) => {
+          sincePause += 1;
+          return put(key, value);
+        };
+        return box;
+      };
+      return store;
+    };
+    counting.pause = async () => {
+      runs.push(sincePause);
+      sincePause = 0;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const { seeded, longestSeedingSlice } = await startUp(counting);
+    await seeded;
+    runs.push(sincePause);
+    expect(runs.reduce((a, b) => a + b, 0)).toBe(960);
+    expect(Math.max(...runs)).toBeLessThanOrEqual(30);
+    expect(longestSeedingSlice).toBeGreaterThan(0);
+  });
+
   test("a refused portrait lock does not stop start-up", async () => {
     await expect(startUp(platform({ lock: async () => false }))).resolves.toBeDefined();
     expect(ETC.partDatafilePath).toBe(home);
