@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { FIRST_CODE, LAST_CODE, sceneFor } from "../../../tools/content/pictures/cars/plan.ts";
 import { carRenderer } from "../../../tools/content/pictures/cars.ts";
 
 const digest = (data: Uint8Array) => createHash("sha256").update(data).digest("hex");
@@ -54,4 +55,15 @@ describe("car pictures", () => {
     expect(digests.size).toBe(SAMPLE.length);
     expect(flat / SAMPLE.length).toBeLessThan(0.05);
   }, 60_000);
+
+  it("never show the same scene kind twice in a row, and follow no fixed stride", () => {
+    const kinds = Array.from({ length: LAST_CODE - FIRST_CODE + 1 }, (_, i) => sceneFor(i));
+    for (let i = 1; i < kinds.length; i++)
+      expect(kinds[i], `code ${FIRST_CODE + i}`).not.toBe(kinds[i - 1]);
+    for (const stride of [6, 7, 8]) {
+      let same = 0;
+      for (let i = stride; i < kinds.length; i++) if (kinds[i] === kinds[i - stride]) same++;
+      expect(same / (kinds.length - stride)).toBeLessThan(0.4);
+    }
+  });
 });

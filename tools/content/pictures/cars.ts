@@ -4,7 +4,8 @@ import { css } from "./cars/color.ts";
 import { Lights } from "./cars/lights.ts";
 import { planFor } from "./cars/plan.ts";
 import type { SceneContext } from "./cars/scene.ts";
-import { carPark, roadFromAbove } from "./cars/scene_aerial.ts";
+import { carPark } from "./cars/scene_aerial.ts";
+import { type AerialLayout, aerialRoad } from "./cars/scene_aerial_road.ts";
 import { parkedStreet } from "./cars/scene_parked.ts";
 import { type Backdrop, roadside } from "./cars/scene_roadside.ts";
 import { alongStreet } from "./cars/scene_street.ts";
@@ -21,6 +22,8 @@ const BACKDROPS: readonly Backdrop[] = [
   "desert",
   "forest",
 ];
+
+const AERIAL: readonly AerialLayout[] = ["winding", "pass", "river", "crossing", "roundabout"];
 
 function renderCars(code: number): RawPicture {
   const plan = planFor(code);
@@ -49,7 +52,7 @@ function renderCars(code: number): RawPicture {
       carPark(s);
       break;
     case "above":
-      roadFromAbove(s);
+      aerialRoad(s, AERIAL[plan.variant % AERIAL.length]);
       break;
     case "parked":
       parkedStreet(s);
@@ -75,6 +78,6 @@ function renderCars(code: number): RawPicture {
 }
 
 export const carRenderer: PictureRenderer = {
-  version: 4,
+  version: 5,
   render: async (code) => renderCars(code),
 };

@@ -104,6 +104,50 @@ export function drawEndCar(
     roundRect(ctx, atX(s * 0.53) - w * 0.05, atY(p.belt + 0.08), w * 0.1, w * 0.06, w * 0.02);
     ctx.fill();
   }
+  // Shoulder highlight, a crease down the middle and dark wheel arches give the body its curve.
+  ctx.fillStyle = css(shade(paint, 0.45), 0.5);
+  roundRect(ctx, atX(-0.44), atY(p.belt - 0.005), w * 0.88, w * 0.025, w * 0.01);
+  ctx.fill();
+  ctx.strokeStyle = css(shade(paint, -0.25), 0.6);
+  ctx.lineWidth = Math.max(1, w * 0.006);
+  for (const s of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(atX(s * 0.15), atY(p.belt));
+    ctx.lineTo(atX(s * 0.2), atY(p.clear + 0.22));
+    ctx.stroke();
+  }
+  ctx.fillStyle = "rgba(0,0,0,0.45)";
+  for (const s of [-1, 1]) {
+    roundRect(ctx, atX(s * 0.46) - w * 0.045, atY(p.clear + 0.08), w * 0.09, w * 0.08, w * 0.03);
+    ctx.fill();
+  }
+  if (car.kind !== "convertible") {
+    // Wipers on the windscreen, a wiper and high brake lamp on the rear glass.
+    ctx.strokeStyle = "#1a1b1e";
+    ctx.lineWidth = Math.max(1, w * 0.01);
+    const wy = atY(p.belt + 0.035);
+    for (const s of front ? [-1, 1] : [1]) {
+      ctx.beginPath();
+      ctx.moveTo(atX(s * 0.05), wy);
+      ctx.lineTo(atX(s * 0.05 - 0.2), atY(p.belt + 0.1));
+      ctx.stroke();
+    }
+    if (!front) {
+      ctx.fillStyle = "#b01818";
+      ctx.fillRect(atX(-0.07), atY(p.roof - 0.02), w * 0.14, w * 0.018);
+    }
+    // Side glass seen at the corners of the cabin.
+    ctx.fillStyle = css(mix([30, 38, 52], env.skyHorizon, 0.25), 0.9);
+    for (const s of [-1, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(atX(s * 0.43), atY(p.belt + 0.01));
+      ctx.lineTo(atX(s * (p.roofHalf + 0.005)), atY(p.roof - 0.05));
+      ctx.lineTo(atX(s * (p.roofHalf - 0.02)), atY(p.roof - 0.05));
+      ctx.lineTo(atX(s * 0.39), atY(p.belt + 0.01));
+      ctx.closePath();
+      ctx.fill();
+    }
+  }
   const lampY = p.belt - 0.09;
   const chrome = car.kind === "vintage" || car.kind === "beetle" || car.kind === "camper";
   // Bumper and plate.
@@ -129,6 +173,50 @@ export function drawEndCar(
       ctx.stroke();
     }
   }
+  // Badge, and fog lamps under the front bumper or twin exhausts under the rear.
+  ctx.fillStyle = "#d8dce2";
+  ctx.beginPath();
+  ctx.ellipse(
+    atX(0),
+    atY(front ? lampY - 0.045 : p.clear + 0.24),
+    w * 0.025,
+    w * 0.017,
+    0,
+    0,
+    Math.PI * 2,
+  );
+  ctx.fill();
+  if (front) {
+    ctx.fillStyle = "#26272b";
+    for (const s of [-1, 1]) {
+      roundRect(
+        ctx,
+        atX(s * 0.34) - w * 0.045,
+        atY(p.clear + 0.05),
+        w * 0.09,
+        w * 0.035,
+        w * 0.015,
+      );
+      ctx.fill();
+    }
+    ctx.fillStyle = "#e8e6dc";
+    for (const s of [-1, 1]) {
+      ctx.beginPath();
+      ctx.arc(atX(s * 0.34), atY(p.clear + 0.033), w * 0.012, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  } else {
+    for (const s of car.kind === "sports" ? [-1, 1] : [1]) {
+      ctx.fillStyle = "#8a8d92";
+      ctx.beginPath();
+      ctx.ellipse(atX(s * 0.3), atY(p.clear - 0.01), w * 0.03, w * 0.018, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.fillStyle = "#111";
+      ctx.beginPath();
+      ctx.ellipse(atX(s * 0.3), atY(p.clear - 0.01), w * 0.018, w * 0.01, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
   const lamp = front ? "#f6f3e6" : "#c0201e";
   ctx.fillStyle = lamp;
   for (const s of [-1, 1]) {
@@ -139,6 +227,13 @@ export function drawEndCar(
     } else {
       roundRect(ctx, atX(s * 0.36) - w * 0.1, atY(lampY + 0.01), w * 0.2, w * 0.07, w * 0.025);
       ctx.fill();
+      // A lens inside the lamp, and an indicator at its outer end.
+      ctx.fillStyle = front ? "#ffffff" : "#7a1010";
+      roundRect(ctx, atX(s * 0.33) - w * 0.04, atY(lampY - 0.005), w * 0.08, w * 0.04, w * 0.02);
+      ctx.fill();
+      ctx.fillStyle = "#f0a030";
+      ctx.fillRect(atX(s * 0.45) - w * 0.015, atY(lampY + 0.005), w * 0.03, w * 0.06);
+      ctx.fillStyle = lamp;
     }
   }
   if (car.kind === "taxi") {

@@ -1,4 +1,4 @@
-/** Seen from above: a car park in rows of bays, or a road winding through woods and fields. */
+/** A car park seen from above, in rows of bays. */
 import { fbm, seededNoise2D } from "../../noise.ts";
 import type { BodyKind } from "./body_styles.ts";
 import { drawTopCar } from "./car_top.ts";
@@ -56,7 +56,8 @@ export function carPark(s: SceneContext): void {
   world.save();
   world.translate(W / 2, H / 2);
   world.rotate(angle);
-  world.scale(1.25, 1.25);
+  const zoom = random.range(1.2, 1.85);
+  world.scale(zoom, zoom);
   world.translate(-W / 2, -H / 2);
   const line = env.snowy
     ? "rgba(255,255,255,0.5)"
@@ -85,8 +86,11 @@ export function carPark(s: SceneContext): void {
       }
       world.fillRect(-200, dir > 0 ? rowY : rowY + bayL - 4, W + 400, 4);
       for (let x = -200; x < W + 200; x += bayW) {
-        if (random.chance(0.22)) continue;
-        const kind = hero ? s.kind : random.pick(PARKED);
+        // The hero takes the first bay near the middle of the picture, which the zoom keeps.
+        const central =
+          hero && Math.abs(x + bayW / 2 - W / 2) < bayW && Math.abs(rowY + bayL / 2 - H / 2) < bayL;
+        if (!central && random.chance(0.22)) continue;
+        const kind = central ? s.kind : random.pick(PARKED);
         const car = randomCar(random, kind);
         const len = bayL * random.range(0.78, 0.88);
         const cx = x + bayW / 2 + random.range(-3, 3);
@@ -99,10 +103,12 @@ export function carPark(s: SceneContext): void {
           cy,
           len,
           (facing > 0 ? -Math.PI / 2 : Math.PI / 2) + random.range(-0.05, 0.05),
-          { ...env, glow: hero ? env.glow : 0 },
+          { ...env, glow: central ? env.glow : 0 },
         );
-        if (hero) lights.add(painter);
-        hero = false;
+        if (central) {
+          lights.add(painter);
+          hero = false;
+        }
       }
     }
     // Arrows in the aisle.
@@ -147,103 +153,5 @@ export function carPark(s: SceneContext): void {
         l.fillRect(x - 260, y - 260, 520, 520);
       });
     }
-  }
-}
-
-export function roadFromAbove(s: SceneContext): void {
-  const { world, env, random, lights } = s;
-  const noise = seededNoise2D(random.fork());
-  const grass = grassColor(env.season);
-  const field = [
-    shade(grass, 0.1),
-    mix(grass, rgb("#c9b458"), 0.5),
-    shade(grass, -0.2),
-    mix(grass, rgb("#8a6a3a"), 0.45),
-  ];
-  const forestSide = random.next();
-  const leaf = foliage(env.season, random);
-  // The road's centre line: a smooth wiggle from top to bottom.
-  const a1 = random.range(80, 220);
-  const f1 = random.range(0.003, 0.006);
-  const ph = random.range(0, 6);
-  const x0 = random.range(300, 500);
-  const centreX = (y: number) =>
-    x0 + a1 * Math.sin(y * f1 + ph) + 60 * Math.sin(y * 0.011 + ph * 2);
-  const half = random.range(70, 92);
-  // Fields and woods.
-  paintField(world, 0, 0, W, H, 4, (x, y) => {
-    const n = fbm(noise, x * 0.004, y * 0.004, 3);
-    const u = Math.floor((x + fbm(noise, x * 0.002, y * 0.002, 2) * 120) / 170);
-    const v = Math.floor((y + fbm(noise, x * 0.002 + 5, y * 0.002, 2) * 120) / 210);
-    let c = field[Math.abs((u * 5 + v * 3) % 4)];
-    // Crop rows.
-    c = shade(
-      c,
-      Math.sin((u % 2 ? x : y) * 0.45) * 0.05 + fbm(noise, x * 0.03, y * 0.03, 2) * 0.08,
-    );
-    const wood = smoothstep(0.05, 0.15, n + (forestSide - 0.5) * 0.4);
-    if (wood > 0) c = mix(c, shade(leaf, -0.3 + fbm(noise, x * 0.04, y * 0.04, 3) * 0.5), wood);
-    if (env.snowy) c = mix(c, [236, 240, 246], 0.75);
-    return [c[0], c[1], c[2], 255];
-  });
-  // Crowns on the wooded parts, hedgerow trees elsewhere.
-  for (let i = 0; i < 140; i++) {
-    const x = random.range(-20, W + 20);
-    const y = random.range(-20, H + 20);
-    if (Math.abs(x - centreX(y)) < half + 30) continue;
-    const n = fbm(noise, x * 0.004, y * 0.004, 3) + (forestSide - 0.5) * 0.4;
-    if (n < 0.08 && random.chance(0.8)) continue;
-    crown(s, x, y, random.range(16, 30), env.season === "winter" ? rgb("#4a5a48") : leaf);
-  }
-  // The road: verges, asphalt, markings.
-  const path = () => {
-    world.beginPath();
-    for (let y = -20; y <= H + 20; y += 10) world.lineTo(centreX(y) - half, y);
-    for (let y = H + 20; y >= -20; y -= 10) world.lineTo(centreX(y) + half, y);
-    world.closePath();
-  };
-  world.save();
-  world.lineWidth = 24;
-  world.strokeStyle = css(shade(grass, -0.1));
-  path();
-  world.stroke();
-  path();
-  world.clip();
-  paintAsphalt(world, env, random.fork(), 0, 0, W, H);
-  world.restore();
-  world.strokeStyle = env.snowy ? "rgba(255,255,255,0.5)" : "rgba(245,245,235,0.9)";
-  world.lineWidth = 4;
-  for (const side of [-1, 1]) {
-    world.beginPath();
-    for (let y = -20; y <= H + 20; y += 10) world.lineTo(centreX(y) + side * (half - 8), y);
-    world.stroke();
-  }
-  world.setLineDash([34, 30]);
-  world.beginPath();
-  for (let y = -20; y <= H + 20; y += 10) world.lineTo(centreX(y), y);
-  world.stroke();
-  world.setLineDash([]);
-  // Cars along the lanes, pointing along the road.
-  const n = random.int(2, 4);
-  for (let i = 0; i < n; i++) {
-    const y = ((i + random.range(0.2, 0.8)) * H) / n;
-    const up = random.chance(0.5);
-    const lane = up ? half / 2 : -half / 2;
-    const dx = (centreX(y + 2) - centreX(y - 2)) / 4;
-    const ang = Math.atan2(1, dx);
-    const normX = Math.cos(ang - Math.PI / 2);
-    const car = randomCar(random, i === 0 ? s.kind : random.pick(PARKED));
-    const len = clamp(half * 1.8, 120, 160);
-    lights.add(
-      drawTopCar(
-        world,
-        car,
-        centreX(y) + lane * Math.sign(normX || 1),
-        y,
-        len,
-        up ? ang + Math.PI : ang,
-        env,
-      ),
-    );
   }
 }

@@ -35,14 +35,14 @@ export function roadside(s: SceneContext, backdrop: Backdrop): void {
     distance === "near"
       ? random.range(880, 930)
       : distance === "far"
-        ? random.range(720, 780)
+        ? random.range(780, 820)
         : random.range(830, 870);
   const roadBottom =
     roadTop +
     (distance === "near"
       ? random.range(200, 230)
       : distance === "far"
-        ? random.range(100, 120)
+        ? random.range(150, 170)
         : random.range(150, 190));
   const farGround = grassColor(env.season);
   // Base ground under every backdrop, so nothing leaves a gap down to the verge.
@@ -147,10 +147,8 @@ export function roadside(s: SceneContext, backdrop: Backdrop): void {
       else drawBroadleaf(world, t.x, base, h, foliage(env.season, random), env, random);
     }
   }
-  if (backdrop === "city") {
-    // A low wall with lamp posts between the road and the town.
-    drawLampPosts(s, roadTop, random.int(2, 3));
-  }
+  // Lamp posts along the far verge: always in town, and on any road after dark.
+  if (backdrop === "city" || env.glow > 0.5) drawLampPosts(s, roadTop, random.int(2, 4));
   drawGuardRail(s, roadTop - 4, backdrop === "sea" || backdrop === "lake" || random.chance(0.4));
 
   // The road itself.
@@ -169,6 +167,8 @@ export function roadside(s: SceneContext, backdrop: Backdrop): void {
     random.chance(0.3) ? "#e8c34a" : line,
   );
 
+  if (env.glow > 0.5) paintLightPools(s, roadTop, roadBottom);
+
   // The hero car on the near lane.
   const car = randomCar(random, s.kind);
   const hgt = profileHeight(s.kind);
@@ -176,7 +176,7 @@ export function roadside(s: SceneContext, backdrop: Backdrop): void {
     distance === "near"
       ? clamp(random.range(850, 1000), 0, 360 / hgt)
       : distance === "far"
-        ? clamp(random.range(300, 380), 0, 130 / hgt)
+        ? clamp(random.range(460, 540), 0, 190 / hgt)
         : clamp(random.range(600, 730), 0, 240 / hgt);
   const groundY = roadBottom - (distance === "far" ? random.range(10, 25) : random.range(18, 40));
   const cx =
@@ -204,25 +204,63 @@ export function roadside(s: SceneContext, backdrop: Backdrop): void {
   }
 }
 
+/** Buttes and mesas: layered cliffs with eroded gullies over a skirt of fallen scree. */
 function drawMesas(s: SceneContext, base: number, sand: RGB): void {
-  const { world, random } = s;
-  for (let i = 0; i < 3; i++) {
-    const x = random.range(-50, W);
-    const w = random.range(80, 200);
-    const h = random.range(60, 150);
-    const g = world.createLinearGradient(x, 0, x + w, 0);
-    g.addColorStop(0, css(shade(sand, -0.05)));
-    g.addColorStop(1, css(shade(sand, -0.4)));
-    world.fillStyle = g;
+  const { world, random, env } = s;
+  const sunLeft = env.sunX < 0.5;
+  const rock = shade(mix(sand, rgb("#b05a3a"), random.range(0.2, 0.6)), -0.1);
+  const n = random.int(2, 4);
+  for (let i = 0; i < n; i++) {
+    const x = random.range(-60, W - 40);
+    const w = random.range(90, 260);
+    const h = random.range(70, 190);
+    const top = base - h;
+    const cap = h * random.range(0.12, 0.2);
+    // Scree skirt.
+    world.fillStyle = css(shade(rock, 0.05));
     world.beginPath();
-    world.moveTo(x - 30, base);
-    world.lineTo(x, base - h);
-    world.lineTo(x + w, base - h);
-    world.lineTo(x + w + 30, base);
+    world.moveTo(x - h * 0.5, base);
+    world.quadraticCurveTo(x - 5, base - h * 0.55, x + 8, base - h * 0.55);
+    world.lineTo(x + w - 8, base - h * 0.55);
+    world.quadraticCurveTo(x + w + 5, base - h * 0.55, x + w + h * 0.5, base);
     world.fill();
-    world.fillStyle = css(shade(sand, -0.25));
-    for (let k = 1; k < 4; k++)
-      world.fillRect(x - 10 + k * 5, base - h + (k * h) / 4, w + 20 - k * 10, 3);
+    // Cliff face with a ragged top edge.
+    world.beginPath();
+    world.moveTo(x + 6, base - h * 0.5);
+    const steps = Math.max(4, Math.round(w / 14));
+    for (let k = 0; k <= steps; k++) world.lineTo(x + (k / steps) * w, top + random.range(-4, 4));
+    world.lineTo(x + w - 6, base - h * 0.5);
+    world.closePath();
+    const g = world.createLinearGradient(x, 0, x + w, 0);
+    g.addColorStop(0, css(shade(rock, sunLeft ? 0.2 : -0.35)));
+    g.addColorStop(1, css(shade(rock, sunLeft ? -0.35 : 0.2)));
+    world.fillStyle = g;
+    world.fill();
+    // Strata bands of their own tones, and a caprock.
+    for (let y = top + cap; y < base - h * 0.5; y += random.range(8, 18)) {
+      world.fillStyle = css(shade(rock, random.range(-0.25, 0.15)), 0.55);
+      world.fillRect(x + 4, y, w - 8, random.range(2, 6));
+    }
+    world.fillStyle = css(shade(rock, -0.3), 0.8);
+    world.fillRect(x, top, w, cap * 0.5);
+    // Vertical gullies down the face, dark on the side away from the sun.
+    for (let k = 0; k < w / 18; k++) {
+      const gx = x + random.range(10, w - 10);
+      const len = random.range(0.3, 0.8) * h * 0.5;
+      world.fillStyle = css(shade(rock, -0.45), 0.5);
+      world.fillRect(gx, top + cap, random.range(2, 5), len);
+      world.fillStyle = css(shade(rock, 0.3), 0.35);
+      world.fillRect(gx + (sunLeft ? -3 : 4), top + cap, 2, len * 0.8);
+    }
+    // Boulders at the foot.
+    for (let k = 0; k < 6; k++) {
+      const bx = x + random.range(-h * 0.3, w + h * 0.3);
+      const r = random.range(3, 9);
+      world.fillStyle = css(shade(rock, -0.25));
+      world.beginPath();
+      world.ellipse(bx, base - r * 0.6, r * 1.4, r, 0, 0, Math.PI * 2);
+      world.fill();
+    }
   }
 }
 
@@ -263,10 +301,49 @@ function drawGuardRail(s: SceneContext, y: number, on: boolean): void {
   world.fillRect(0, y - 32, W, 14);
 }
 
+/** Lamp posts' x positions, shared by the posts and the pools of light they cast. */
+const lampXs: WeakMap<SceneContext, number[]> = new WeakMap();
+
+/** Pools of lamplight on the asphalt; on a wet road each lamp also streaks down the surface. */
+function paintLightPools(s: SceneContext, roadTop: number, roadBottom: number): void {
+  const { env, lights } = s;
+  const wet = env.weather === "rain" || env.weather === "snow";
+  const xs = lampXs.get(s) ?? [];
+  lights.add((l) => {
+    l.globalCompositeOperation = "lighter";
+    for (const x of xs) {
+      const cx = x + 34;
+      const cy = (roadTop + roadBottom) / 2;
+      const g = l.createRadialGradient(cx, cy, 0, cx, cy, 160);
+      g.addColorStop(0, css([255, 214, 150], 0.3 * env.glow));
+      g.addColorStop(1, "rgba(255,214,150,0)");
+      l.save();
+      l.translate(cx, cy);
+      l.scale(1, 0.35);
+      l.translate(-cx, -cy);
+      l.fillStyle = g;
+      l.fillRect(cx - 160, cy - 160, 320, 320);
+      l.restore();
+      if (wet) {
+        const r = l.createLinearGradient(0, roadTop, 0, roadBottom + 40);
+        r.addColorStop(0, css([255, 220, 160], 0.55 * env.glow));
+        r.addColorStop(1, "rgba(255,220,160,0)");
+        l.fillStyle = r;
+        for (let k = 0; k < 5; k++)
+          l.fillRect(cx - 6 + k * 3 - 6, roadTop, 3, roadBottom - roadTop + 40);
+      }
+    }
+  });
+}
+
 function drawLampPosts(s: SceneContext, roadTop: number, n: number): void {
   const { world, env, lights } = s;
+  const xs: number[] = [];
+  lampXs.set(s, xs);
+  const shift = s.random.range(-120, 60);
   for (let i = 0; i < n; i++) {
-    const x = ((i + 0.5) * W) / n + 40;
+    const x = ((i + 0.5) * W) / n + shift;
+    xs.push(x);
     world.fillStyle = "#2f3438";
     world.fillRect(x - 3, roadTop - 230, 6, 230);
     world.fillRect(x - 3, roadTop - 230, 40, 5);

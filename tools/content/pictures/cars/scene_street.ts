@@ -30,9 +30,15 @@ interface Block {
 
 export function alongStreet(s: SceneContext, town: boolean): void {
   const { sky, world, env, random, lights } = s;
-  const vy = random.range(480, 640);
-  const eye = random.range(1.8, 3.2);
-  const cam = new Camera(random.range(300, 500), vy, random.range(480, 680), eye);
+  // Camera: from a driver's eye to a first-floor window, looking down the road off-centre.
+  const high = random.chance(0.35);
+  const vy = high ? random.range(400, 480) : random.range(480, 660);
+  const eye = high ? random.range(3.4, 4.4) : random.range(1.6, 3.2);
+  const cam = new Camera(random.range(200, 600), vy, random.range(460, 700), eye);
+  // A district sets the height of its buildings; one side may open on a park instead.
+  const district = random.pick(["old", "mid", "tall"] as const);
+  const [hLo, hHi] = district === "old" ? [6, 13] : district === "mid" ? [10, 24] : [22, 55];
+  const openSide = town && random.chance(0.35) ? (random.chance(0.5) ? -1 : 1) : 0;
   const half = town ? random.range(4, 6.5) : random.range(3, 4.2);
   const walk = town ? random.range(2.5, 4) : random.range(3, 6);
   paintSky(
@@ -210,13 +216,14 @@ export function alongStreet(s: SceneContext, town: boolean): void {
   const items: Item[] = [];
   if (town) {
     for (const side of [-1, 1]) {
+      if (side === openSide) continue;
       let z = random.range(1, 4);
       while (z < 140) {
         const len = random.range(8, 22);
         const b: Block = {
           z1: z,
           z2: z + len,
-          h: random.range(9, 30),
+          h: random.range(hLo, hHi),
           wall: jitter(random.pick(WALLS), 10, () => random.next()),
           floor: random.range(2.8, 3.6),
           cols: Math.max(2, Math.round(len / random.range(2.5, 4))),
@@ -229,10 +236,12 @@ export function alongStreet(s: SceneContext, town: boolean): void {
   }
   const leaf = foliage(env.season, random);
   const treeStep = random.range(10, 18);
-  const withTrees = !town || random.chance(0.6);
+  const withTrees = !town || openSide !== 0 || random.chance(0.6);
   for (const side of [-1, 1]) {
-    for (let z = random.range(2, 8); z < 160; z += treeStep * random.range(0.7, 1.3)) {
-      const x = side * (half + (town ? walk * 0.55 : random.range(2, 14)));
+    const park = side === openSide;
+    const step = park ? treeStep * 0.5 : treeStep;
+    for (let z = random.range(2, 8); z < 160; z += step * random.range(0.7, 1.3)) {
+      const x = side * (half + (town && !park ? walk * 0.55 : random.range(2, park ? 20 : 14)));
       const r = random.fork();
       const conifer = !town && (env.season === "winter" || random.chance(0.4));
       if (withTrees) {

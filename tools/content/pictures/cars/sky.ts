@@ -93,6 +93,36 @@ function paintStars(ctx: Ctx, random: SeededRandom, horizon: number, strength: n
     ctx.fillStyle = css([255, 250, 235], random.range(0.35, 1) * strength);
     ctx.fillRect(x, y, big ? 2.5 : 1.5, big ? 2.5 : 1.5);
   }
+  if (strength < 1) return;
+  // A milky band across the sky: a faint glow crowded with small stars.
+  const a = random.range(-0.9, 0.9);
+  const x0 = random.range(150, 650);
+  const band = (t: number): [number, number] => [
+    x0 + Math.sin(a) * t,
+    horizon * 0.5 - Math.cos(a) * t,
+  ];
+  ctx.save();
+  for (let i = 0; i < 500; i++) {
+    const t = random.range(-900, 900);
+    const [bx, by] = band(t);
+    const d = (random.next() + random.next() + random.next() - 1.5) * 70;
+    const x = bx + Math.cos(a) * d;
+    const y = by + Math.sin(a) * d;
+    if (y < 0 || y > horizon - 10 || x < 0 || x > W) continue;
+    ctx.fillStyle = css(i % 9 ? [220, 225, 255] : [255, 230, 200], random.range(0.15, 0.6));
+    ctx.fillRect(x, y, 1.3, 1.3);
+  }
+  ctx.globalCompositeOperation = "lighter";
+  for (let t = -900; t < 900; t += 60) {
+    const [bx, by] = band(t);
+    if (by < -80 || by > horizon) continue;
+    const g = ctx.createRadialGradient(bx, by, 0, bx, by, 90);
+    g.addColorStop(0, "rgba(120,130,170,0.07)");
+    g.addColorStop(1, "rgba(120,130,170,0)");
+    ctx.fillStyle = g;
+    ctx.fillRect(bx - 90, by - 90, 180, 180);
+  }
+  ctx.restore();
 }
 
 function paintClouds(
