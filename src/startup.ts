@@ -93,7 +93,7 @@ export async function startUp(platform: StartupPlatform): Promise<Startup> {
 /**
  * The first-run and second seeding. "main" empty means a first run; its settings are seeded only
  * where missing, so that a "main" lost to damage does not reset the player's settings and best
- * times. Every write is handed to `issued` in the order issued; none is awaited. The event loop
+ * times. A "main" below 901 entries gets the codes it lacks, and only those. Every write is handed to `issued` in the order issued; none is awaited. The event loop
  * runs between slices of writes: each write is applied in memory at once, so the counts tested
  * here already include the writes before them. Resolves to the longest time, in ms, spent between
  * two pauses.
@@ -119,19 +119,26 @@ export async function seed(
       sliceStart = performance.now();
     }
   };
-  if (main.isEmpty) {
+  const firstRun = main.isEmpty;
+  // A "main" cut short (a first run that ended before all its writes landed, or a damaged file)
+  // gets back only the codes it lacks: a state it still holds is the player's, and without this
+  // it would stay below 901 entries and be seeded again at every start.
+  const short = main.length < SECOND_SEEDING_BELOW;
+  if (short) {
     for (let code = FIRST_COLLECTION_CODES.first; code <= FIRST_COLLECTION_CODES.last; code++) {
-      await issue(main.put(code, PictureState.notStarted));
+      if (!main.containsKey(code)) await issue(main.put(code, PictureState.notStarted));
     }
+  }
+  if (firstRun) {
     const missing: [string, BoxValue][] = settingSeeds().filter(
       ([key]) => !setting.containsKey(key),
     );
     if (missing.length > 0) await issue(setting.putAll(missing));
   }
-  if (main.length < SECOND_SEEDING_BELOW) {
+  if (short) {
     for (const range of BUILT_IN_CODE_RANGES) {
       for (let code = range.first; code <= range.last; code++) {
-        await issue(main.put(code, PictureState.builtIn));
+        if (!main.containsKey(code)) await issue(main.put(code, PictureState.builtIn));
       }
     }
   }

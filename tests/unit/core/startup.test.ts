@@ -214,6 +214,29 @@ describe("start-up", () => {
     expect(fileBytes()).toEqual(before);
   });
 
+  test("a main box cut short keeps its states, gets the codes it lacks, and is whole after", async () => {
+    await prepare(async (store) => {
+      const main = await store.open("main");
+      // A first run that ended after 500 of its writes, and a picture completed since.
+      for (let code = 1; code <= 500; code++) void main.put(code, code === 7 ? 3 : 0);
+      await main.put(1001, 2);
+    });
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    const main = await reopen("main");
+    expect(main.length).toBe(960);
+    expect([main.get(7), main.get(1001), main.get(900), main.get(1002), main.get(2030)]).toEqual([
+      3, 2, 0, 4, 4,
+    ]);
+    expect((await reopen("setting")).length).toBe(0);
+    await closeAll();
+    const before = fileBytes();
+    resetETCForTests();
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    expect(fileBytes()).toEqual(before);
+  });
+
   test("an empty main box beside kept settings seeds only the missing settings", async () => {
     await prepare(async (store) => {
       const setting = await store.open("setting");
