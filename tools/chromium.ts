@@ -42,11 +42,15 @@ export function ensureChromium(): string {
     console.log("No Chromium found: installing Debian's chromium package...");
     const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
     execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit", env });
-    // fonts-noto-core: headless Chromium on Debian lacks fonts for some of the game's scripts.
-    const result = spawnSync("apt-get", ["install", "-y", "-qq", "chromium", "fonts-noto-core"], {
-      stdio: "inherit",
-      env,
-    });
+    // The fonts: headless Chromium on Debian lacks fonts for some of the game's scripts (CJK among them).
+    const result = spawnSync(
+      "apt-get",
+      ["install", "-y", "-qq", "chromium", "fonts-noto-core", "fonts-noto-cjk"],
+      {
+        stdio: "inherit",
+        env,
+      },
+    );
     if (result.status !== 0) throw new Error("apt-get install chromium failed");
     const installed = onPath();
     if (installed) return installed;
