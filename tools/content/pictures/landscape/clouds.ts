@@ -6,7 +6,7 @@
 import { fbm, type Noise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { clamp01, mix, type RGB, smoothstep } from "./color.ts";
-import { coarseField } from "./field.ts";
+import { pooledField, scratch } from "./field.ts";
 import type { ScenePlan } from "./plan.ts";
 
 export type CloudStyle = "cumulus" | "streaks" | "overcast" | "mackerel" | "towers" | "wisps";
@@ -52,57 +52,69 @@ export function cloudCover(
   const look = LOOKS[style];
   const baseY = horizon - random.range(60, 170);
   const towerBase = random.range(0, 50);
-  const density = coarseField(width, rows, 4, (x, y) => {
-    const h = Math.max(0, horizon - y) / horizon;
-    const z = 1 / (h + 0.2);
-    // Weaker across than along: full perspective fans features out into shards at the sides.
-    const X = ((x - width / 2) / width) * Math.sqrt(z) * 1.4;
-    const Z = z;
-    switch (style) {
-      case "streaks": {
-        const warp = fbm(noise2, X * 0.8, Z * 1.2, 2) * 0.2;
-        return fbm(noise, X * fx * 0.35 + ox, (Z + warp) * fz * 2.6 + oz, 5) * 1.2;
+  // Only the rows above the horizon can hold cloud.
+  const skyRows = Math.max(1, Math.min(rows, horizon));
+  const field = pooledField(
+    "cloudField",
+    width,
+    skyRows,
+    5,
+    (x, y) => {
+      const h = Math.max(0, horizon - y) / horizon;
+      const z = 1 / (h + 0.2);
+      // Weaker across than along: full perspective fans features out into shards at the sides.
+      const X = ((x - width / 2) / width) * Math.sqrt(z) * 1.4;
+      const Z = z;
+      switch (style) {
+        case "streaks": {
+          const warp = fbm(noise2, X * 0.8, Z * 1.2, 2) * 0.2;
+          return fbm(noise, X * fx * 0.35 + ox, (Z + warp) * fz * 2.6 + oz, 5) * 1.2;
+        }
+        case "mackerel": {
+          const patch = fbm(noise2, X * 0.9 + 5, Z * 0.9, 3);
+          const warp = fbm(noise2, X * 2, Z * 2, 2) * 0.12;
+          const cells = fbm(noise, (X + warp) * fx * 3 + ox, (Z - warp) * fz * 4.5 + oz, 3);
+          return cells * 0.75 + patch * 0.7 + 0.05;
+        }
+        case "towers": {
+          // Heaped clouds rising from one flat base above the horizon, with cumulus further up.
+          const u = baseY - y;
+          const tall = 150 + 230 * (0.5 + 0.5 * fbm(noise2, x / 260 + towerBase, 3.7, 3));
+          const body = smoothstep(-6, 26, u) * smoothstep(0, 90, tall - u);
+          const warp = fbm(noise2, x / 160, y / 160, 2) * 40;
+          const puff = fbm(noise, (x + warp) / 130 + ox, (y - warp) / 110 + oz, 5);
+          const high = fbm(noise, X * fx + ox + 20, Z * fz + oz, 5) * 1.1 - 0.25;
+          return Math.max(body * 0.9 - 0.35 + puff * 0.55, high);
+        }
+        case "wisps": {
+          const warp = fbm(noise2, X * 1.4, Z * 1.4, 3) * 0.5;
+          return fbm(noise, X * fx * 0.5 + ox + warp, Z * fz * 3 + oz + warp * 0.3, 5) * 1.25;
+        }
+        case "overcast": {
+          const warp = fbm(noise2, X * 1.2, Z * 1.2, 2) * 0.15;
+          return fbm(noise, (X + warp) * fx * 0.9 + ox, Z * fz * 1.4 + oz, 5) * 0.9;
+        }
+        default: {
+          const warp = fbm(noise2, X * 1.1, Z * 1.1, 3) * 0.12;
+          const body = fbm(noise, (X + warp) * fx * 0.8 + ox, (Z - warp) * fz * 1.2 + oz, 3);
+          // Billowed detail only on top of the body, so edges are heaped, not frayed.
+          const heap = 1 - Math.abs(fbm(noise2, X * fx * 3.2 + 7, Z * fz * 4 + 3, 3));
+          return body * 1.25 + (heap - 0.6) * 0.35 * smoothstep(-0.4, 0.2, body);
+        }
       }
-      case "mackerel": {
-        const patch = fbm(noise2, X * 0.9 + 5, Z * 0.9, 3);
-        const warp = fbm(noise2, X * 2, Z * 2, 2) * 0.12;
-        const cells = fbm(noise, (X + warp) * fx * 3 + ox, (Z - warp) * fz * 4.5 + oz, 3);
-        return cells * 0.75 + patch * 0.7 + 0.05;
-      }
-      case "towers": {
-        // Heaped clouds rising from one flat base above the horizon, with cumulus further up.
-        const u = baseY - y;
-        const tall = 150 + 230 * (0.5 + 0.5 * fbm(noise2, x / 260 + towerBase, 3.7, 3));
-        const body = smoothstep(-6, 26, u) * smoothstep(0, 90, tall - u);
-        const warp = fbm(noise2, x / 160, y / 160, 2) * 40;
-        const puff = fbm(noise, (x + warp) / 130 + ox, (y - warp) / 110 + oz, 5);
-        const high = fbm(noise, X * fx + ox + 20, Z * fz + oz, 5) * 1.1 - 0.25;
-        return Math.max(body * 0.9 - 0.35 + puff * 0.55, high);
-      }
-      case "wisps": {
-        const warp = fbm(noise2, X * 1.4, Z * 1.4, 3) * 0.5;
-        return fbm(noise, X * fx * 0.5 + ox + warp, Z * fz * 3 + oz + warp * 0.3, 5) * 1.25;
-      }
-      case "overcast": {
-        const warp = fbm(noise2, X * 1.2, Z * 1.2, 2) * 0.15;
-        return fbm(noise, (X + warp) * fx * 0.9 + ox, Z * fz * 1.4 + oz, 5) * 0.9;
-      }
-      default: {
-        const warp = fbm(noise2, X * 1.1, Z * 1.1, 3) * 0.12;
-        const body = fbm(noise, (X + warp) * fx * 0.8 + ox, (Z - warp) * fz * 1.2 + oz, 3);
-        // Billowed detail only on top of the body, so edges are heaped, not frayed.
-        const heap = 1 - Math.abs(fbm(noise2, X * fx * 3.2 + 7, Z * fz * 4 + 3, 3));
-        return body * 1.25 + (heap - 0.6) * 0.35 * smoothstep(-0.4, 0.2, body);
-      }
-    }
-  });
+    },
+    4,
+  );
+  const density = scratch("cloudCover", width * rows);
+  density.set(field);
+  density.fill(0, field.length);
   const threshold = 0.5 - cover * 1.0;
-  for (let i = 0; i < density.length; i++) {
+  for (let i = 0; i < field.length; i++) {
     const v = smoothstep(threshold, threshold + look.soft, density[i]);
     density[i] = (style === "overcast" ? 0.6 + 0.4 * v : v) * look.opacity;
   }
   // No cloud below the horizon: the ceiling's perspective ends there.
-  for (let y = Math.max(0, horizon - 24); y < rows; y++) {
+  for (let y = Math.max(0, horizon - 24); y < skyRows; y++) {
     const k = smoothstep(horizon, horizon - 24, y);
     for (let x = 0, i = y * width; x < width; x++, i++) density[i] *= k;
   }
@@ -141,35 +153,41 @@ export function shadeClouds(
   // Light from a sun below the horizon still reaches the undersides from near the horizon.
   const sunY = Math.min(light.sunY, horizon + 40);
   const upward = night || !lowSun ? 0.55 : 0.15;
-  const soft = blurred(coverage, width, rows, 6);
-  for (let y = 0; y < rows; y++) {
+  const skyRows = Math.max(1, Math.min(rows, horizon));
+  const soft = blurred(coverage, width, skyRows, 6);
+  // Light varies as slowly as the blurred mass it is read from: sample it on a coarse grid.
+  const sunlight = pooledField("sunlight", width, skyRows, 3, (x, y) => {
+    const reach = look.reach * (1 - 0.7 * clamp01(y / horizon));
+    let dx = sunX - x;
+    let dy = sunY - y;
+    const len = Math.hypot(dx, dy) || 1;
+    dx = dx / len;
+    dy = dy / len - upward;
+    const n = Math.hypot(dx, dy) || 1;
+    dx = (dx / n) * reach;
+    dy = (dy / n) * reach;
+    let depth = 0;
+    for (let k = 1; k <= 3; k++) {
+      const sx = Math.round(x + dx * k);
+      const sy = Math.round(y + dy * k);
+      const cx = sx < 0 ? 0 : sx >= width ? width - 1 : sx;
+      const cy = sy < 0 ? 0 : sy >= skyRows ? skyRows - 1 : sy;
+      depth += soft[cy * width + cx] * (k === 1 ? 0.5 : k === 2 ? 0.3 : 0.2);
+    }
+    // Thin cloud glows through; the core and the side away from the sun sink into shadow.
+    // Coverage is itself interpolated from a coarser grid, so reading it here loses nothing.
+    const c = coverage[Math.min(skyRows - 1, y) * width + Math.min(width - 1, x)];
+    const near = Math.exp(-len / 260) * (night ? 0.2 : 0.5);
+    return clamp01(Math.exp(-depth * look.absorb * 1.6) * (0.75 + 0.25 * (1 - c)) + near * (1 - c));
+  });
+  for (let y = 0; y < skyRows; y++) {
     const t = clamp01(y / horizon);
-    const reach = look.reach * (1 - 0.7 * t);
     const haze = smoothstep(0.55, 1, t) * 0.55;
     for (let x = 0; x < width; x++) {
       const i = y * width + x;
       const c = coverage[i];
       if (c < 0.004) continue;
-      let dx = sunX - x;
-      let dy = sunY - y;
-      const len = Math.hypot(dx, dy) || 1;
-      dx = dx / len;
-      dy = dy / len - upward;
-      const n = Math.hypot(dx, dy) || 1;
-      dx = (dx / n) * reach;
-      dy = (dy / n) * reach;
-      let depth = 0;
-      for (let k = 1; k <= 3; k++) {
-        const sx = Math.round(x + dx * k);
-        const sy = Math.round(y + dy * k);
-        const cx = sx < 0 ? 0 : sx >= width ? width - 1 : sx;
-        const cy = sy < 0 ? 0 : sy >= rows ? rows - 1 : sy;
-        depth += soft[cy * width + cx] * (k === 1 ? 0.5 : k === 2 ? 0.3 : 0.2);
-      }
-      // Thin cloud glows through; the core and the side away from the sun sink into shadow.
-      const sun = Math.exp(-depth * look.absorb * 1.6) * (0.75 + 0.25 * (1 - c));
-      const near = Math.exp(-len / 260) * (night ? 0.2 : 0.5);
-      const l = clamp01(sun + near * (1 - c));
+      const l = sunlight[i];
       const o = i * 4;
       const sr = frame[o];
       const sg = frame[o + 1];
@@ -194,8 +212,8 @@ export function shadeClouds(
 
 /** A box blur of radius r by running sums, rows then columns: the cloud mass light sees. */
 function blurred(src: Float32Array, width: number, rows: number, r: number): Float32Array {
-  const tmp = new Float32Array(src.length);
-  const out = new Float32Array(src.length);
+  const tmp = scratch("blurRows", width * rows);
+  const out = scratch("blurred", width * rows);
   const n = 2 * r + 1;
   for (let y = 0; y < rows; y++) {
     const row = y * width;

@@ -5,7 +5,7 @@
 import { fbm, type Noise2D, ridged, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { clamp01, mix, type RGB, smoothstep } from "./color.ts";
-import { coarseField, profile1D } from "./field.ts";
+import { type FieldSlot, pooledField, profile1D } from "./field.ts";
 import type { ScenePlan } from "./plan.ts";
 import type { Raster } from "./raster.ts";
 
@@ -16,6 +16,8 @@ export interface LandBand {
   top: Float32Array;
   /** First row below the band that need not be painted (something nearer covers it). */
   bottom: number;
+  /** Per column, the first row a nearer band covers, when one does. */
+  floor?: Float32Array;
   /** 0 near .. 1 far: how much haze lies over it. */
   depth: number;
   material: Material;
@@ -115,22 +117,62 @@ export function paintBand(
     facing[x] = sum / (2 * radius + 1);
   }
   // A face is lit near its crest and fades into the body of the land below it.
-  const falloff = new Float32Array(1202);
+  const falloff = new Float32Array(2400);
   for (let d = 0; d < falloff.length; d++) falloff[d] = Math.exp(-d / (60 * sc));
   const skew = band.material === "sand";
-  const slowFalloff = new Float32Array(1202);
+  const slowFalloff = new Float32Array(2400);
   for (let d = 0; d < slowFalloff.length; d++) slowFalloff[d] = Math.exp(-d / (300 * sc));
-  const shader = makeShader(band, plan, noise, noise2, width, y0, rows, sc);
+  // Noise is only worth sampling near the pixels this band will show: a margin of two grid
+  // cells around each column's run from the ridge line down to the nearer band.
+  const margin = 20;
+  const lo = new Float32Array(width);
+  const hi = new Float32Array(width);
+  const floorOf = band.floor;
+  for (let x = 0; x < width; x++) {
+    let a = Number.POSITIVE_INFINITY;
+    let b = Number.NEGATIVE_INFINITY;
+    for (let k = Math.max(0, x - margin); k <= Math.min(width - 1, x + margin); k++) {
+      a = Math.min(a, top[k]);
+      b = Math.max(b, floorOf ? floorOf[k] : y1);
+    }
+    lo[x] = a - margin - y0;
+    hi[x] = b + margin - y0;
+  }
+  const field: FieldMaker = (slot, cell, fn, cellY = cell) =>
+    pooledField(
+      slot,
+      width,
+      rows,
+      cell,
+      (x, y) => {
+        const xi = x < width ? x : width - 1;
+        return y >= lo[xi] && y < hi[xi] ? fn(x, y) : 0;
+      },
+      cellY,
+    );
+  const shader = makeShader(band, plan, noise, noise2, width, y0, sc, field);
   const haze = light.haze;
   const hazeAmount = band.depth;
   const bright = light.brightness;
   const sunTint = mix([255, 255, 255], light.sun, 0.5);
+  const kr = (bright * sunTint[0]) / 255;
+  const kg = (bright * sunTint[1]) / 255;
+  const kb = (bright * sunTint[2]) / 255;
+  const hr = haze[0] * 0.95;
+  const hg = haze[1] * 0.95;
+  const hb = haze[2] * 0.95;
+  // Haze over the band by depth below its ridge line, deeper rows of far bands mistier.
+  const mistBy = new Float32Array(2400);
+  for (let d = 0; d < mistBy.length; d++) {
+    mistBy[d] = clamp01(hazeAmount + (band.depth > 0.15 ? 0.18 * smoothstep(0, 260, d) : 0));
+  }
   const out: [number, number, number] = [0, 0, 0];
+  const floor = band.floor;
   for (let y = y0; y < y1; y++) {
     const row = (y - y0) * width;
     for (let x = 0; x < width; x++) {
       const t = top[x];
-      if (y + 1 <= t) continue;
+      if (y + 1 <= t || (floor !== undefined && y >= floor[x])) continue;
       const cover = clamp01(y + 1 - t);
       const below = y - t;
       // Sand faces are cut by slip lines running down from each crest at an angle.
@@ -150,14 +192,14 @@ export function paintBand(
           ) * slowFalloff[below | 0]
         : facing[x] * falloff[below | 0];
       shader(x, y, below, face, row + x, out);
-      const mist = clamp01(hazeAmount + (band.depth > 0.15 ? 0.18 * smoothstep(0, 260, below) : 0));
+      const mist = mistBy[below < 0 ? 0 : below | 0];
       const o = (y * width + x) * 4;
-      const r = out[0] * bright * (sunTint[0] / 255);
-      const g = out[1] * bright * (sunTint[1] / 255);
-      const b = out[2] * bright * (sunTint[2] / 255);
-      const fr = r + (haze[0] * 0.95 - r) * mist;
-      const fg = g + (haze[1] * 0.95 - g) * mist;
-      const fb = b + (haze[2] * 0.95 - b) * mist;
+      const r = out[0] * kr;
+      const g = out[1] * kg;
+      const b = out[2] * kb;
+      const fr = r + (hr - r) * mist;
+      const fg = g + (hg - g) * mist;
+      const fb = b + (hb - b) * mist;
       if (cover >= 1) {
         data[o] = fr;
         data[o + 1] = fg;
@@ -170,6 +212,13 @@ export function paintBand(
     }
   }
 }
+
+type FieldMaker = (
+  slot: FieldSlot,
+  cell: number,
+  fn: (x: number, y: number) => number,
+  cellY?: number,
+) => Float32Array;
 
 type Shader = (
   x: number,
@@ -187,19 +236,21 @@ function makeShader(
   noise2: Noise2D,
   width: number,
   y0: number,
-  rows: number,
   sc: number,
+  field: FieldMaker,
 ): Shader {
   const { color, accent } = band;
   const side = plan.light.side;
-  const tex = coarseField(width, rows, 5, (x, y) =>
-    fbm(noise2, x / (70 * sc), (y + y0) / (45 * sc), 4),
+  // The finest octave is below a pixel on distant bands.
+  const texOctaves = sc >= 1.2 ? 4 : 3;
+  const tex = field("texture", 8, (x, y) =>
+    fbm(noise2, x / (70 * sc), (y + y0) / (45 * sc), texOctaves),
   );
   switch (band.material) {
     case "rock":
-      return rockShader(band, plan, noise, noise2, width, y0, rows, sc, tex);
+      return rockShader(band, plan, noise, noise2, width, y0, sc, tex, field);
     case "mesa": {
-      const strata = coarseField(width, rows, 3, (x, y) => fbm(noise, x / 300, (y + y0) / 12, 3));
+      const strata = field("material", 3, (x, y) => fbm(noise, x / 300, (y + y0) / 12, 3));
       return (_x, y, below, face, i, out) => {
         const band = Math.sin(((y + strata[i] * 14) * 0.11) / sc) * 0.5 + 0.5;
         const cliff = smoothstep(0, 14, below) * (1 - smoothstep(0.0, 0.9, Math.abs(face)) * 0.2);
@@ -211,7 +262,7 @@ function makeShader(
       };
     }
     case "sand": {
-      const warp = coarseField(width, rows, 4, (x, y) => fbm(noise, x / 140, (y + y0) / 60, 3));
+      const warp = field("material", 4, (x, y) => fbm(noise, x / 140, (y + y0) / 60, 3));
       return (x, y, below, face, i, out) => {
         const yy = y + warp[i] * 30;
         // Wind ripples: a steep and a gentle side each, only on the windward, lit flank.
@@ -231,7 +282,7 @@ function makeShader(
     }
     case "snow": {
       // Wind-drifted snow: long soft ridges across the slope.
-      const drift = coarseField(width, rows, 3, (x, y) =>
+      const drift = field("material", 3, (x, y) =>
         ridged(noise, x / (90 * sc), (y + y0) / (14 * sc), 3),
       );
       return (_x, _y, below, face, i, out) => {
@@ -248,7 +299,7 @@ function makeShader(
       };
     }
     case "forest": {
-      const crowns = coarseField(width, rows, 3, (x, y) =>
+      const crowns = field("material", 3, (x, y) =>
         fbm(noise, x / (7 * sc), (y + y0) / (6 * sc), 3),
       );
       return (_x, _y, _below, face, i, out) => {
@@ -266,7 +317,7 @@ function makeShader(
       const vx = band.vanishX ?? width / 2;
       const crops = band.rowColors ?? [color];
       const spacing = plan.random.range(0.05, 0.09);
-      const leaves = coarseField(width, rows, 2, (x, y) => fbm(noise, x / 5, (y + y0) / 4, 2));
+      const leaves = field("material", 2, (x, y) => fbm(noise, x / 5, (y + y0) / 4, 2));
       return (x, y, _below, face, i, out) => {
         const d = Math.max(2, y - horizon);
         const u = (x - vx) / d / spacing + tex[i] * 0.15;
@@ -324,7 +375,7 @@ function makeShader(
       };
     }
     default: {
-      const tufts = coarseField(width, rows, 3, (x, y) =>
+      const tufts = field("material", 3, (x, y) =>
         fbm(noise, x / (18 * sc), (y + y0) / (10 * sc), 3),
       );
       return (_x, _y, _below, face, i, out) => {
@@ -358,9 +409,9 @@ function rockShader(
   noise2: Noise2D,
   width: number,
   y0: number,
-  rows: number,
   sc: number,
   tex: Float32Array,
+  field: FieldMaker,
 ): Shader {
   const { color, accent, top } = band;
   const light = plan.light;
@@ -372,17 +423,22 @@ function rockShader(
     const b = top[Math.min(width - 1, x + reach)];
     slope[x] = Math.max(-1.6, Math.min(1.6, (b - a) / (2 * reach)));
   }
-  const height = coarseField(width, rows, 3, (x, y) => {
-    const xi = Math.min(width - 1, x);
-    const below = Math.max(0, y + y0 - top[xi]);
-    const wx = fbm(noise2, x / (170 * sc), (y + y0) / (170 * sc), 3) * 38 * sc;
-    // Spurs fall away from the peak on each flank: shear the field along the ridge's slope.
-    const u = x + wx - slope[xi] * below * 1.1;
-    const v = y + y0 + wx * 0.5;
-    const big = ridged(noise, u / (120 * sc), v / (240 * sc), 3);
-    const small = ridged(noise2, u / (42 * sc) + 9, v / (90 * sc), 3);
-    return big * 0.68 + small * 0.32;
-  });
+  const height = field(
+    "material",
+    3,
+    (x, y) => {
+      const xi = Math.min(width - 1, x);
+      const below = Math.max(0, y + y0 - top[xi]);
+      const wx = fbm(noise2, x / (170 * sc), (y + y0) / (170 * sc), 2) * 38 * sc;
+      // Spurs fall away from the peak on each flank: shear the field along the ridge's slope.
+      const u = x + wx - slope[xi] * below * 1.1;
+      const v = y + y0 + wx * 0.5;
+      const big = ridged(noise, u / (120 * sc), v / (240 * sc), 3);
+      const small = ridged(noise2, u / (42 * sc) + 9, v / (90 * sc), 3);
+      return big * 0.68 + small * 0.32;
+    },
+    4,
+  );
   const snowLevel = band.snow;
   const sunTone = mix([255, 255, 255], light.sun, 0.55);
   const skyTone = mix(light.zenith, [120, 130, 150], 0.45);

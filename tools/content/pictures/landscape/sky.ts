@@ -3,7 +3,7 @@ import { fbm, ridged, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { type CloudStyle, cloudCover, shadeClouds } from "./clouds.ts";
 import { clamp01, smoothstep } from "./color.ts";
-import { coarseField } from "./field.ts";
+import { pooledField } from "./field.ts";
 import type { ScenePlan } from "./plan.ts";
 
 export type { CloudStyle };
@@ -69,15 +69,11 @@ export function paintSky(
   // Painted well below the horizon: some land lines sit lower, and copied rows showed as stripes.
   const rows = Math.max(1, Math.min(bottom, horizon + 200));
   const { clouds, cover } = options;
-  const perspective = (x: number, y: number): [number, number] => {
-    const h = Math.max(0, horizon - y) / horizon;
-    const z = 1 / (h + 0.25);
-    return [((x - width / 2) / width) * z, z];
-  };
   const density = cloudCover(clouds, cover, width, rows, horizon, noise, noise2, random);
   // A faint high veil and broad tint everywhere, so that no stretch of open sky is one flat tone.
-  const tint = coarseField(width, rows, 8, (x, y) => {
-    const [X, Z] = perspective(x, y);
+  const tint = pooledField("skyTint", width, rows, 8, (x, y) => {
+    const Z = 1 / (Math.max(0, horizon - y) / horizon + 0.25);
+    const X = ((x - width / 2) / width) * Z;
     const veil = fbm(noise2, X * 1.2 + 31, Z * 3 + 7, 4);
     return fbm(noise2, x / 420 + 9, y / 300, 3) * 0.8 + veil * 0.9;
   });
@@ -85,33 +81,35 @@ export function paintSky(
   const lowSun = light.sunY > horizon - 220 && !night;
   const sunVisible = light.sunY < horizon && cover < 0.85;
   const sunR = night ? 0 : 26;
-  const haloField = coarseField(width, rows, 4, (x, y) => {
+  const haloField = pooledField("skyHalo", width, rows, 6, (x, y) => {
     const d = Math.hypot(x - light.sunX, y - light.sunY);
     return night
       ? Math.exp(-d / 70) * 0.35
       : Math.exp(-d / (lowSun ? 190 : 140)) * 0.55 + Math.exp(-d / 40) * 0.4;
   });
+  const [sunR0, sunG0, sunB0] = light.sun;
   for (let y = 0; y < rows; y++) {
     const t = clamp01(y / horizon);
     const tg = t ** 1.7;
     const glowBand = Math.exp(-(horizon - y) / (horizon * (lowSun ? 0.3 : 0.18)));
+    // The gradient and the glow band depend on the row alone.
+    let r0 = light.zenith[0] + (light.horizon[0] - light.zenith[0]) * tg;
+    let g0 = light.zenith[1] + (light.horizon[1] - light.zenith[1]) * tg;
+    let b0 = light.zenith[2] + (light.horizon[2] - light.zenith[2]) * tg;
+    const gw = glowBand * (lowSun ? 0.7 : 0.35);
+    r0 += (light.glow[0] - r0) * gw;
+    g0 += (light.glow[1] - g0) * gw;
+    b0 += (light.glow[2] - b0) * gw;
     for (let x = 0; x < width; x++) {
       const i = y * width + x;
-      let r = light.zenith[0] + (light.horizon[0] - light.zenith[0]) * tg;
-      let g = light.zenith[1] + (light.horizon[1] - light.zenith[1]) * tg;
-      let bl = light.zenith[2] + (light.horizon[2] - light.zenith[2]) * tg;
-      const gw = glowBand * (lowSun ? 0.7 : 0.35);
-      r += (light.glow[0] - r) * gw;
-      g += (light.glow[1] - g) * gw;
-      bl += (light.glow[2] - bl) * gw;
       const tn = tint[i] * 24;
-      r += tn;
-      g += tn * 0.8;
-      bl += tn * 0.5;
+      let r = r0 + tn;
+      let g = g0 + tn * 0.8;
+      let bl = b0 + tn * 0.5;
       const halo = haloField[i];
-      r += (light.sun[0] - r) * halo;
-      g += (light.sun[1] - g) * halo;
-      bl += (light.sun[2] - bl) * halo;
+      r += (sunR0 - r) * halo;
+      g += (sunG0 - g) * halo;
+      bl += (sunB0 - bl) * halo;
       if (sunVisible && halo > 0.5) {
         const d = Math.hypot(x - light.sunX, y - light.sunY);
         const k = clamp01(sunR + 1.5 - d);
@@ -197,7 +195,7 @@ function paintMilkyWay(
   const nx = -Math.sin(angle);
   const ny = Math.cos(angle);
   const bandWidth = random.range(70, 130);
-  const glow = coarseField(width, rows, 3, (x, y) => {
+  const glow = pooledField("galaxy", width, rows, 3, (x, y) => {
     const across = (x - cx) * nx + (y - cy) * ny;
     const along = (x - cx) * ny - (y - cy) * nx;
     const band = Math.exp(-((across / bandWidth) ** 2));

@@ -60,21 +60,35 @@ export function bands(
   const tops = specs.map((spec) => ridgeOf(stage, spec));
   for (let i = 0; i < specs.length; i++) {
     let bottom = specs[i].bottom ?? HEIGHT;
+    let floor: Float32Array | undefined;
     if (i + 1 < specs.length) {
+      const next = tops[i + 1];
       let lowest = 0;
-      for (const y of tops[i + 1]) lowest = Math.max(lowest, y);
+      for (const y of next) lowest = Math.max(lowest, y);
+      // A next band that runs to the foot of this one hides it column by column.
+      if ((specs[i + 1].bottom ?? HEIGHT) >= bottom) {
+        floor = new Float32Array(WIDTH);
+        for (let x = 0; x < WIDTH; x++) floor[x] = Math.min(bottom, Math.ceil(next[x]) + 2);
+      }
       bottom = Math.min(bottom, Math.ceil(lowest) + 2);
     }
-    paintRidge(stage, specs[i], tops[i], bottom);
+    paintRidge(stage, specs[i], tops[i], bottom, floor);
     after?.(i, tops[i]);
   }
   return tops;
 }
 
-function paintRidge(stage: Stage, spec: BandSpec, top: Float32Array, bottom: number): void {
+function paintRidge(
+  stage: Stage,
+  spec: BandSpec,
+  top: Float32Array,
+  bottom: number,
+  floor?: Float32Array,
+): void {
   const land: LandBand = {
     top,
     bottom,
+    floor,
     depth: spec.depth,
     material: spec.material,
     color: spec.color,

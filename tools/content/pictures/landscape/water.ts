@@ -2,7 +2,7 @@
 import { fbm, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { clamp01, type RGB, smoothstep } from "./color.ts";
-import { coarseField } from "./field.ts";
+import { pooledField } from "./field.ts";
 import type { ScenePlan } from "./plan.ts";
 import type { Raster } from "./raster.ts";
 
@@ -43,12 +43,19 @@ export function paintWater(
   const horizon = Math.min(plan.horizon, top);
   // Ripples are long across the view and thin along it: horizontal streaks shrinking with distance.
   const fx = 0.5 + rough * 1.2;
-  const waves = coarseField(width, rows, 2, (x, y) => {
-    const z = 80 / (y + top - horizon + 6);
-    const X = ((x - width / 2) / width) * z * 3;
-    const swell = fbm(noise, X * fx * 0.7 + 3, z * 3 + X * 0.3 * rough, 2);
-    return fbm(noise, X * fx, z * (14 + rough * 10) + swell * 0.8, 4, 2, 0.55);
-  });
+  const waves = pooledField(
+    "waves",
+    width,
+    rows,
+    5,
+    (x, y) => {
+      const z = 80 / (y + top - horizon + 6);
+      const X = ((x - width / 2) / width) * z * 3;
+      const swell = fbm(noise, X * fx * 0.7 + 3, z * 3 + X * 0.3 * rough, 2);
+      return fbm(noise, X * fx, z * (14 + rough * 10) + swell * 0.8, 4, 2, 0.55);
+    },
+    2,
+  );
   const light = plan.light;
   const sunX = light.sunX;
   const glitter = light.sunY < plan.horizon + 20 ? (light.night ? 0.6 : 1) : 0.2;

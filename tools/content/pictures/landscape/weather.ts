@@ -2,7 +2,7 @@
 import { fbm, seededNoise2D } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { mix, type RGB, smoothstep } from "./color.ts";
-import { coarseField } from "./field.ts";
+import { pooledField } from "./field.ts";
 import type { Raster } from "./raster.ts";
 
 /** A bank of mist lying at `level`, thick in patches so that it never flattens whole cells. */
@@ -20,7 +20,9 @@ export function paintMist(
   const rows = y1 - y0;
   if (rows <= 0) return;
   const noise = seededNoise2D(random);
-  const patches = coarseField(width, rows, 6, (x, y) => fbm(noise, x / 260, (y + y0) / 50, 4));
+  const patches = pooledField("mist", width, rows, 6, (x, y) =>
+    fbm(noise, x / 260, (y + y0) / 50, 4),
+  );
   const d = raster.data.subarray(y0 * width * 4);
   for (let y = 0; y < rows; y++) {
     const u = (y + y0 - level) / thickness;
