@@ -3,7 +3,14 @@
  * compactions and the close. Memory changes at once; the file follows in the order issued.
  */
 import { BoxClosedError, BoxLockedError, UnexpectedEndOfFileError } from "./errors.ts";
-import type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
+import {
+  type BoxPaths,
+  type FileLayer,
+  type FileLock,
+  type OpenFile,
+  openBoxFiles,
+  type Settling,
+} from "./file_layer.ts";
 import { FrameWriter, scanFrames } from "./frame_codec.ts";
 import { compareKeys } from "./key_order.ts";
 import type { BoxNoteListener } from "./notes.ts";
@@ -34,12 +41,6 @@ interface Change {
 interface PendingKey {
   base: Slot | undefined;
   changes: Change[];
-}
-
-export interface BoxPaths {
-  data: string;
-  compaction: string;
-  lock: string;
 }
 
 export class OpenBox implements Box {
@@ -73,33 +74,26 @@ export class OpenBox implements Box {
     notes: BoxNoteListener,
     onClosed: () => void,
   ): Promise<OpenBox> {
-    await files.makeDirectory(home);
-    // The lock comes before settling: a second opener must not touch the compaction file of a
-    // holder that is compacting.
-    const lock = await files.tryLock(paths.lock);
-    if (!lock) throw new BoxLockedError(name);
-    let data: OpenFile | null = null;
+    const settled = (step: Settling) =>
+      notes(
+        step === "compactionDropped"
+          ? {
+              kind: step,
+              box: name,
+              message: `Box "${name}": deleted the compaction file of an unfinished compaction`,
+            }
+          : {
+              kind: step,
+              box: name,
+              message: `Box "${name}": a compaction was interrupted; its compaction file is the data file now`,
+            },
+      );
+    const opened = files.openBox
+      ? await files.openBox(home, paths, settled)
+      : await openBoxFiles(files, home, paths, settled);
+    if (!opened) throw new BoxLockedError(name);
+    const { lock, data, bytes } = opened;
     try {
-      if (await files.exists(paths.data)) {
-        if (await files.exists(paths.compaction)) {
-          await files.remove(paths.compaction);
-          notes({
-            kind: "compactionDropped",
-            box: name,
-            message: `Box "${name}": deleted the compaction file of an unfinished compaction`,
-          });
-        }
-      } else if (await files.exists(paths.compaction)) {
-        await files.rename(paths.compaction, paths.data);
-        notes({
-          kind: "compactionTaken",
-          box: name,
-          message: `Box "${name}": a compaction was interrupted; its compaction file is the data file now`,
-        });
-      }
-      data = await files.open(paths.data, { create: true });
-      const size = await data.size();
-      const bytes = size > 0 ? await data.read(0, size) : new Uint8Array(0);
       const box = new OpenBox(name, paths, files, lock, data, onClosed);
       const end = box.replay(bytes);
       if (end < bytes.length) {
@@ -115,7 +109,7 @@ export class OpenBox implements Box {
       box.writeOffset = end;
       return box;
     } catch (error) {
-      await data?.close().catch(() => {});
+      await data.close().catch(() => {});
       await lock.release().catch(() => {});
       throw error;
     }

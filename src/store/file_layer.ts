@@ -17,6 +17,16 @@ export interface FileLayer {
    * another holder has it. A holder that died no longer holds it.
    */
   tryLock(path: string): Promise<FileLock | null>;
+  /**
+   * Does what `openBoxFiles` does over this layer's operations, in one step, for a layer whose
+   * every operation is costly to reach (a worker). Optional: without it the steps are taken one
+   * by one.
+   */
+  openBox?(
+    home: string,
+    paths: BoxPaths,
+    settled: (step: Settling) => void,
+  ): Promise<BoxFiles | null>;
 }
 
 export interface OpenFile {
@@ -32,4 +42,60 @@ export interface OpenFile {
 export interface FileLock {
   /** Gives up the lock and deletes the lock file. */
   release(): Promise<void>;
+}
+
+/** The files of one box. */
+export interface BoxPaths {
+  data: string;
+  compaction: string;
+  lock: string;
+}
+
+/** What settling a box's files did about a compaction file left by an interrupted compaction. */
+export type Settling = "compactionDropped" | "compactionTaken";
+
+/** A box's files once opened: its lock held, its data file open, and every byte of it. */
+export interface BoxFiles {
+  lock: FileLock;
+  data: OpenFile;
+  bytes: Uint8Array;
+}
+
+/**
+ * Opens a box's files in home: takes the lock, settles a compaction file, opens (creating) the
+ * data file and reads it whole. Resolves to null when another holder has the lock. `settled` hears
+ * what settling did as soon as it is done, so a failure after it still tells. A failure leaves
+ * no file open and the lock given up.
+ */
+export async function openBoxFiles(
+  files: FileLayer,
+  home: string,
+  paths: BoxPaths,
+  settled: (step: Settling) => void,
+): Promise<BoxFiles | null> {
+  await files.makeDirectory(home);
+  // The lock comes before settling: a second opener must not touch the compaction file of a
+  // holder that is compacting.
+  const lock = await files.tryLock(paths.lock);
+  if (!lock) return null;
+  let data: OpenFile | null = null;
+  try {
+    if (await files.exists(paths.data)) {
+      if (await files.exists(paths.compaction)) {
+        await files.remove(paths.compaction);
+        settled("compactionDropped");
+      }
+    } else if (await files.exists(paths.compaction)) {
+      await files.rename(paths.compaction, paths.data);
+      settled("compactionTaken");
+    }
+    data = await files.open(paths.data, { create: true });
+    const size = await data.size();
+    const bytes = size > 0 ? await data.read(0, size) : new Uint8Array(0);
+    return { lock, data, bytes };
+  } catch (error) {
+    await data?.close().catch(() => {});
+    await lock.release().catch(() => {});
+    throw error;
+  }
 }

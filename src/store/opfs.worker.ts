@@ -3,7 +3,21 @@
  * only in dedicated workers, and a file can have one at a time: that is also the box lock, since
  * a second tab's or worker's handle on the lock file is refused while the holder lives.
  */
-import { OPFS_HOME, type OpfsMessage, type OpfsReply, opfsEntryName } from "./opfs_protocol.ts";
+import {
+  type FileLayer,
+  type FileLock,
+  type OpenFile,
+  openBoxFiles,
+  type Settling,
+} from "./file_layer.ts";
+import {
+  OPFS_HOME,
+  type OpenBoxResult,
+  type OpfsMessage,
+  type OpfsReply,
+  opfsEntryName,
+  type RemoteError,
+} from "./opfs_protocol.ts";
 
 interface Held {
   access: FileSystemSyncAccessHandle;
@@ -13,12 +27,10 @@ interface Held {
 
 const held = new Map<number, Held>();
 let nextHandle = 1;
-let rootDirectory: Promise<FileSystemDirectoryHandle> | undefined;
-
-function root(): Promise<FileSystemDirectoryHandle> {
-  rootDirectory ??= navigator.storage.getDirectory();
-  return rootDirectory;
-}
+// Asked for at once: the first box opening follows the worker's start closely.
+const rootDirectory: Promise<FileSystemDirectoryHandle> = navigator.storage.getDirectory();
+// A failure is the first operation's to report.
+rootDirectory.catch(() => {});
 
 function access(handle: number): FileSystemSyncAccessHandle {
   const entry = held.get(handle);
@@ -35,100 +47,212 @@ function keep(entry: Held): number {
   return handle;
 }
 
+function makeDirectory(path: string): void {
+  if (path.replace(/\/$/, "") !== OPFS_HOME) {
+    throw new Error(`${path} is not the documents directory`);
+  }
+}
+
+async function exists(path: string): Promise<boolean> {
+  try {
+    await (await rootDirectory).getFileHandle(opfsEntryName(path));
+    return true;
+  } catch (error) {
+    if (isNamed(error, "NotFoundError")) return false;
+    if (isNamed(error, "TypeMismatchError")) return true;
+    throw error;
+  }
+}
+
+async function remove(path: string): Promise<void> {
+  try {
+    await (await rootDirectory).removeEntry(opfsEntryName(path));
+  } catch (error) {
+    if (!isNamed(error, "NotFoundError")) throw error;
+  }
+}
+
+async function rename(from: string, to: string): Promise<void> {
+  const directory = await rootDirectory;
+  const toName = opfsEntryName(to);
+  const file = await directory.getFileHandle(opfsEntryName(from));
+  // Not every engine lets move() replace an existing file.
+  await directory.removeEntry(toName).catch((error) => {
+    if (!isNamed(error, "NotFoundError")) throw error;
+  });
+  await (file as FileSystemFileHandle & { move(name: string): Promise<void> }).move(toName);
+}
+
+async function open(path: string, create: boolean, truncate: boolean): Promise<number> {
+  const file = await (await rootDirectory).getFileHandle(opfsEntryName(path), { create });
+  const syncAccess = await file.createSyncAccessHandle();
+  if (truncate) syncAccess.truncate(0);
+  return keep({ access: syncAccess });
+}
+
+async function tryLock(path: string): Promise<number | null> {
+  const name = opfsEntryName(path);
+  const file = await (await rootDirectory).getFileHandle(name, { create: true });
+  let syncAccess: FileSystemSyncAccessHandle;
+  try {
+    syncAccess = await file.createSyncAccessHandle();
+  } catch (error) {
+    if (isNamed(error, "NoModificationAllowedError")) return null;
+    throw error;
+  }
+  syncAccess.truncate(0);
+  return keep({ access: syncAccess, lockName: name });
+}
+
+async function release(handle: number): Promise<void> {
+  const entry = held.get(handle);
+  if (!entry) return;
+  held.delete(handle);
+  entry.access.close();
+  // Another holder may have taken it already; its file stays then.
+  if (entry.lockName) await (await rootDirectory).removeEntry(entry.lockName).catch(() => {});
+}
+
+function close(handle: number): void {
+  const entry = held.get(handle);
+  held.delete(handle);
+  entry?.access.close();
+}
+
+function read(
+  handle: number,
+  position: number,
+  length: number,
+): { buffer: ArrayBuffer; count: number } {
+  const buffer = new Uint8Array(length);
+  const count = access(handle).read(buffer, { at: position });
+  return { buffer: buffer.buffer, count };
+}
+
+function write(handle: number, bytes: Uint8Array, position: number): void {
+  const file = access(handle);
+  let done = 0;
+  while (done < bytes.length) {
+    const count = file.write(bytes.subarray(done), { at: position + done });
+    if (count <= 0) throw new Error("The file took no more bytes");
+    done += count;
+  }
+}
+
+/** A file open here, known to the client by its handle. */
+class HeldFile implements OpenFile {
+  constructor(readonly handle: number) {}
+  async size() {
+    return access(this.handle).getSize();
+  }
+  async read(position: number, length: number) {
+    const { buffer, count } = read(this.handle, position, length);
+    return new Uint8Array(buffer, 0, count);
+  }
+  async write(bytes: Uint8Array, position: number) {
+    write(this.handle, bytes, position);
+  }
+  async truncate(length: number) {
+    access(this.handle).truncate(length);
+  }
+  async close() {
+    close(this.handle);
+  }
+}
+
+class HeldLock implements FileLock {
+  constructor(readonly handle: number) {}
+  release() {
+    return release(this.handle);
+  }
+}
+
+/** These operations as a file layer, for the box opening done here in one message. */
+const here: FileLayer = {
+  async makeDirectory(path) {
+    makeDirectory(path);
+  },
+  exists,
+  remove,
+  rename,
+  async open(path, options) {
+    return new HeldFile(await open(path, options.create, options.truncate ?? false));
+  },
+  async tryLock(path) {
+    const handle = await tryLock(path);
+    return handle === null ? null : new HeldLock(handle);
+  },
+};
+
+function remoteError(error: unknown): RemoteError {
+  const { name, message } =
+    error instanceof Error ? error : { name: "Error", message: String(error) };
+  return { name, message };
+}
+
 async function serve(
   message: OpfsMessage,
 ): Promise<{ result: unknown; transfer?: Transferable[] }> {
   switch (message.op) {
     case "makeDirectory":
-      if (message.path.replace(/\/$/, "") !== OPFS_HOME) {
-        throw new Error(`${message.path} is not the documents directory`);
-      }
+      makeDirectory(message.path);
       return { result: null };
     case "exists":
-      try {
-        await (await root()).getFileHandle(opfsEntryName(message.path));
-        return { result: true };
-      } catch (error) {
-        if (isNamed(error, "NotFoundError")) return { result: false };
-        if (isNamed(error, "TypeMismatchError")) return { result: true };
-        throw error;
-      }
+      return { result: await exists(message.path) };
     case "remove":
+      await remove(message.path);
+      return { result: null };
+    case "rename":
+      await rename(message.from, message.to);
+      return { result: null };
+    case "open":
+      return { result: await open(message.path, message.create, message.truncate) };
+    case "tryLock":
+      return { result: await tryLock(message.path) };
+    case "openBox": {
+      let settled: Settling | null = null;
+      let result: OpenBoxResult;
       try {
-        await (await root()).removeEntry(opfsEntryName(message.path));
+        const opened = await openBoxFiles(here, message.home, message.paths, (step) => {
+          settled = step;
+        });
+        if (!opened) {
+          result = { state: "locked" };
+        } else {
+          const { bytes } = opened;
+          result = {
+            state: "opened",
+            settled,
+            lock: (opened.lock as HeldLock).handle,
+            data: (opened.data as HeldFile).handle,
+            buffer: bytes.buffer as ArrayBuffer,
+            count: bytes.length,
+          };
+          return { result, transfer: [result.buffer] };
+        }
       } catch (error) {
-        if (!isNamed(error, "NotFoundError")) throw error;
+        result = { state: "failed", settled, error: remoteError(error) };
       }
+      return { result };
+    }
+    case "release":
+      await release(message.handle);
       return { result: null };
-    case "rename": {
-      const directory = await root();
-      const to = opfsEntryName(message.to);
-      const file = await directory.getFileHandle(opfsEntryName(message.from));
-      // Not every engine lets move() replace an existing file.
-      await directory.removeEntry(to).catch((error) => {
-        if (!isNamed(error, "NotFoundError")) throw error;
-      });
-      await (file as FileSystemFileHandle & { move(name: string): Promise<void> }).move(to);
-      return { result: null };
-    }
-    case "open": {
-      const directory = await root();
-      const file = await directory.getFileHandle(opfsEntryName(message.path), {
-        create: message.create,
-      });
-      const syncAccess = await file.createSyncAccessHandle();
-      if (message.truncate) syncAccess.truncate(0);
-      return { result: keep({ access: syncAccess }) };
-    }
-    case "tryLock": {
-      const name = opfsEntryName(message.path);
-      const file = await (await root()).getFileHandle(name, { create: true });
-      let syncAccess: FileSystemSyncAccessHandle;
-      try {
-        syncAccess = await file.createSyncAccessHandle();
-      } catch (error) {
-        if (isNamed(error, "NoModificationAllowedError")) return { result: null };
-        throw error;
-      }
-      syncAccess.truncate(0);
-      return { result: keep({ access: syncAccess, lockName: name }) };
-    }
-    case "release": {
-      const entry = held.get(message.handle);
-      if (!entry) return { result: null };
-      held.delete(message.handle);
-      entry.access.close();
-      // Another holder may have taken it already; its file stays then.
-      if (entry.lockName) await (await root()).removeEntry(entry.lockName).catch(() => {});
-      return { result: null };
-    }
     case "size":
       return { result: access(message.handle).getSize() };
     case "read": {
-      const buffer = new Uint8Array(message.length);
-      const count = access(message.handle).read(buffer, { at: message.position });
-      return { result: { buffer: buffer.buffer, count }, transfer: [buffer.buffer] };
+      const result = read(message.handle, message.position, message.length);
+      return { result, transfer: [result.buffer] };
     }
-    case "write": {
-      const file = access(message.handle);
-      const { bytes, position } = message;
-      let done = 0;
-      while (done < bytes.length) {
-        const count = file.write(bytes.subarray(done), { at: position + done });
-        if (count <= 0) throw new Error("The file took no more bytes");
-        done += count;
-      }
+    case "write":
+      write(message.handle, message.bytes, message.position);
       return { result: null };
-    }
     case "truncate":
       access(message.handle).truncate(message.length);
       return { result: null };
-    case "close": {
-      const entry = held.get(message.handle);
-      held.delete(message.handle);
-      entry?.access.close();
+    case "close":
+      close(message.handle);
       return { result: null };
-    }
   }
 }
 
@@ -141,9 +265,7 @@ self.onmessage = async (event: MessageEvent<OpfsMessage>) => {
     reply = { id: message.id, ok: true, result: served.result };
     transfer = served.transfer ?? [];
   } catch (error) {
-    const { name, message: text } =
-      error instanceof Error ? error : { name: "Error", message: String(error) };
-    reply = { id: message.id, ok: false, error: { name, message: text } };
+    reply = { id: message.id, ok: false, error: remoteError(error) };
   }
   postMessage(reply, transfer);
 };

@@ -3,40 +3,38 @@
  * private file system's sync access handles. Every call is one message; the worker answers in turn.
  */
 import type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
-import type { OpfsReply, OpfsRequest } from "./opfs_protocol.ts";
+import type { OpenBoxResult, OpfsReply, OpfsRequest, RemoteError } from "./opfs_protocol.ts";
 
 type Call = (request: OpfsRequest) => Promise<unknown>;
 
-function remoteError(error: { name: string; message: string }): Error {
+function remoteError(error: RemoteError): Error {
   const failure = new Error(error.message);
   failure.name = error.name;
   return failure;
 }
 
+/** Starts a worker at once, so that it loads while the caller gets on with other things. */
 function connect(): Call {
-  let worker: Worker | undefined;
+  const worker = new Worker(new URL("./opfs.worker.ts", import.meta.url), { type: "module" });
   let nextId = 1;
   const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  worker.onmessage = (event: MessageEvent<OpfsReply>) => {
+    const reply = event.data;
+    const call = waiting.get(reply.id);
+    waiting.delete(reply.id);
+    if (reply.ok) call?.resolve(reply.result);
+    else call?.reject(remoteError(reply.error));
+  };
+  worker.onerror = (event) => {
+    const failure = new Error(`The file worker failed: ${event.message}`);
+    for (const call of waiting.values()) call.reject(failure);
+    waiting.clear();
+  };
   return (request) => {
-    if (!worker) {
-      worker = new Worker(new URL("./opfs.worker.ts", import.meta.url), { type: "module" });
-      worker.onmessage = (event: MessageEvent<OpfsReply>) => {
-        const reply = event.data;
-        const call = waiting.get(reply.id);
-        waiting.delete(reply.id);
-        if (reply.ok) call?.resolve(reply.result);
-        else call?.reject(remoteError(reply.error));
-      };
-      worker.onerror = (event) => {
-        const failure = new Error(`The file worker failed: ${event.message}`);
-        for (const call of waiting.values()) call.reject(failure);
-        waiting.clear();
-      };
-    }
     const id = nextId++;
     return new Promise((resolve, reject) => {
       waiting.set(id, { resolve, reject });
-      worker!.postMessage({ ...request, id });
+      worker.postMessage({ ...request, id });
     });
   };
 }
@@ -75,7 +73,18 @@ class OpfsFile implements OpenFile {
   }
 }
 
-/** Files of the documents directory "/documents", which is the origin private file system's root. */
+function releaser(call: Call, handle: number): FileLock {
+  return {
+    async release() {
+      await call({ op: "release", handle });
+    },
+  };
+}
+
+/**
+ * Files of the documents directory "/documents", which is the origin private file system's root.
+ * Each layer has a worker of its own, started here.
+ */
 export function opfsFileLayer(): FileLayer {
   const call = connect();
   return {
@@ -97,11 +106,17 @@ export function opfsFileLayer(): FileLayer {
     },
     async tryLock(path): Promise<FileLock | null> {
       const handle = (await call({ op: "tryLock", path })) as number | null;
-      if (handle === null) return null;
+      return handle === null ? null : releaser(call, handle);
+    },
+    async openBox(home, paths, settled) {
+      const opened = (await call({ op: "openBox", home, paths })) as OpenBoxResult;
+      if (opened.state === "locked") return null;
+      if (opened.settled) settled(opened.settled);
+      if (opened.state === "failed") throw remoteError(opened.error);
       return {
-        async release() {
-          await call({ op: "release", handle });
-        },
+        lock: releaser(call, opened.lock),
+        data: new OpfsFile(call, opened.data),
+        bytes: new Uint8Array(opened.buffer, 0, opened.count),
       };
     },
   };

@@ -1,4 +1,5 @@
 /** Messages between the origin-private-file-system client and its worker (no DOM here). */
+import type { BoxPaths, Settling } from "./file_layer.ts";
 
 export type OpfsRequest =
   | { op: "makeDirectory"; path: string }
@@ -7,6 +8,7 @@ export type OpfsRequest =
   | { op: "rename"; from: string; to: string }
   | { op: "open"; path: string; create: boolean; truncate: boolean }
   | { op: "tryLock"; path: string }
+  | { op: "openBox"; home: string; paths: BoxPaths }
   | { op: "release"; handle: number }
   | { op: "size"; handle: number }
   | { op: "read"; handle: number; position: number; length: number }
@@ -16,9 +18,29 @@ export type OpfsRequest =
 
 export type OpfsMessage = OpfsRequest & { id: number };
 
+export interface RemoteError {
+  name: string;
+  message: string;
+}
+
+/**
+ * The result of "openBox": the lock's and data file's handles with the file's bytes (the buffer
+ * moves, it is not copied), or what settling did before the opening failed.
+ */
+export type OpenBoxResult =
+  | { state: "locked" }
+  | {
+      state: "opened";
+      settled: Settling | null;
+      lock: number;
+      data: number;
+      buffer: ArrayBuffer;
+      count: number;
+    }
+  | { state: "failed"; settled: Settling | null; error: RemoteError };
+
 export type OpfsReply =
-  | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: { name: string; message: string } };
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: RemoteError };
 
 /** The documents directory's name in paths; it stands for the origin private file system's root. */
 export const OPFS_HOME = "/documents";
