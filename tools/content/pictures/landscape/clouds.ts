@@ -155,6 +155,10 @@ export function shadeClouds(
   const upward = night || !lowSun ? 0.55 : 0.15;
   const skyRows = Math.max(1, Math.min(rows, horizon));
   const soft = blurred(coverage, width, skyRows, 6);
+  // The raw density cloudCover left in its slot: lumps and rolls inside a closed deck, which
+  // the coverage, saturated there, no longer shows.
+  const relief = scratch("cloudField", width * skyRows);
+  const reliefGain = style === "overcast" ? 1.3 : 0.3;
   // Light varies as slowly as the blurred mass it is read from: sample it on a coarse grid.
   const sunlight = pooledField("sunlight", width, skyRows, 3, (x, y) => {
     const reach = look.reach * (1 - 0.7 * clamp01(y / horizon));
@@ -187,7 +191,7 @@ export function shadeClouds(
       const i = y * width + x;
       const c = coverage[i];
       if (c < 0.004) continue;
-      const l = sunlight[i];
+      const l = clamp01(sunlight[i] + (relief[i] - 0.15) * reliefGain * c);
       const o = i * 4;
       const sr = frame[o];
       const sg = frame[o + 1];

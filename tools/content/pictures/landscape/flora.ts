@@ -164,7 +164,19 @@ export function drawTree(
     }
     case "bush": {
       const w = h * random.range(1.2, 1.8);
-      blobs(raster, x, y - h * 0.45, w * 0.5, h * 0.5, dark, lit, s, random, 5);
+      blobs(
+        raster,
+        x,
+        y - h * 0.45,
+        w * 0.5,
+        h * 0.5,
+        dark,
+        tone(base, (shadeK + litK) * 0.5),
+        lit,
+        s,
+        random,
+        5,
+      );
       break;
     }
     default: {
@@ -173,22 +185,64 @@ export function drawTree(
       const bark = tone(trunk, bare ? litK * 0.7 : shadeK);
       raster.line(x, y, x, y - h * 0.55, Math.max(1, h * 0.06), bark);
       if (bare) {
-        const twig = Math.max(0.6, h * 0.02);
-        for (let b = 0; b < 7; b++) {
-          const by = y - h * random.range(0.35, 0.6);
-          const a = random.range(-1.2, 1.2) - Math.PI / 2;
-          const len = h * random.range(0.25, 0.45);
-          raster.line(x, by, x + Math.cos(a) * len, by + Math.sin(a) * len, twig, bark);
-        }
+        branches(
+          raster,
+          x,
+          y - h * 0.5,
+          -Math.PI / 2,
+          h * 0.32,
+          Math.max(0.8, h * 0.05),
+          3,
+          bark,
+          random,
+        );
       } else {
-        const w = h * random.range(0.5, 0.75);
-        blobs(raster, x, y - h * 0.65, w / 2, h * 0.38, dark, lit, s, random, 7);
+        const w = h * random.range(0.5, 0.8);
+        const mid = tone(base, (shadeK + litK) * 0.5);
+        blobs(raster, x, y - h * 0.65, w / 2, h * 0.38, dark, mid, lit, s, random, 7);
       }
       break;
     }
   }
 }
 
+/** A bare crown: limbs forking into ever thinner twigs. */
+function branches(
+  raster: Raster,
+  x: number,
+  y: number,
+  angle: number,
+  length: number,
+  width: number,
+  depth: number,
+  color: RGB,
+  random: SeededRandom,
+): void {
+  const ex = x + Math.cos(angle) * length;
+  const ey = y + Math.sin(angle) * length;
+  raster.line(x, y, ex, ey, width, color);
+  if (depth === 0) return;
+  const forks = depth === 3 ? 4 : 3;
+  for (let i = 0; i < forks; i++) {
+    const t = random.range(0.45, 1);
+    branches(
+      raster,
+      x + (ex - x) * t,
+      y + (ey - y) * t,
+      angle + random.range(-0.75, 0.75),
+      length * random.range(0.5, 0.7),
+      Math.max(0.5, width * 0.6),
+      depth - 1,
+      color,
+      random,
+    );
+  }
+}
+
+/**
+ * A leafy crown in three tones: a shaded mass, mid-tone clumps shifted to the sun, and small
+ * lit clumps on the sunny shoulder, so that it reads as a rounded volume.
+ */
 function blobs(
   raster: Raster,
   cx: number,
@@ -196,23 +250,36 @@ function blobs(
   rx: number,
   ry: number,
   dark: RGB,
+  mid: RGB,
   lit: RGB,
   side: number,
   random: SeededRandom,
   count: number,
 ): void {
+  const m = Math.min(rx, ry);
   for (let i = 0; i < count; i++) {
-    const a = (i / count) * Math.PI * 2;
-    const r = Math.min(rx, ry) * random.range(0.5, 0.7);
-    raster.ellipse(cx + Math.cos(a) * rx * 0.55, cy + Math.sin(a) * ry * 0.5, r, r, dark);
+    const a = (i / count) * Math.PI * 2 + random.range(-0.3, 0.3);
+    const r = m * random.range(0.45, 0.7);
+    raster.ellipse(cx + Math.cos(a) * rx * 0.55, cy + Math.sin(a) * ry * 0.5, r, r * 0.9, dark);
+  }
+  for (let i = 0; i < count - 2; i++) {
+    const a = random.range(-2.6, 0.5);
+    const r = m * random.range(0.3, 0.48);
+    raster.ellipse(
+      cx + side * Math.abs(Math.cos(a)) * rx * 0.35,
+      cy + Math.sin(a) * ry * 0.45 - ry * 0.08,
+      r,
+      r * 0.85,
+      mid,
+    );
   }
   for (let i = 0; i < Math.ceil(count / 2); i++) {
-    const r = Math.min(rx, ry) * random.range(0.3, 0.5);
+    const r = m * random.range(0.14, 0.26);
     raster.ellipse(
-      cx + side * rx * random.range(0.05, 0.45),
-      cy - ry * random.range(0.05, 0.5),
+      cx + side * rx * random.range(0.2, 0.6),
+      cy - ry * random.range(0.15, 0.6),
       r,
-      r,
+      r * 0.8,
       lit,
     );
   }
@@ -250,7 +317,9 @@ export function scatterTrees(
     const xi = Math.max(0, Math.min(width - 1, Math.round(x)));
     const d = options.from + (options.to - options.from) * random.next() ** 1.3;
     const y = options.top[xi] + d;
-    const height = (options.height + d * options.growth) * random.range(0.7, 1.3);
+    // Mostly young trees, now and then an old giant.
+    const age = random.chance(0.12) ? random.range(1.3, 1.8) : random.range(0.55, 1.15);
+    const height = (options.height + d * options.growth) * age;
     trees.push({ kind: random.pick(options.kinds), x, y, height });
   }
   trees.sort((a, b) => a.y - b.y);

@@ -25,6 +25,8 @@ export interface LandBand {
   color: RGB;
   /** Second colour: vegetation on rock, furrows in farmland, strata in mesas. */
   accent: RGB;
+  /** Share of conifers among a wood's crowns, 0..1. */
+  conifers?: number;
   /** Snow cover on rock, 0..1. */
   snow: number;
   /** Feature size multiplier: near bands have larger detail. */
@@ -285,12 +287,17 @@ function makeShader(
       const drift = field("material", 3, (x, y) =>
         ridged(noise, x / (90 * sc), (y + y0) / (14 * sc), 3),
       );
-      return (_x, _y, below, face, i, out) => {
+      // In dim light the drifts would sink into one grey: carve them deeper the darker it is.
+      const relief = 1 + (1 - plan.light.brightness) * 1.4;
+      return (x, y, below, face, i, out) => {
+        // Sastrugi: wind-cut ribs, short and sharp, in a field that shrinks with distance.
+        const d = Math.max(4, y - plan.horizon);
+        const rib = Math.sin((x * 0.02 + drift[i] * 3) * (60 / d) * 4 + y * (1.6 / Math.sqrt(d)));
+        const sastrugi = rib > 0.6 ? (rib - 0.6) * 0.9 : 0;
         const shade = clamp01(
           0.58 +
             face * 0.7 +
-            tex[i] * 0.45 +
-            (drift[i] - 0.5) * 0.45 -
+            (tex[i] * 0.45 + (drift[i] - 0.5) * 0.45 + sastrugi * side) * relief -
             smoothstep(0, 8, below) * 0.05,
         );
         out[0] = 150 + (color[0] - 150) * shade;
@@ -298,20 +305,8 @@ function makeShader(
         out[2] = 205 + (color[2] - 205) * shade;
       };
     }
-    case "forest": {
-      const crowns = field("material", 3, (x, y) =>
-        fbm(noise, x / (7 * sc), (y + y0) / (6 * sc), 3),
-      );
-      return (_x, _y, _below, face, i, out) => {
-        const c = crowns[i];
-        const shade = clamp01(0.5 + face * 0.3 + c * 0.8 + tex[i] * 0.25);
-        const t = clamp01(tex[i] * 0.8 + 0.5);
-        const k = 0.35 + shade * 0.85;
-        out[0] = (color[0] + (accent[0] - color[0]) * t) * k;
-        out[1] = (color[1] + (accent[1] - color[1]) * t) * k;
-        out[2] = (color[2] + (accent[2] - color[2]) * t) * k;
-      };
-    }
+    case "forest":
+      return crownShader(band, plan, tex);
     case "rows": {
       const horizon = plan.horizon;
       const vx = band.vanishX ?? width / 2;
@@ -378,9 +373,15 @@ function makeShader(
       const tufts = field("material", 3, (x, y) =>
         fbm(noise, x / (18 * sc), (y + y0) / (10 * sc), 3),
       );
-      return (_x, _y, _below, face, i, out) => {
+      const horizon = plan.horizon;
+      return (x, y, _below, face, i, out) => {
+        // Blades whose width and length grow towards the viewer: a meadow with depth.
+        const near = Math.max(1, (y - horizon) * 0.035);
+        const col = Math.floor(x / near);
+        const rank = Math.floor((y + ((hash2(col, 7) & 255) / 255) * near * 5) / (near * 5));
+        const blade = ((hash2(col, rank) & 255) / 255 - 0.5) * 0.22;
         const t = clamp01(0.5 + tex[i] * 0.9);
-        const shade = clamp01(0.58 + face * 0.55 + tufts[i] * 0.22 + tex[i] * 0.15);
+        const shade = clamp01(0.58 + face * 0.55 + tufts[i] * 0.22 + tex[i] * 0.15 + blade);
         const k = 0.5 + shade * 0.75;
         out[0] = (color[0] + (accent[0] - color[0]) * t) * k;
         out[1] = (color[1] + (accent[1] - color[1]) * t) * k;
@@ -388,6 +389,123 @@ function makeShader(
       };
     }
   }
+}
+
+/** Autumn woods turn crown by crown, not as one brown mass. */
+const AUTUMN: RGB[] = [
+  [196, 92, 34],
+  [222, 160, 52],
+  [168, 54, 36],
+  [120, 128, 52],
+  [230, 186, 80],
+  [150, 80, 40],
+];
+
+/**
+ * A wood seen from above its edge: ranks of single crowns, each rank a little lower and in
+ * front of the one behind. Conifers are layered cones split into a lit and a shaded half;
+ * broadleaf crowns are lumpy domes lit from the sun's side; gaps between crowns fall into
+ * shadow. Each crown takes its own tone, and in winter the broadleaf crowns stand bare.
+ */
+function crownShader(band: LandBand, plan: ScenePlan, tex: Float32Array): Shader {
+  const { color, accent } = band;
+  const side = plan.light.side;
+  const season = plan.season;
+  const conifers = band.conifers ?? 0.5;
+  const W = Math.max(5, 11 * band.scale);
+  const R = W * 0.6;
+  const H = W * 1.15;
+  const seed = (plan.code * 131) | 0;
+  const snowy = season === "winter";
+  return (x, _y, below, face, i, out) => {
+    const b = Math.max(below, 0);
+    const j0 = Math.floor(b / R);
+    let shade = -1;
+    let tone = 0;
+    let cone = false;
+    let topLight = 0;
+    // The rank in front first: it hides the one behind.
+    for (let j = j0 + 1; j >= j0 && shade < 0; j--) {
+      const rh = hash2(j, seed);
+      const ox = ((rh & 1023) / 1023) * W;
+      const k0 = Math.floor((x + ox) / W);
+      for (let dk = 0; dk <= 1 && shade < 0; dk++) {
+        const k = dk === 0 ? k0 : (x + ox) / W - k0 < 0.5 ? k0 - 1 : k0 + 1;
+        const h = hash2(k, rh);
+        const s = 0.75 + 0.5 * (((h >>> 8) & 255) / 255);
+        const cx = (k + 0.5 + (((h >>> 16) & 255) / 255 - 0.5) * 0.3) * W - ox;
+        const base = (j + 1) * R + (((h >>> 24) & 127) / 127 - 0.5) * 0.4 * R;
+        const u = (x - cx) / (0.5 * W * s);
+        if ((h & 255) / 255 < conifers) {
+          const apex = base - H * s;
+          const v = (b - apex) / (H * s);
+          if (v < 0 || v > 1) continue;
+          // Layered branches: each tier flares out and droops at its tip.
+          const tier = v * 4 - Math.floor(v * 4);
+          const half = v * (0.55 + 0.45 * tier) + 0.04;
+          if (Math.abs(u) > half) continue;
+          const across = u * side;
+          shade = 0.42 + (across > 0 ? 0.32 : 0) + across * 0.2 - tier * 0.22 + (1 - v) * 0.1;
+          topLight = across > -0.1 && tier < 0.45 ? 1 - tier * 2 : 0;
+          cone = true;
+        } else {
+          const v = (b - (base - 0.5 * W * s)) / (0.5 * W * s);
+          const d = u * u + v * v + tex[i] * 0.35;
+          if (d > 1) continue;
+          const nz = Math.sqrt(1 - Math.min(1, d));
+          shade = 0.35 + 0.5 * clamp01(0.5 + u * side * 0.55 - v * 0.45 + nz * 0.2);
+          topLight = v < -0.2 ? -v : 0;
+        }
+        tone = (h >>> 4) & 15;
+      }
+    }
+    if (shade < 0) {
+      // A gap: shadow under the canopy.
+      const k = 0.22 + face * 0.05;
+      out[0] = color[0] * k;
+      out[1] = color[1] * k;
+      out[2] = color[2] * k;
+      return;
+    }
+    let r: number;
+    let g: number;
+    let bl: number;
+    if (cone && season === "autumn") {
+      // Evergreens stay dark among the turning leaves.
+      r = 52 + tone * 1.5;
+      g = 80 + tone * 1.5;
+      bl = 56;
+    } else if (!cone && season === "autumn") {
+      const c = AUTUMN[tone % AUTUMN.length];
+      r = c[0] * 0.75;
+      g = c[1] * 0.75;
+      bl = c[2] * 0.75;
+    } else if (!cone && snowy) {
+      // Bare twigs: a thin grey-brown haze with the snow showing through.
+      const t = 0.55 + tex[i] * 0.4;
+      r = 120 * t + 60;
+      g = 110 * t + 62;
+      bl = 105 * t + 72;
+    } else {
+      const t = tone / 15;
+      r = color[0] + (accent[0] - color[0]) * t;
+      g = color[1] + (accent[1] - color[1]) * t;
+      bl = color[2] + (accent[2] - color[2]) * t;
+    }
+    const k = 0.4 + clamp01(shade + face * 0.25) * 0.85;
+    r *= k;
+    g *= k;
+    bl *= k;
+    if (snowy && cone && topLight > 0) {
+      const w = topLight * 0.75;
+      r += (228 - r) * w;
+      g += (234 - g) * w;
+      bl += (246 - bl) * w;
+    }
+    out[0] = r;
+    out[1] = g;
+    out[2] = bl;
+  };
 }
 
 function hash2(a: number, b: number): number {

@@ -27,6 +27,8 @@ export interface BandSpec {
   depth: number;
   scale?: number;
   snow?: number;
+  /** Share of conifers in a wood. */
+  conifers?: number;
   bottom?: number;
   rowColors?: RGB[];
   vanishX?: number;
@@ -94,6 +96,7 @@ function paintRidge(
     color: spec.color,
     accent: spec.accent,
     snow: spec.snow ?? 0,
+    conifers: spec.conifers,
     scale: spec.scale ?? 1,
     rowColors: spec.rowColors,
     vanishX: spec.vanishX,

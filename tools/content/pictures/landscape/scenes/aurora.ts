@@ -2,6 +2,7 @@
 import { mix } from "../color.ts";
 import { scatterTrees } from "../flora.ts";
 import { type BandSpec, bands, HEIGHT, type Stage, WIDTH } from "../stage.ts";
+import { drawSkiTrack } from "../tracks.ts";
 import { paintWater } from "../water.ts";
 
 export function aurora(stage: Stage): void {
@@ -50,6 +51,7 @@ export function aurora(stage: Stage): void {
       scale: 1.6,
     });
   bands(stage, specs, (i, top) => {
+    if (i === 1 && !lake) drawSkiTrack(raster, plan, top[400] + 20, random.fork());
     if (i === 1)
       scatterTrees(
         raster,

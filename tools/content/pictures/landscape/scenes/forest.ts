@@ -23,6 +23,7 @@ export function forest(stage: Stage): void {
       accent: broad ? colors.forest : colors.forestAccent,
       depth: (1 - t) * 0.6,
       scale: 0.5 + t * 1.5,
+      conifers: broad ? 0.3 : 0.9,
     });
   }
   bands(stage, specs, (i, top) => {
