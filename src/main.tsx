@@ -12,6 +12,8 @@ import { createBoxStore } from "./store/index.ts";
 import { opfsFileLayer } from "./store/opfs_files.ts";
 import type { BoxStore } from "./store/types.ts";
 
+// The file worker loads while the page starts up; the boxes are its first work.
+const files = opfsFileLayer();
 const frame = frameElement();
 fixFrame(frame);
 // Fetched and evaluated while the sequence below waits on the boxes.
@@ -23,7 +25,7 @@ const platform: StartupPlatform = {
   documentsDirectory,
   // One store for the page, so that a retry finds the boxes that did open.
   createStore: (home) => {
-    store ??= createBoxStore(home, opfsFileLayer());
+    store ??= createBoxStore(home, files);
     return store;
   },
   lockPortrait,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { scanFrames } from "../../src/store/frame_codec.ts";
+import { crc32 } from "../../src/store/crc32.ts";
+import { encodeFrame, scanFrames } from "../../src/store/frame_codec.ts";
 import type * as Store from "../../src/store/index.ts";
 import type { opfsFileLayer } from "../../src/store/opfs_files.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
@@ -32,8 +33,8 @@ async function openHarness(page = phone.page) {
 }
 
 /** The bytes of a file of the origin private file system's root, or null when it is missing. */
-function rootFile(name: string) {
-  return phone.page.evaluate(async (fileName) => {
+function rootFile(name: string, page = phone.page) {
+  return page.evaluate(async (fileName) => {
     const root = await navigator.storage.getDirectory();
     try {
       const file = await (await root.getFileHandle(fileName)).getFile();
@@ -141,4 +142,78 @@ test("a box held by one tab is locked for another until it closes", async () => 
   // A tab that goes away takes its lock with it.
   await first.close();
   await expect.poll(tryOpen, { timeout: 10_000 }).toBe("opened");
+});
+
+test("opening in the worker settles a compaction file, cuts a damaged tail and gives up the lock of a box it cannot open", async () => {
+  const one = encodeFrame(1, "one");
+  const two = encodeFrame(2, "two");
+  // A sound frame of a value type the store does not know.
+  const unknown = encodeFrame(9, 1);
+  unknown[9] = 13;
+  new DataView(unknown.buffer).setUint32(
+    unknown.length - 4,
+    crc32(unknown, 0, unknown.length - 4),
+    true,
+  );
+  const files: Record<string, number[]> = {
+    "taken.boxc": [...one, ...two],
+    "dropped.box": [...one],
+    "dropped.boxc": [...two],
+    "damaged.box": [...one, ...two.subarray(0, 5)],
+    "unknown.box": [...one, ...unknown],
+    // Beside a directory where its data file should be: the opening fails after settling.
+    "broken.boxc": [...two],
+  };
+  // The tab of the test before may be gone.
+  const page = await openHarness(await phone.context.newPage());
+  const seen = await page.evaluate(async (files) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, bytes] of Object.entries(files)) {
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    }
+    await root.getDirectoryHandle("broken.box", { create: true });
+    const { createBoxStore, opfsFileLayer } = window.harness;
+    const notes: string[] = [];
+    const store = createBoxStore("/documents", opfsFileLayer(), {
+      onNote: (note) => notes.push(`${note.kind} ${note.box}`),
+    });
+    const keys: Record<string, Store.BoxKey[]> = {};
+    for (const name of ["taken", "dropped", "damaged"])
+      keys[name] = (await store.open(name)).keys();
+    const failures: string[] = [];
+    for (const name of ["unknown", "unknown", "broken", "broken"]) {
+      failures.push(
+        await store.open(name).then(
+          () => "opened",
+          (error: Error) => error.name,
+        ),
+      );
+    }
+    return { notes, keys, failures };
+  }, files);
+
+  expect(seen.notes).toEqual([
+    "compactionTaken taken",
+    "compactionDropped dropped",
+    "cut damaged",
+    "compactionDropped broken",
+  ]);
+  expect(seen.keys).toEqual({ taken: [1, 2], dropped: [1], damaged: [1] });
+  expect(await rootFile("taken.box", page)).toEqual(files["taken.boxc"]);
+  expect(await rootFile("taken.boxc", page)).toBeNull();
+  expect(await rootFile("dropped.box", page)).toEqual(files["dropped.box"]);
+  expect(await rootFile("dropped.boxc", page)).toBeNull();
+  expect(await rootFile("damaged.box", page)).toEqual([...one]);
+  // A box that failed to open is left as it was and can be tried again: no lock stays held.
+  expect(seen.failures).toEqual([
+    "BoxFormatError",
+    "BoxFormatError",
+    "TypeMismatchError",
+    "TypeMismatchError",
+  ]);
+  expect(await rootFile("unknown.box", page)).toEqual(files["unknown.box"]);
+  expect(await rootFile("unknown.lock", page)).toBeNull();
+  expect(await rootFile("broken.lock", page)).toBeNull();
 });
