@@ -313,20 +313,38 @@ function makeShader(
       const crops = band.rowColors ?? [color];
       const spacing = plan.random.range(0.05, 0.09);
       const leaves = field("material", 2, (x, y) => fbm(noise, x / 5, (y + y0) / 4, 2));
+      const wetWeather = plan.weather === "rain" || plan.weather === "overcast";
+      const lowSun = plan.time === "dusk" || plan.time === "sunset" || plan.time === "dawn";
+      const wet = wetWeather ? 0.9 : lowSun ? 0.8 : 0;
+      const pool = mix(plan.light.glow, plan.light.horizon, 0.4);
       return (x, y, _below, face, i, out) => {
         const d = Math.max(2, y - horizon);
         const u = (x - vx) / d / spacing + tex[i] * 0.15;
         const row = Math.floor(u);
         const f = u - row;
         const crop = crops[((row % crops.length) + crops.length) % crops.length];
-        const inRow = smoothstep(0.12, 0.3, f) * (1 - smoothstep(0.7, 0.88, f));
+        // Rows thinner than a few pixels would alias into arcs: they fade to their mean tone.
+        const sharp = smoothstep(2.5, 7, spacing * d);
+        const inRow =
+          0.45 + (smoothstep(0.12, 0.3, f) * (1 - smoothstep(0.7, 0.88, f)) - 0.45) * sharp;
         const lit = clamp01(
           0.55 + face * 0.4 + leaves[i] * 0.45 * smoothstep(0, 200, d) + (f - 0.5) * 0.3 * side,
         );
         const k = (0.45 + lit * 0.8) * (0.9 + tex[i] * 0.25);
-        out[0] = (accent[0] + (crop[0] - accent[0]) * inRow) * k;
-        out[1] = (accent[1] + (crop[1] - accent[1]) * inRow) * k;
-        out[2] = (accent[2] + (crop[2] - accent[2]) * inRow) * k;
+        let r = (accent[0] + (crop[0] - accent[0]) * inRow) * k;
+        let g = (accent[1] + (crop[1] - accent[1]) * inRow) * k;
+        let b = (accent[2] + (crop[2] - accent[2]) * inRow) * k;
+        if (wet > 0) {
+          // Water standing in the furrows holds the glow of the sky.
+          const puddle =
+            wet * smoothstep(0.05, 0.2, tex[i] + leaves[i] * 0.12) * (1 - inRow) * sharp;
+          r += (pool[0] - r) * puddle;
+          g += (pool[1] - g) * puddle;
+          b += (pool[2] - b) * puddle;
+        }
+        out[0] = r;
+        out[1] = g;
+        out[2] = b;
       };
     }
     case "farmland": {

@@ -98,6 +98,26 @@ export function fields(stage: Stage): void {
         },
         random.fork(),
       );
+      // A farm on the skyline: a house or two among a clump of trees.
+      if (random.chance(0.7)) {
+        const style = { light: plan.light, haze: 0.35, snow: winter };
+        const fx = random.range(60, 740);
+        const tree = foliage(plan.season, random, "broadleaf");
+        for (let k = 0; k < random.int(2, 4); k++) {
+          const tx = fx + random.range(-40, 40);
+          drawTree(
+            raster,
+            { kind: "broadleaf", x: tx, y: top[Math.round(tx)] + 3, height: random.range(14, 26) },
+            tree,
+            treeStyle(plan, 0.35),
+            random,
+          );
+        }
+        for (let k = 0; k < random.int(1, 2); k++) {
+          const hx = fx + random.range(-25, 25);
+          drawHouse(raster, hx, top[Math.round(hx)] + 4, random.range(8, 12), style, random);
+        }
+      }
       return;
     }
     // A hedge or a line of trees along the far edge of each parcel.
@@ -120,7 +140,7 @@ export function fields(stage: Stage): void {
       const style = { light: plan.light, haze: 0.15, snow: winter };
       const x = random.range(80, 720);
       const ly = top[Math.round(x)] + random.range(2, 10);
-      const landmark = random.int(0, 2);
+      const landmark = random.int(0, 1);
       if (landmark === 0) drawWindmill(raster, x, ly, random.range(18, 30), style, random);
       else if (landmark === 1) drawHouse(raster, x, ly, random.range(14, 22), style, random);
       const tree = foliage(plan.season, random, "broadleaf");
