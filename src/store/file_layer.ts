@@ -80,12 +80,16 @@ export async function openBoxFiles(
   if (!lock) return null;
   let data: OpenFile | null = null;
   try {
-    if (await files.exists(paths.data)) {
-      if (await files.exists(paths.compaction)) {
+    const [hasData, hasCompaction] = await Promise.all([
+      files.exists(paths.data),
+      files.exists(paths.compaction),
+    ]);
+    if (hasData) {
+      if (hasCompaction) {
         await files.remove(paths.compaction);
         settled("compactionDropped");
       }
-    } else if (await files.exists(paths.compaction)) {
+    } else if (hasCompaction) {
       await files.rename(paths.compaction, paths.data);
       settled("compactionTaken");
     }

@@ -3,6 +3,8 @@
  * private file system's sync access handles. Every call is one message; the worker answers in turn.
  */
 import type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
+// Built into this module, so that the worker starts without a fetch of its own.
+import OpfsWorker from "./opfs.worker.ts?worker&inline";
 import type { OpenBoxResult, OpfsReply, OpfsRequest, RemoteError } from "./opfs_protocol.ts";
 
 type Call = (request: OpfsRequest) => Promise<unknown>;
@@ -15,7 +17,7 @@ function remoteError(error: RemoteError): Error {
 
 /** Starts a worker at once, so that it loads while the caller gets on with other things. */
 function connect(): Call {
-  const worker = new Worker(new URL("./opfs.worker.ts", import.meta.url), { type: "module" });
+  const worker = new OpfsWorker();
   let nextId = 1;
   const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   worker.onmessage = (event: MessageEvent<OpfsReply>) => {
