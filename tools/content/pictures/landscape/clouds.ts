@@ -158,7 +158,7 @@ export function shadeClouds(
   // The raw density cloudCover left in its slot: lumps and rolls inside a closed deck, which
   // the coverage, saturated there, no longer shows.
   const relief = scratch("cloudField", width * skyRows);
-  const reliefGain = style === "overcast" ? 1.3 : 0.3;
+  const reliefGain = style === "overcast" ? 1.8 : 0.3;
   // Light varies as slowly as the blurred mass it is read from: sample it on a coarse grid.
   const sunlight = pooledField("sunlight", width, skyRows, 3, (x, y) => {
     const reach = look.reach * (1 - 0.7 * clamp01(y / horizon));

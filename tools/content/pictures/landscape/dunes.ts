@@ -100,7 +100,7 @@ export function paintDunes(
       const depth = (y - hor) / ground;
       // Ripples run along the slope and shrink with distance.
       const period = 2 + 9 * depth;
-      const phase = (y - c * 0.5 + warp[i] * 14 + tex[i] * 4) / period + x * 0.002;
+      const phase = (y + period * 0.8 * Math.sin(x / (9 + 30 * depth) + warp[i] * 5)) / period;
       const saw = phase - Math.floor(phase);
       const ripple = saw < 0.75 ? saw / 0.75 : (1 - saw) / 0.25;
       const slip = dune.slip[x];
@@ -109,7 +109,7 @@ export function paintDunes(
       const trough = smoothstep(0, dune.amp * 1.6, d);
       const crestGlow = d < 2.5 ? 0.18 * (1 - d / 2.5) : 0;
       const slopeK = clamp01(
-        0.92 - 0.28 * trough + (ripple - 0.5) * 0.16 * smoothstep(4, 30, d) + tex[i] * 0.14,
+        0.92 - 0.28 * trough + (ripple - 0.5) * 0.13 * smoothstep(4, 30, d) + tex[i] * 0.14,
       );
       const k1 = litK * (slopeK + crestGlow);
       const k2 = shadowK * (0.9 + (0.2 * d) / Math.max(1, slip) + tex[i] * 0.08);
@@ -117,7 +117,7 @@ export function paintDunes(
       let g = lit[1] * k1 + (shadow[1] * k2 - lit[1] * k1) * inShadow;
       let bl = lit[2] * k1 + (shadow[2] * k2 - lit[2] * k1) * inShadow;
       // Haze thins out towards the viewer.
-      const h = (1 - dune.near) ** 2 * 0.55;
+      const h = (1 - dune.near) ** 2 * 0.4;
       r += (haze[0] - r) * h;
       g += (haze[1] - g) * h;
       bl += (haze[2] - bl) * h;

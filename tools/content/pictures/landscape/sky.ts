@@ -75,7 +75,9 @@ export function paintSky(
     const Z = 1 / (Math.max(0, horizon - y) / horizon + 0.25);
     const X = ((x - width / 2) / width) * Z;
     const veil = fbm(noise2, X * 1.2 + 31, Z * 3 + 7, 4);
-    return fbm(noise2, x / 420 + 9, y / 300, 3) * 0.8 + veil * 0.9;
+    // Mid-sized mottling: the veil alone thins to nothing near the zenith.
+    const mottle = fbm(noise, x / 70 + 3, y / 45 + 5, 2);
+    return fbm(noise2, x / 420 + 9, y / 300, 3) * 0.8 + veil * 0.9 + mottle * 0.6;
   });
   const night = light.night;
   const lowSun = light.sunY > horizon - 220 && !night;
@@ -125,6 +127,21 @@ export function paintSky(
     }
   }
   shadeClouds(frame, width, rows, density, clouds, plan);
+  // Near the zenith a deck's lumps grow too big to tell one cell from the next: the veil's
+  // mottling shows through thick cloud there too.
+  const deckRows = Math.max(1, Math.min(rows, horizon));
+  for (let y = 0; y < deckRows; y++) {
+    const high = 1 - y / deckRows;
+    for (let x = 0; x < width; x++) {
+      const i = y * width + x;
+      const m = tint[i] * 14 * density[i] * high;
+      if (m === 0) continue;
+      const o = i * 4;
+      frame[o] += m;
+      frame[o + 1] += m;
+      frame[o + 2] += m * 0.9;
+    }
+  }
   const above = Math.max(2, Math.min(rows, horizon));
   if (options.milkyWay) paintMilkyWay(frame, width, above, density, random);
   if (options.stars) paintStars(frame, width, above, density, random, options.milkyWay);

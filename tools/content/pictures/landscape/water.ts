@@ -50,9 +50,12 @@ export function paintWater(
     5,
     (x, y) => {
       const z = 80 / (y + top - horizon + 6);
-      const X = ((x - width / 2) / width) * z * 3;
+      // Perspective alone leaves near water one smooth sheet: a floor of ripple size in the
+      // frame keeps small wavelets at the viewer's feet.
+      const X = ((x - width / 2) / width) * z * 3 + x * 0.0025;
+      const Y = z * (14 + rough * 10) + (y + top) * 0.018;
       const swell = fbm(noise, X * fx * 0.7 + 3, z * 3 + X * 0.3 * rough, 2);
-      return fbm(noise, X * fx, z * (14 + rough * 10) + swell * 0.8, 4, 2, 0.55);
+      return fbm(noise, X * fx, Y + swell * 0.8, 4, 2, 0.55);
     },
     2,
   );
@@ -90,8 +93,11 @@ export function paintWater(
       const near = 1 + dn * 1.2;
       const crest = smoothstep(0.15, 0.55, w) * (0.14 + rough * 0.3) * near;
       const trough = smoothstep(0.1, 0.6, -w) * (0.12 + rough * 0.2) * near;
+      // Close by, wavelets too small for the field above still break the mirror into lines.
+      const wavelet = Math.sin((y + top) * 0.7 + w * 14 + x * 0.01);
+      const fine = wavelet > 0.7 ? (wavelet - 0.7) * (0.3 + dn) : 0;
       // Ripple faces tilted towards the sky catch its light even at night.
-      const lift = 60 * (0.35 + 0.65 * bright) * crest;
+      const lift = 60 * (0.35 + 0.65 * bright) * (crest + fine);
       r = r * (1 - trough) + lift;
       g = g * (1 - trough) + lift;
       b = b * (1 - trough) + lift * 1.05;

@@ -2,7 +2,7 @@
 
 import { drawHouse } from "../buildings.ts";
 import { hsl, mix } from "../color.ts";
-import { scatterTrees } from "../flora.ts";
+import { drawGrass, scatterTrees } from "../flora.ts";
 import { type BandSpec, bands, HEIGHT, type Stage, WIDTH } from "../stage.ts";
 import { paintWater } from "../water.ts";
 
@@ -105,6 +105,21 @@ export function starry(stage: Stage): void {
           34,
           { light: { ...plan.light, brightness: 0.3 }, haze: 0, snow: plan.season === "winter" },
           random,
+        );
+      }
+      // Moonlit blades keep the dark meadow from reading as one tone.
+      if (plan.season !== "winter") {
+        let high = HEIGHT;
+        for (const y of top) high = Math.min(high, y);
+        drawGrass(
+          raster,
+          high + 10,
+          HEIGHT,
+          700,
+          mix(colors.grass, [120, 140, 150], 0.3),
+          plan.light.brightness + 0.1,
+          plan.light.side,
+          random.fork(),
         );
       }
     }
