@@ -67,10 +67,12 @@ self.addEventListener("activate", (event) => {
 });
 
 async function cached(request: Request): Promise<Response> {
-  const hit = await caches.match(request, { ignoreSearch: true });
+  // Entries are kept under their plain URL, so the lookup needs no ignoreSearch, which makes
+  // Chromium walk every entry of caches that hold thousands of pictures, on every request.
+  const url = request.url.split("?")[0];
+  const hit = await caches.match(url);
   if (hit) return hit;
   const response = await fetch(request);
-  const url = request.url.split("?")[0];
   if (response.ok && (pictureUrls.has(url) || shellUrls.has(url))) {
     const cache = await caches.open(pictureUrls.has(url) ? PICTURE_CACHE : SHELL_CACHE);
     await cache.put(url, response.clone());
