@@ -253,14 +253,28 @@ function makeShader(
       return rockShader(band, plan, noise, noise2, width, y0, sc, tex, field);
     case "mesa": {
       const strata = field("material", 3, (x, y) => fbm(noise, x / 300, (y + y0) / 12, 3));
+      // Beds of uneven thickness in a few tones, each with a shaded ledge under its lip.
+      const tones = [
+        color,
+        accent,
+        mix(color, accent, 0.5),
+        mix(color, [235, 220, 195], 0.45),
+        mix(color, [90, 45, 30], 0.35),
+      ];
+      const salt = plan.random.int(0, 1 << 20);
       return (_x, y, below, face, i, out) => {
-        const band = Math.sin(((y + strata[i] * 14) * 0.11) / sc) * 0.5 + 0.5;
+        const u = ((y + y0 + strata[i] * 14) * 0.06) / sc;
+        const bed = Math.floor(u);
+        const h = hash2(bed, salt);
+        const f = (u - bed) * (0.6 + (h & 7) * 0.12);
+        const tone = tones[(h >>> 3) % tones.length];
+        const ledge = f < 0.14 ? 0.72 + f * 2 : 1;
         const cliff = smoothstep(0, 14, below) * (1 - smoothstep(0.0, 0.9, Math.abs(face)) * 0.2);
         const shade = clamp01(0.55 + face * 0.55 + tex[i] * 0.25) * (0.75 + 0.25 * cliff);
-        const k = 0.55 + shade * 0.8;
-        out[0] = (color[0] + (accent[0] - color[0]) * band) * k;
-        out[1] = (color[1] + (accent[1] - color[1]) * band) * k;
-        out[2] = (color[2] + (accent[2] - color[2]) * band) * k;
+        const k = (0.55 + shade * 0.8) * ledge;
+        out[0] = tone[0] * k;
+        out[1] = tone[1] * k;
+        out[2] = tone[2] * k;
       };
     }
     case "sand": {
