@@ -15,25 +15,13 @@ import { ModalHost } from "./platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "./platform/dialog/snackbar.tsx";
 import { appLife } from "./platform/exit_app.ts";
 import { enterImmersive } from "./platform/immersive.ts";
-import { pageStack, startNavigation } from "./platform/navigator/page_stack.ts";
+import { PageLayers } from "./platform/navigator/page_layers.tsx";
+import { startNavigation } from "./platform/navigator/page_stack.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { registerServiceWorker } from "./platform/service_worker.ts";
 import { deviceLocale, setupTranslations, translate } from "./platform/translation.ts";
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { BoxLockedError } from "./store/index.ts";
-
-/** The pages pushed above Home, each filling the frame. */
-const PageLayers = observer(function PageLayers() {
-  return (
-    <>
-      {pageStack.pages.map((page) => (
-        <div className="stacked-page" key={page.key}>
-          {page.render(page.key)}
-        </div>
-      ))}
-    </>
-  );
-});
 
 /** The application shell: Home as the first page, the page stack, modals and the snack bar. */
 export const MyApp = observer(function MyApp({ translations }: { translations: i18n }) {

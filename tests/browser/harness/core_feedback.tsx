@@ -1,29 +1,17 @@
 /** The common feedback and the page stack, mounted alone for the core browser tests. */
 import "../../../src/app.css";
-import { observer } from "mobx-react-lite";
 import { createRoot } from "react-dom/client";
 import { ETC } from "../../../src/ETC.ts";
 import { ModalHost } from "../../../src/platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "../../../src/platform/dialog/snackbar.tsx";
 import { fixFrame, frameElement } from "../../../src/platform/frame.ts";
 import { imageUrl } from "../../../src/platform/image_url.ts";
+import { PageLayers } from "../../../src/platform/navigator/page_layers.tsx";
 import {
   pageStack,
   pushPage,
   startNavigation,
 } from "../../../src/platform/navigator/page_stack.ts";
-
-const Pages = observer(function Pages() {
-  return (
-    <>
-      {pageStack.pages.map((page) => (
-        <div className="stacked-page" key={page.key}>
-          {page.render(page.key)}
-        </div>
-      ))}
-    </>
-  );
-});
 
 const state = { rootBacks: 0, popUpsClosed: 0, popped: [] as string[] };
 
@@ -78,7 +66,7 @@ createRoot(frame).render(
     >
       push
     </button>
-    <Pages />
+    <PageLayers />
     <ModalHost />
     <SnackbarHost />
   </div>,
