@@ -43,10 +43,26 @@ export function showSnackbarText(text: string): void {
 
 type Phase = "in" | "shown" | "out";
 
+interface BarStyle {
+  transform: string;
+  transition: string;
+}
+
+function restingStyle(phase: Phase): BarStyle {
+  return {
+    transform: phase === "shown" ? "none" : "translateY(calc(100% + 20px))",
+    transition: `transform ${SNACKBAR_SLIDE_MS}ms ease`,
+  };
+}
+
+function draggedStyle(offset: { x: number; y: number }): BarStyle {
+  return { transform: `translate(${offset.x}px, ${offset.y}px)`, transition: "none" };
+}
+
 function Bar({ message }: { message: Message }) {
   const id = message.id;
   const [phase, setPhase] = useState<Phase>("in");
-  const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
+  const bar = useRef<HTMLDivElement>(null);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
   const moved = useRef<{ x: number; y: number } | null>(null);
 
@@ -69,6 +85,14 @@ function Bar({ message }: { message: Message }) {
     }
   }, [phase, id]);
 
+  // The bar follows the finger through its style directly: no render per move.
+  const place = (style: BarStyle) => {
+    const element = bar.current;
+    if (!element) return;
+    element.style.transform = style.transform;
+    element.style.transition = style.transition;
+  };
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     start.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
     event.currentTarget.setPointerCapture(event.pointerId);
@@ -77,33 +101,25 @@ function Bar({ message }: { message: Message }) {
     const from = start.current;
     if (!from || from.id !== event.pointerId) return;
     moved.current = { x: event.clientX - from.x, y: Math.max(0, event.clientY - from.y) };
-    setOffset(moved.current);
+    place(draggedStyle(moved.current));
   };
-  // Decided on the last move itself: a render for it may still be pending at the finger's lift.
   const onPointerEnd = () => {
     const distance = moved.current;
     start.current = null;
     moved.current = null;
-    setOffset(null);
+    if (distance) place(restingStyle(phase));
     if (distance && (Math.abs(distance.x) > SWIPE_DISMISS_PX || distance.y > SWIPE_DISMISS_PX)) {
       queue.dismiss(id);
     }
   };
 
-  const hidden = phase !== "shown";
-  const transform = offset
-    ? `translate(${offset.x}px, ${offset.y}px)`
-    : hidden
-      ? "translateY(calc(100% + 20px))"
-      : "none";
+  // A phase that changes in mid-drag leaves the bar under the finger.
   return (
     <div
+      ref={bar}
       className="snackbar"
       data-phase={phase}
-      style={{
-        transform,
-        transition: offset ? "none" : `transform ${SNACKBAR_SLIDE_MS}ms ease`,
-      }}
+      style={moved.current ? draggedStyle(moved.current) : restingStyle(phase)}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
