@@ -93,7 +93,7 @@ export async function startUp(platform: StartupPlatform): Promise<Startup> {
 /**
  * The first-run and second seeding. "main" empty means a first run; its settings are seeded only
  * where missing, so that a "main" lost to damage does not reset the player's settings and best
- * times. A "main" below 901 entries gets the codes it lacks, and only those. Every write is handed to `issued` in the order issued; none is awaited. The event loop
+ * times. Every write is handed to `issued` in the order issued; none is awaited. The event loop
  * runs between slices of writes: each write is applied in memory at once, so the counts tested
  * here already include the writes before them. Resolves to the longest time, in ms, spent between
  * two pauses.
