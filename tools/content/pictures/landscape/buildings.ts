@@ -9,6 +9,8 @@ export interface BuildingStyle {
   /** 0 near .. 1 far. */
   haze: number;
   snow: boolean;
+  /** Lamps lit inside whatever the hour. */
+  lit?: boolean;
 }
 
 const WALLS: RGB[] = [
@@ -35,7 +37,7 @@ function tones(base: RGB, style: BuildingStyle) {
 }
 
 function windowColor(style: BuildingStyle, random: SeededRandom): RGB {
-  const night = style.light.brightness < 0.5;
+  const night = style.lit || style.light.brightness < 0.5;
   if (night && random.chance(0.7)) return [255, random.range(190, 225), random.range(110, 150)];
   return mix(scale([60, 70, 85], 0.4 + 0.6 * style.light.brightness), style.light.haze, style.haze);
 }

@@ -130,6 +130,17 @@ function lightFor(time: TimeOfDay, weather: Weather, horizon: number, random: Se
   };
 }
 
+/** The deep blue after sunset when snow takes on the sky's colour and lamps are lit. */
+function blueHour(light: Light): void {
+  light.zenith = [14, 28, 78];
+  light.horizon = [70, 104, 170];
+  light.glow = [120, 140, 196];
+  light.sun = [200, 210, 240];
+  light.haze = [90, 120, 180];
+  light.brightness = 0.5;
+  light.sunY = Math.max(light.sunY, 700);
+}
+
 function scale3(c: RGB, k: number): RGB {
   return [c[0] * k, c[1] * k, c[2] * k];
 }
@@ -212,5 +223,6 @@ export function planScene(code: number): ScenePlan {
   const [low, high] = HORIZONS[kind] ?? [380, 620];
   const horizon = Math.round(random.range(low, high));
   const light = lightFor(time, weather, horizon, random.fork());
+  if (kind === "winter" && weather !== "snow" && random.chance(0.3)) blueHour(light);
   return { code, kind, time, season, weather, horizon, light, random };
 }
