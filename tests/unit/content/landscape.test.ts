@@ -48,7 +48,10 @@ describe("landscape renderer", () => {
   }, 30_000);
 
   it("leaves hardly any featureless 80-px cell for a 150-piece cut", async () => {
-    const codes = [3, 7, 8, 14, 18, 21, 37, 40, 53, 72, 104, 109, 123, 181, 301, 404, 442, 512, 640, 712, 777, 899];
+    const codes = [
+      3, 7, 8, 14, 18, 21, 37, 40, 53, 72, 104, 109, 123, 181, 301, 404, 442, 512, 640, 712, 777,
+      899,
+    ];
     for (const code of codes) {
       const { data, width, height } = await landscapeRenderer.render(code);
       expect(flatCellFraction(data, width, height, 3), `code ${code}`).toBeLessThanOrEqual(0.05);

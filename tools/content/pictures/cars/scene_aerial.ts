@@ -1,13 +1,10 @@
-/** A car park seen from above, in rows of bays. */
-import { fbm, seededNoise2D } from "../../noise.ts";
 import type { BodyKind } from "./body_styles.ts";
 import { drawTopCar } from "./car_top.ts";
-import { css, jitter, mix, type RGB, rgb, shade } from "./color.ts";
+import { css, jitter, type RGB, shade } from "./color.ts";
 import { foliage, grassColor } from "./flora.ts";
 import { paintAsphalt } from "./road.ts";
 import { randomCar, type SceneContext } from "./scene.ts";
-import { clamp, H, smoothstep, W } from "./surface.ts";
-import { paintField } from "./texture.ts";
+import { H, W } from "./surface.ts";
 
 const PARKED: readonly BodyKind[] = [
   "sedan",
