@@ -1,3 +1,4 @@
+/** A car park seen from above, in rows of bays. */
 import type { BodyKind } from "./body_styles.ts";
 import { drawTopCar } from "./car_top.ts";
 import { css, jitter, type RGB, shade } from "./color.ts";
