@@ -21,7 +21,7 @@ const PARKED: readonly BodyKind[] = [
 ];
 
 /** A tree crown from above: a lit blob with a shadow. */
-function crown(s: SceneContext, x: number, y: number, r: number, c: RGB): void {
+export function crown(s: SceneContext, x: number, y: number, r: number, c: RGB): void {
   const { world, random } = s;
   world.fillStyle = "rgba(0,0,0,0.3)";
   world.beginPath();

@@ -10,6 +10,7 @@ import { css, jitter, mix, type RGB, rgb, shade } from "./color.ts";
 import { foliage, grassColor } from "./flora.ts";
 import { paintAsphalt } from "./road.ts";
 import { randomCar, type SceneContext } from "./scene.ts";
+import { crown } from "./scene_aerial.ts";
 import { type Ctx, clamp, H, layer, smoothstep, W } from "./surface.ts";
 import { paintField } from "./texture.ts";
 
@@ -71,27 +72,6 @@ function nearRoad(roads: readonly Road[], x: number, y: number, margin: number):
       if (Math.abs(p[0] - x) < r.half + margin && Math.abs(p[1] - y) < r.half + margin)
         if (Math.hypot(p[0] - x, p[1] - y) < r.half + margin) return true;
   return false;
-}
-
-function crown(s: SceneContext, x: number, y: number, r: number, c: RGB): void {
-  const { world, random } = s;
-  world.fillStyle = "rgba(0,0,0,0.3)";
-  world.beginPath();
-  world.arc(x + r * 0.35, y + r * 0.35, r, 0, Math.PI * 2);
-  world.fill();
-  for (let i = 0; i < 5; i++) {
-    const bx = x + random.range(-r, r) * 0.4;
-    const by = y + random.range(-r, r) * 0.4;
-    const br = r * random.range(0.5, 0.75);
-    const g = world.createRadialGradient(bx - br * 0.4, by - br * 0.4, br * 0.1, bx, by, br);
-    const cc = jitter(c, 16, () => random.next());
-    g.addColorStop(0, css(shade(cc, 0.25)));
-    g.addColorStop(1, css(shade(cc, -0.35)));
-    world.fillStyle = g;
-    world.beginPath();
-    world.arc(bx, by, br, 0, Math.PI * 2);
-    world.fill();
-  }
 }
 
 /** A house from above: a pitched roof split along its ridge into a lit and a shaded half. */
