@@ -66,6 +66,8 @@ function StartupFailure({ error, actions }: { error: unknown; actions: StartupFa
   const [confirming, setConfirming] = useState(false);
   const elsewhere = error instanceof BoxLockedError;
   const damaged = error instanceof BoxOpenError && error.damaged ? error.box : null;
+  // A box that did not open for any other reason than damage is whole: only a retry is offered.
+  const unavailable = error instanceof BoxOpenError && !error.damaged;
   const detail = error instanceof Error ? error.message : String(error);
   if (damaged && confirming) {
     return (
@@ -93,7 +95,9 @@ function StartupFailure({ error, actions }: { error: unknown; actions: StartupFa
   return (
     <div className="startup-failure" role="alert">
       <p className="startup-failure-title">
-        {translate(elsewhere ? "open_elsewhere" : "startup_failed")}
+        {translate(
+          elsewhere ? "open_elsewhere" : unavailable ? "storage_unavailable" : "startup_failed",
+        )}
       </p>
       {!elsewhere && <p className="startup-failure-detail">{detail}</p>}
       <div className="startup-failure-actions">

@@ -1,10 +1,11 @@
-import { BoxLockedError } from "./store/index.ts";
+import { BoxFormatError, UnexpectedEndOfFileError } from "./store/index.ts";
 
 /**
- * True when a box failed to open because its files cannot be read: the player may start it
- * afresh. A box open in another tab and a full device are not damage; a retry is their way out.
+ * True when a box failed to open because its file cannot be decoded: the player may start it
+ * afresh. Everything else (a lock held elsewhere, a full device, a file worker that did not load,
+ * a refused file system) leaves the files as they are, and a retry is the way out: offering to
+ * delete a box for them would throw away data that is whole.
  */
 export function isDamagedBoxError(error: unknown): boolean {
-  if (error instanceof BoxLockedError) return false;
-  return !(error instanceof Error && error.name === "QuotaExceededError");
+  return error instanceof BoxFormatError || error instanceof UnexpectedEndOfFileError;
 }

@@ -53,8 +53,9 @@ export interface Startup {
 }
 
 /**
- * A permanent box that did not open. `damaged` tells a box whose files could not be read, which
- * the player may start afresh, from a device that is full, where only a retry helps.
+ * A permanent box that did not open. `damaged` tells a box whose file cannot be decoded, which
+ * the player may start afresh, from every other failure (a full device, a file worker that did
+ * not load, a refused file system), where only a retry helps.
  */
 export class BoxOpenError extends Error {
   override name = "BoxOpenError";

@@ -5,7 +5,8 @@
  */
 import { ETC } from "../ETC.ts";
 import { findRegistered, isRegistered } from "../platform/registry.ts";
-import type { Box, BoxValue } from "../store/types.ts";
+import type { SavedHold } from "../saved_box.ts";
+import type { BoxValue } from "../store/types.ts";
 import { PictureState, SavedKey } from "../store_keys.ts";
 import { PartController } from "./part_controller.ts";
 
@@ -25,36 +26,29 @@ export function progressRecord(
   ]);
 }
 
-/**
- * Box "saved" as the play view holds it: opening, open, or not opened at all (null). Work given
- * while it opens runs once it is open, in the order given; work given once it is open runs at
- * once, so that a save lands before whatever the same step does next (the completion deletes the
- * record it would otherwise bring back).
- */
-export class HeldBox {
-  private box: Box | null | undefined;
-
-  constructor(private readonly opening: Promise<Box | null>) {
-    void opening.then((box) => {
-      this.box = box;
-    });
-  }
-
-  use(work: (box: Box) => void): void {
-    if (this.box !== undefined) {
-      if (this.box) work(this.box);
-      return;
-    }
-    void this.opening.then((box) => {
-      if (box) work(box);
-    });
-  }
-}
-
-/** Replaces the record of `code` in the held box "saved"; the write is not awaited. */
-export function saveProgress(saved: HeldBox, code: number, record: Map<string, BoxValue>): void {
+/** Replaces the record of `code` in box "saved" through the play view's hold; not awaited. */
+export function saveProgress(
+  saved: Pick<SavedHold, "use">,
+  code: number,
+  record: Map<string, BoxValue>,
+): void {
   saved.use((box) => {
     void box.put(code, record);
+  });
+}
+
+/**
+ * Marks picture `code` as in progress once box "saved" is open to keep its record: not at all
+ * when it could not be opened, since a picture in progress without a record is reset by its next
+ * tap, nor when `ended` says the game was completed while the box opened.
+ */
+export function markInProgressWithRecord(
+  saved: Pick<SavedHold, "use">,
+  code: number,
+  ended: () => boolean,
+): void {
+  saved.use(() => {
+    if (!ended()) markInProgress(code);
   });
 }
 

@@ -7,9 +7,9 @@
 import { ETC } from "../ETC.ts";
 import { findRegistered, isRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
-import { openSavedBox } from "../saved_box.ts";
+import { holdSavedBox } from "../saved_box.ts";
 import { breakRecord, plzRate } from "../screen/award.tsx";
-import { BoxName, PictureState, readRating } from "../store_keys.ts";
+import { PictureState, readRating } from "../store_keys.ts";
 import { saveBestRecord, saveFinishedList } from "../stored_settings.ts";
 import { PartController } from "./part_controller.ts";
 import { RATING_PROMPT_AFTER } from "./rating.ts";
@@ -60,23 +60,14 @@ export function breakingRecord(
 }
 
 /**
- * The play view holds box "saved" open while it plays; when it does not, the box is opened for
- * this one delete and closed again.
+ * A hold of its own on box "saved", so that the play view's stays: while the view's box still
+ * opens, the delete waits behind the saves given before it, and letting go closes nothing the
+ * view holds.
  */
 function deleteProgressRecord(code: number): void {
-  if (ETC.store.isOpen(BoxName.saved)) {
-    unawaited(ETC.store.box(BoxName.saved).delete(code));
-    return;
-  }
-  unawaited(
-    openSavedBox().then(async (saved) => {
-      try {
-        await saved.delete(code);
-      } finally {
-        await saved.close();
-      }
-    }),
-  );
+  const saved = holdSavedBox();
+  saved.use((box) => unawaited(box.delete(code)));
+  unawaited(saved.release());
 }
 
 /** A started write or dialog: a failed write is told and undone by the store's failure handler. */

@@ -44,7 +44,7 @@ export function readProgressRecord(
 }
 
 /**
- * Deletes the picture's saved game from the open box "saved", closes it, and makes the picture
+ * Deletes the picture's saved game from the open box "saved", lets go of it, and makes the picture
  * not started: "main" 0, no "favorite" entry. Each write is awaited before the next and before
  * the cards redraw.
  */

@@ -1,41 +1,42 @@
 /**
  * What a game in the play view does to the world: sounds, box "saved", the picture's state, the
- * completion and the hint menu. Box "saved" is opened when the effects are made, with the view's
- * state, and every progress write waits for it.
+ * completion and the hint menu. The view holds box "saved" from when the effects are made until
+ * it is left; every progress write and the mark of in progress wait for it to open.
  */
 import { closeHintMenu } from "../components/hint_overay.tsx";
 import type { BoardController } from "../controller/board_Controller.ts";
 import type { PlayEffects } from "../controller/play_session.ts";
-import { HeldBox, markInProgress, progressRecord, saveProgress } from "../controller/progress.ts";
+import { markInProgressWithRecord, progressRecord, saveProgress } from "../controller/progress.ts";
 import { puzzleDone } from "../controller/puzzle_done.ts";
 import { ETC } from "../ETC.ts";
-import { openSavedBox } from "../saved_box.ts";
-import type { Box } from "../store/types.ts";
+import { translate } from "../platform/translation.ts";
+import { holdSavedBox } from "../saved_box.ts";
 
 export function gameEffects(board: BoardController): PlayEffects {
   const code = ETC.playingImageCode;
   const columns = ETC.gridCountX;
   const rows = ETC.gridCountY;
-  const saved = new HeldBox(
-    openSavedBox().catch((error): Box | null => {
-      console.error("Box saved could not be opened; this game's progress is not kept", error);
-      return null;
-    }),
-  );
+  const saved = holdSavedBox();
+  saved.opened.catch((error) => {
+    console.error("Box saved could not be opened; this game's progress is not kept", error);
+    ETC.showSnackbar(translate("saved_failed"));
+  });
+  let completed = false;
   return {
     now: () => Date.now(),
     playFixSound: () => ETC.playSoundEffect("fixSound.mp3"),
     saveProgress: (fixedIndexList) =>
       saveProgress(saved, code, progressRecord(fixedIndexList, columns, rows)),
-    markInProgress: () => markInProgress(code),
-    puzzleDone: (startTime) => puzzleDone(startTime),
+    markInProgress: () => markInProgressWithRecord(saved, code, () => completed),
+    puzzleDone: (startTime) => {
+      completed = true;
+      return puzzleDone(startTime);
+    },
     closeHintMenu: () => closeHintMenu(board),
     leave: () => {
       ETC.hintOn = false;
       closeHintMenu(board);
-      saved.use((box) => {
-        box.close().catch((error) => console.error("Box saved could not be closed", error));
-      });
+      saved.release().catch((error) => console.error("Box saved could not be closed", error));
     },
   };
 }

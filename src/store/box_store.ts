@@ -9,10 +9,15 @@ import type { Box, BoxStore } from "./types.ts";
 export const DATA_EXTENSION = ".box";
 export const LOCK_EXTENSION = ".lock";
 /**
- * Added to the names of files set aside: a name that ends so is never taken for a data,
- * compaction or lock file.
+ * Added to the names of files set aside, followed from the second copy on by "." and its number:
+ * such a name is never taken for a data, compaction or lock file.
  */
 export const SET_ASIDE_SUFFIX = ".damaged";
+
+/** The name of the `copy`-th copy of `path` set aside, counted from 1. */
+export function setAsidePath(path: string, copy: number): string {
+  return copy === 1 ? path + SET_ASIDE_SUFFIX : `${path}${SET_ASIDE_SUFFIX}.${copy}`;
+}
 
 export interface BoxStoreOptions {
   /** Where recovery notes go; the debug console by default. */
@@ -120,8 +125,17 @@ export function createBoxStore(
       const lock = await files.tryLock(paths.lock);
       if (!lock) throw new BoxLockedError(key);
       try {
-        for (const path of [paths.data, paths.compaction]) {
-          if (await files.exists(path)) await files.rename(path, path + SET_ASIDE_SUFFIX);
+        const moved = [paths.data, paths.compaction];
+        // Copies set aside before stay: both files take the first number free for both, so
+        // that a data file and its compaction file set aside together keep one number.
+        let copy = 1;
+        const taken = async (n: number) =>
+          (await Promise.all(moved.map((path) => files.exists(setAsidePath(path, n))))).some(
+            Boolean,
+          );
+        while (await taken(copy)) copy++;
+        for (const path of moved) {
+          if (await files.exists(path)) await files.rename(path, setAsidePath(path, copy));
         }
       } finally {
         await lock.release();

@@ -5,6 +5,7 @@ export {
   DATA_EXTENSION,
   LOCK_EXTENSION,
   SET_ASIDE_SUFFIX,
+  setAsidePath,
 } from "./box_store.ts";
 export {
   BoxClosedError,

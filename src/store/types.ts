@@ -71,8 +71,8 @@ export interface BoxStore {
   box(name: string): Box;
   isOpen(name: string): boolean;
   /**
-   * Moves the files of a box that is not open aside (one copy per box, the latest), so that it
-   * opens empty; for a box whose files cannot be read.
+   * Moves the files of a box that is not open aside, numbered after the copies set aside before,
+   * so that it opens empty; for a box whose files cannot be read.
    */
   setAside(name: string): Promise<void>;
   /** Resolves once every write queued so far in every open box has settled. */

@@ -110,6 +110,8 @@ const RECOVERY_ENGLISH: Record<string, string> = {
   slideshow_longer: "Longer time per picture",
   slideshow_pause: "Pause the slideshow",
   slideshow_play: "Play the slideshow",
+  saved_unavailable: "The saved games cannot be opened right now. Try again.",
+  storage_unavailable: "Tessellia cannot open its stored data right now. Try again.",
 };
 
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];

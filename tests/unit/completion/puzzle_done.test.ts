@@ -10,6 +10,7 @@ import { rateLater, rateNow } from "../../../src/controller/rating.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { STORE_PAGE_URL } from "../../../src/platform/build_settings.ts";
 import { registerIfAbsent, resetRegistry } from "../../../src/platform/registry.ts";
+import { holdSavedBox } from "../../../src/saved_box.ts";
 import { setupTranslations } from "../../../src/platform/translation.ts";
 import { createBoxStore, intList } from "../../../src/store/index.ts";
 import { nodeFileLayer } from "../../../src/store/node_files.ts";
@@ -202,7 +203,8 @@ describe("the picture moves to the completed list", () => {
   ]);
 
   test("the progress record goes from the box the play view holds open, which stays open", async () => {
-    const saved = await store.open("saved");
+    const view = holdSavedBox();
+    const saved = await view.opened;
     await saved.putAll([
       [12, progress],
       [14, progress],
@@ -211,6 +213,7 @@ describe("the picture moves to the completed list", () => {
     finishAfter(5);
     expect(saved.keys()).toEqual([14]);
     expect(store.isOpen("saved")).toBe(true);
+    await view.release();
     expect(await onDisk("saved", 12)).toBeUndefined();
     expect(await onDisk("saved", 14)).toEqual(progress);
   });

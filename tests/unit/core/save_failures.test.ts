@@ -13,6 +13,8 @@ import {
   BoxLockedError,
   createBoxStore,
   SET_ASIDE_SUFFIX,
+  setAsidePath,
+  UnexpectedEndOfFileError,
 } from "../../../src/store/index.ts";
 import type { BoxStore } from "../../../src/store/types.ts";
 import {
@@ -145,11 +147,21 @@ describe("a write that fails on a full device", () => {
 });
 
 describe("a box whose files cannot be read", () => {
+  // Only a file that cannot be decoded is damage; every other failure leaves whole files.
   test.each([
     ["an unreadable frame", new BoxFormatError("unknown value type 12 at offset 0"), true],
-    ["a read error", Object.assign(new Error("gone"), { name: "NotReadableError" }), true],
+    ["a frame of an unknown key type", new BoxFormatError("unknown key type 7"), true],
+    ["a file that ends inside a frame", new UnexpectedEndOfFileError("ends at 40"), true],
+    ["a read error", Object.assign(new Error("gone"), { name: "NotReadableError" }), false],
     ["a full device", quotaError(), false],
     ["another tab", new BoxLockedError("main"), false],
+    ["a file worker that did not load", new Error("The file worker failed: load error"), false],
+    ["a refused file system", Object.assign(new Error("denied"), { name: "SecurityError" }), false],
+    [
+      "a directory in its place",
+      Object.assign(new Error("x"), { name: "TypeMismatchError" }),
+      false,
+    ],
   ])("%s: may be started afresh = %s", (_what, error, damaged) => {
     expect(isDamagedBoxError(error)).toBe(damaged);
     expect(new BoxOpenError("main", error).damaged).toBe(damaged);
@@ -166,12 +178,39 @@ describe("a box whose files cannot be read", () => {
     expect(existsSync(data)).toBe(false);
     const saved = await store.open("saved");
     expect(saved.length).toBe(0);
-    // A second setting aside keeps only the latest copy.
-    await saved.put(1, "x");
     await saved.close();
-    await store.setAside("saved");
-    expect(readFileSync(data + SET_ASIDE_SUFFIX).length).toBeGreaterThan(0);
-    expect(readFileSync(data + SET_ASIDE_SUFFIX)).not.toEqual(Buffer.from(damaged));
+  });
+
+  test("each copy set aside keeps those before it, numbered; opening takes none of them", async () => {
+    const data = join(home, "saved.box");
+    const copies = [
+      { data: [1, 1, 1], compaction: [7] },
+      { data: [2, 2], compaction: null },
+      { data: null, compaction: [3] },
+      { data: [4], compaction: [4, 4] },
+    ];
+    for (const copy of copies) {
+      if (copy.data) writeFileSync(data, Uint8Array.from(copy.data));
+      if (copy.compaction) writeFileSync(`${data}c`, Uint8Array.from(copy.compaction));
+      await store.setAside("saved");
+      expect(existsSync(data)).toBe(false);
+      expect(existsSync(`${data}c`)).toBe(false);
+    }
+    const read = (path: string) => (existsSync(path) ? [...readFileSync(path)] : null);
+    // A data file and the compaction file set aside with it share one number.
+    expect(
+      [1, 2, 3, 4].map((copy) => [
+        read(setAsidePath(data, copy)),
+        read(setAsidePath(`${data}c`, copy)),
+      ]),
+    ).toEqual(copies.map((copy) => [copy.data, copy.compaction]));
+    expect(setAsidePath(data, 1)).toBe(data + SET_ASIDE_SUFFIX);
+    expect(setAsidePath(data, 3)).toBe(`${data}${SET_ASIDE_SUFFIX}.3`);
+    const saved = await store.open("saved");
+    expect(saved.length).toBe(0);
+    await saved.put(1, "new");
+    await saved.close();
+    expect(read(setAsidePath(data, 1))).toEqual([1, 1, 1]);
   });
 
   test("an open box is never set aside", async () => {

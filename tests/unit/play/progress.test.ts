@@ -4,30 +4,49 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { PartController } from "../../../src/controller/part_controller.ts";
 import {
-  HeldBox,
   markInProgress,
+  markInProgressWithRecord,
   progressRecord,
   saveProgress,
 } from "../../../src/controller/progress.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { registerIfAbsent, resetRegistry } from "../../../src/platform/registry.ts";
+import { holdSavedBox, type SavedHold } from "../../../src/saved_box.ts";
 import { createBoxStore } from "../../../src/store/index.ts";
 import { nodeFileLayer } from "../../../src/store/node_files.ts";
-import type { Box, BoxStore, BoxValue } from "../../../src/store/types.ts";
+import type { BoxStore, BoxValue } from "../../../src/store/types.ts";
 
 let home: string;
 let store: BoxStore;
+/** Box "saved" opens once this resolves, and then fails with `savedFailure` when one is set. */
+let savedLock: Promise<void>;
+let savedFailure: Error | null;
+let holds: SavedHold[];
 
 beforeEach(async () => {
   resetETCForTests();
   home = mkdtempSync(join(tmpdir(), "tessellia-progress-"));
-  store = createBoxStore(home, nodeFileLayer());
+  savedLock = Promise.resolve();
+  savedFailure = null;
+  holds = [];
+  const files = nodeFileLayer();
+  store = createBoxStore(home, {
+    ...files,
+    tryLock: async (path) => {
+      if (path.endsWith("saved.lock")) {
+        await savedLock;
+        if (savedFailure) throw savedFailure;
+      }
+      return files.tryLock(path);
+    },
+  });
   await store.open("main");
   await store.open("favorite");
   ETC.store = store;
 });
 
 afterEach(async () => {
+  await Promise.all(holds.map((hold) => hold.release()));
   await ETC.mainBox.close();
   await ETC.favoriteBox.close();
   resetRegistry();
@@ -46,15 +65,27 @@ function text(value: string): number[] {
   return [4, bytes.length, 0, 0, 0, ...bytes];
 }
 
-/** Box "saved" as the play view holds it, and its closing as the view leaves it. */
-function holdSaved(): { held: HeldBox; opening: Promise<Box>; close: () => Promise<void> } {
-  const opening = store.open("saved");
-  const held = new HeldBox(opening);
-  return {
-    held,
-    opening,
-    close: () => new Promise((resolve) => held.use((box) => void box.close().then(resolve))),
-  };
+/** Box "saved" as the play view holds it, and its letting go as the view leaves it. */
+function holdSaved(): { held: SavedHold; close: () => Promise<void> } {
+  const held = holdSavedBox(async () => "dismissed");
+  holds.push(held);
+  return { held, close: () => held.release() };
+}
+
+/** Holds box "saved" back until the returned function is called. */
+function delaySavedOpening(): () => void {
+  let open!: () => void;
+  savedLock = new Promise((resolve) => {
+    open = resolve;
+  });
+  return open;
+}
+
+async function savedOnDisk(): Promise<Map<unknown, BoxValue>> {
+  const reopened = await store.open("saved");
+  const entries = reopened.toMap();
+  await reopened.close();
+  return entries;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -120,46 +151,39 @@ describe("the progress record in box saved", () => {
   });
 
   test("saves made while the box opens are written once it is open, in their order", async () => {
-    const puts: [number, BoxValue][] = [];
-    let open!: (box: Box) => void;
-    const held = new HeldBox(
-      new Promise<Box>((resolve) => {
-        open = resolve;
-      }),
-    );
+    const open = delaySavedOpening();
+    const { held, close } = holdSaved();
     saveProgress(held, 9, progressRecord([1], 4, 6));
     saveProgress(held, 9, progressRecord([1, 4], 4, 6));
     await settle();
-    expect(puts).toEqual([]);
-    open({
-      put: async (key: number, value: BoxValue) => {
-        puts.push([key, value]);
-      },
-    } as unknown as Box);
-    await settle();
-    expect(
-      puts.map(([key, value]) => [key, (value as Map<string, BoxValue>).get("fixedIndex")]),
-    ).toEqual([
-      [9, [1]],
-      [9, [1, 4]],
+    expect(store.isOpen("saved")).toBe(false);
+    open();
+    const saved = await held.opened;
+    expect((saved.get(9) as Map<string, BoxValue>).get("fixedIndex")).toEqual([1, 4]);
+    await close();
+    expect(((await savedOnDisk()).get(9) as Map<string, BoxValue>).get("fixedIndex")).toEqual([
+      1, 4,
     ]);
   });
 
   test("a save into the open box lands at once: the completion's delete right after it holds", async () => {
-    const { held, opening, close } = holdSaved();
-    const saved = await opening;
+    const { held, close } = holdSaved();
+    const saved = await held.opened;
     // The last fix saves, then the completion deletes the record, in one step.
     saveProgress(held, 31, progressRecord([0, 1, 2], 4, 6));
     void saved.delete(31);
     await close();
-    const reopened = await store.open("saved");
-    expect(reopened.containsKey(31)).toBe(false);
-    await reopened.close();
+    expect((await savedOnDisk()).has(31)).toBe(false);
   });
 
   test("a box that could not be opened saves nothing and throws nothing", async () => {
-    saveProgress(new HeldBox(Promise.resolve(null)), 9, progressRecord([1], 4, 6));
-    await settle();
+    savedFailure = new Error("no file system");
+    const { held } = holdSaved();
+    saveProgress(held, 9, progressRecord([1], 4, 6));
+    await expect(held.opened).rejects.toThrow("no file system");
+    saveProgress(held, 9, progressRecord([1, 2], 4, 6));
+    savedFailure = null;
+    expect((await savedOnDisk()).size).toBe(0);
   });
 });
 
@@ -172,4 +196,27 @@ test("marking in progress: main 2, favorite true, and the catalogue's cards redr
   expect(ETC.mainBox.get(77)).toBe(2);
   expect(ETC.favoriteBox.get(77)).toBe(true);
   expect(parts.gridRefresh).toBe(!before);
+});
+
+describe("marking in progress behind a record", () => {
+  test.each([
+    { what: "box saved opens", fails: false, ended: false, marked: true },
+    { what: "the game ended while it opened", fails: false, ended: true, marked: false },
+    { what: "box saved cannot be opened", fails: true, ended: false, marked: false },
+  ])("$what: marked $marked", async ({ fails, ended, marked }) => {
+    await ETC.mainBox.put(77, 1);
+    await ETC.favoriteBox.put(77, false);
+    const open = delaySavedOpening();
+    const { held } = holdSaved();
+    let done = false;
+    markInProgressWithRecord(held, 77, () => done);
+    // Nothing is marked before a record can be kept.
+    expect(ETC.mainBox.get(77)).toBe(1);
+    done = ended;
+    if (fails) savedFailure = new Error("refused");
+    open();
+    await held.opened.catch(() => {});
+    expect(ETC.mainBox.get(77)).toBe(marked ? 2 : 1);
+    expect(ETC.favoriteBox.get(77)).toBe(marked);
+  });
 });
