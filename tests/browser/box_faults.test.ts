@@ -1,7 +1,9 @@
 /**
- * Box "saved" in a game: a box that cannot be opened (the player is told, and nothing is marked
- * that no record stands behind), and a completion that comes while the play view's box still
- * opens (it neither closes the view's box nor lets a save land after its delete).
+ * Boxes that do not open, and box "saved" shared in a game: a start-up box that fails for a reason
+ * other than damage (only a retry is offered), box "saved" that cannot be opened for a game (the
+ * player is told, and nothing is marked that no record stands behind), and a completion that
+ * comes while the play view's box still opens (it neither closes the view's box nor lets a save
+ * land after its delete).
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
@@ -65,7 +67,16 @@ function unreadableFrame(): number[] {
   return [...frame];
 }
 
-describe("a game whose box saved cannot be opened", () => {
+/** Puts a directory where a box's data file belongs: the file system then refuses to open it. */
+async function directoryInPlaceOf(page: Page, appUrl: string, name: string): Promise<void> {
+  await page.goto(probeUrl(appUrl));
+  await page.evaluate(async (entry) => {
+    const root = await navigator.storage.getDirectory();
+    await root.getDirectoryHandle(entry, { create: true });
+  }, name);
+}
+
+describe("in the built app", () => {
   let app: RunningServer;
 
   beforeAll(async () => {
@@ -76,11 +87,40 @@ describe("a game whose box saved cannot be opened", () => {
     await app?.close();
   });
 
+  test("a start-up box that fails but is not damaged offers Retry alone, which then starts", async () => {
+    phone = await launchPhone();
+    const { page, context } = phone;
+    await directoryInPlaceOf(page, app.url, "setting.box");
+    await page.goto(app.url);
+    const alert = page.getByRole("alert");
+    await alert.getByText(translate("storage_unavailable")).waitFor();
+    expect(await alert.locator(".startup-failure-detail").textContent()).toContain('"setting"');
+    expect(await alert.getByRole("button", { name: translate("start_afresh") }).count()).toBe(0);
+    await page.screenshot({ path: screenshotPath("box-faults-startup-unavailable") });
+
+    // The fault passes; the player's Retry starts the game, nothing set aside.
+    const other = await context.newPage();
+    await other.goto(probeUrl(app.url));
+    const names = await other.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      await root.removeEntry("setting.box", { recursive: true });
+      const names: string[] = [];
+      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(name);
+      }
+      return names;
+    });
+    await other.close();
+    expect(names.filter((name) => name.includes(".damaged"))).toEqual([]);
+    await alert.getByRole("button", { name: translate("retry") }).tap();
+    await page.getByRole("tab", { name: "Main" }).waitFor();
+  });
+
   test.each([
     { fault: "a directory in its place", title: "saved_unavailable", afresh: false },
     { fault: "a file that cannot be decoded", title: "saved_failed", afresh: true },
   ])(
-    "$fault: the player is told, and the favourite is neither marked nor reset",
+    "box saved, $fault: the player is told, and the favourite is neither marked nor reset",
     async ({ title, afresh }) => {
       phone = await launchPhone();
       const { page } = phone;
@@ -90,15 +130,8 @@ describe("a game whose box saved cannot be opened", () => {
         app.url,
         await makeBoxFiles({ main: [[5, 1]], favorite: [[5, false]] }),
       );
-      if (afresh) {
-        await writeBoxFiles(page, app.url, { "saved.box": unreadableFrame() });
-      } else {
-        await page.goto(probeUrl(app.url));
-        await page.evaluate(async () => {
-          const root = await navigator.storage.getDirectory();
-          await root.getDirectoryHandle("saved.box", { create: true });
-        });
-      }
+      if (afresh) await writeBoxFiles(page, app.url, { "saved.box": unreadableFrame() });
+      else await directoryInPlaceOf(page, app.url, "saved.box");
       await openApp(page, app.url);
       await new Finger(page).tap(await centreOf(page, '[data-code="5"]'));
       await page.locator(".difficulty-play").waitFor();
