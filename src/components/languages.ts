@@ -1,3 +1,5 @@
+import { storageLostTexts } from "./storage_lost_texts.ts";
+
 /** Translation key → text, for one language. */
 export type LanguageTexts = Readonly<Record<string, string>>;
 
@@ -2467,5 +2469,6 @@ export class Languages {
   static readonly keys: Readonly<Record<string, LanguageTexts>> = mergeTables(
     screenTexts,
     recoveryTexts,
+    storageLostTexts,
   );
 }

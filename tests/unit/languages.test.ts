@@ -110,6 +110,8 @@ const RECOVERY_ENGLISH: Record<string, string> = {
   slideshow_longer: "Longer time per picture",
   slideshow_pause: "Pause the slideshow",
   slideshow_play: "Play the slideshow",
+  storage_lost:
+    "Saving has stopped working. Everything saved so far is safe: reload the game to go on saving.",
 };
 
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
