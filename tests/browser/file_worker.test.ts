@@ -11,7 +11,7 @@ import type { Page, Worker } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { type RunningServer, serveStatic } from "../../tools/static_server.ts";
-import { decodeBoxes, openApp, readBoxFiles } from "./core_boxes.ts";
+import { decodeBoxes, openApp, probeUrl, readBoxFiles } from "./core_boxes.ts";
 import { launchPhone, type Phone, screenshotPath, startApp } from "./fixture.ts";
 import {
   boardRect,
@@ -153,38 +153,63 @@ describe("the file worker ends in the middle of a game", () => {
   );
 });
 
-test("EXIT lets a fix made just before it land, though the file worker is slow to answer", async () => {
-  phone = await launchPhone();
-  const page = phone.page;
-  await openApp(page, app.url);
-  const board = await newGame(page, 5);
-  // The file worker busy for a while, as on a slow phone: the fix's write waits in line.
-  // Its evaluation ends with the worker when the page goes first.
-  const busy = fileWorker(page)
-    .evaluate(() => {
-      const until = Date.now() + 4000;
-      while (Date.now() < until);
-    })
-    .catch(() => {});
-  const index = await fixOne(page, board);
-  await page.evaluate(() => history.back());
-  await page.locator(".jigsaw-base").waitFor({ state: "detached" });
-  expect(await page.locator("#frame").getAttribute("data-writes")).toBe("pending");
-  await page.getByRole("button", { name: "Exit", exact: true }).tap();
-  await page.getByRole("button", { name: "EXIT", exact: true }).tap();
-  await page.locator(".app-closed").waitFor();
-  // Opening again ends the page and its worker: a write still waiting there would be lost.
-  await page.getByRole("button", { name: translate("open_again") }).tap();
-  await page.getByRole("tab", { name: "Main" }).waitFor();
-  await busy;
-  const boxes = await decodeBoxes(await readBoxFiles(page, app.url));
-  expect(boxes.saved?.get(5)).toEqual(
+describe("EXIT lets a fix made just before it land, though the file worker is slow to answer", () => {
+  /** Makes a fix while the file worker is busy, as on a slow phone, and taps EXIT on Home. */
+  async function fixThenExit(page: Page): Promise<number> {
+    const board = await newGame(page, 5);
+    // Busy in a task of its own: a page that goes ends it as it would end any worker.
+    await fileWorker(page).evaluate(() => {
+      setTimeout(() => {
+        const until = Date.now() + 4000;
+        while (Date.now() < until);
+      }, 0);
+    });
+    const index = await fixOne(page, board);
+    await page.evaluate(() => history.back());
+    await page.locator(".jigsaw-base").waitFor({ state: "detached" });
+    // The fix's write waits in line.
+    expect(await page.locator("#frame").getAttribute("data-writes")).toBe("pending");
+    await page.getByRole("button", { name: "Exit", exact: true }).tap();
+    await page.getByRole("button", { name: "EXIT", exact: true }).tap();
+    return index;
+  }
+
+  const record = (index: number) =>
     new Map<string, unknown>([
       ["fixedIndex", [index]],
       ["gridCountX", 4],
       ["gridCountY", 6],
-    ]),
-  );
+    ]);
+
+  test("in a tab, which shows the closed screen", async () => {
+    phone = await launchPhone();
+    const page = phone.page;
+    await openApp(page, app.url);
+    const index = await fixThenExit(page);
+    await page.locator(".app-closed").waitFor();
+    // Opening again while a write still waited would find the boxes held by the old page's worker.
+    await page.getByRole("button", { name: translate("open_again") }).tap();
+    await page.getByRole("tab", { name: "Main" }).waitFor();
+    const boxes = await decodeBoxes(await readBoxFiles(page, app.url));
+    expect(boxes.saved?.get(5)).toEqual(record(index));
+  });
+
+  test("in a window that a page opened, which closes", async () => {
+    phone = await launchPhone();
+    const opener = phone.page;
+    await opener.goto(probeUrl(app.url));
+    const [game] = await Promise.all([
+      phone.context.waitForEvent("page"),
+      opener.evaluate((url) => void window.open(url), app.url),
+    ]);
+    await game.getByRole("tab").first().waitFor();
+    await game.locator("#frame[data-seeding=done]").waitFor();
+    const closed = new Promise((resolve) => game.once("close", resolve));
+    const index = await fixThenExit(game);
+    await closed;
+    const boxes = await decodeBoxes(await readBoxFiles(opener, app.url));
+    expect(boxes.saved?.get(5)).toEqual(record(index));
+  });
 });
 
 /** Serves the built app; from `update()` on, its service worker is a new version's. */
