@@ -162,6 +162,8 @@ export function showStartupFailure(
 
 let failures = 0;
 
+export { tellStorageLost } from "./screen/storage_lost_dialog.tsx";
+
 /** Tells the player that a save failed. */
 export function tellSaveFailed(): void {
   ETC.showSnackbar(translate("save_failed"));

@@ -115,7 +115,7 @@ export function exitPop(): Promise<void> {
           className="exit-sheet-button exit-sheet-exit"
           onClick={() => {
             close();
-            exitApp(closePermanentBoxes);
+            exitApp(() => ETC.store.flush(), closePermanentBoxes);
           }}
         >
           EXIT

@@ -22,10 +22,17 @@ fixFrame(frame);
 // Fetched and evaluated while the sequence below waits on the boxes.
 const shell = import("./app_shell.tsx");
 
+const tellStorageLost = () => void shell.then((loaded) => loaded.tellStorageLost());
+files.onLost((error) => {
+  console.error("Saving has stopped", error);
+  tellStorageLost();
+});
 const onWriteFailure = saveFailureHandler({
   now: () => performance.now(),
   log: (message, error) => console.error(message, error),
-  tell: () => void shell.then((loaded) => loaded.tellSaveFailed()),
+  // Once the file worker is gone every write fails: the player hears of that, not of each write.
+  tell: () =>
+    files.lost() ? tellStorageLost() : void shell.then((loaded) => loaded.tellSaveFailed()),
   restore: restoreAfterFailedWrite,
 });
 // Tells tests when every box's queued writes have landed, so that they read box files only then.

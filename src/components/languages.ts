@@ -1,4 +1,5 @@
 import { boxOpenTexts } from "./box_open_texts.ts";
+import { storageLostTexts } from "./storage_lost_texts.ts";
 
 /** Translation key → text, for one language. */
 export type LanguageTexts = Readonly<Record<string, string>>;
@@ -2470,5 +2471,6 @@ export class Languages {
     screenTexts,
     recoveryTexts,
     boxOpenTexts,
+    storageLostTexts,
   );
 }

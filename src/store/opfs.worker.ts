@@ -184,6 +184,18 @@ const here: FileLayer = {
   },
 };
 
+/** A lock's holder that ends lets go of it: the page learns of this worker's end by taking it. */
+function holdLife(name: string): Promise<void> {
+  return new Promise((held, failed) => {
+    navigator.locks
+      .request(name, () => {
+        held();
+        return new Promise<never>(() => {});
+      })
+      .catch(failed);
+  });
+}
+
 function remoteError(error: unknown): RemoteError {
   const { name, message } =
     error instanceof Error ? error : { name: "Error", message: String(error) };
@@ -252,6 +264,9 @@ async function serve(
       return { result: null };
     case "close":
       close(message.handle);
+      return { result: null };
+    case "holdLife":
+      await holdLife(message.name);
       return { result: null };
   }
 }

@@ -14,7 +14,9 @@ export type OpfsRequest =
   | { op: "read"; handle: number; position: number; length: number }
   | { op: "write"; handle: number; bytes: Uint8Array; position: number }
   | { op: "truncate"; handle: number; length: number }
-  | { op: "close"; handle: number };
+  | { op: "close"; handle: number }
+  /** Holds the Web Lock `name` while the worker lives; answered once it is held. */
+  | { op: "holdLife"; name: string };
 
 export type OpfsMessage = OpfsRequest & { id: number };
 

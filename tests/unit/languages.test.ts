@@ -112,6 +112,8 @@ const RECOVERY_ENGLISH: Record<string, string> = {
   slideshow_play: "Play the slideshow",
   saved_unavailable: "The saved games cannot be opened right now. Try again.",
   storage_unavailable: "Tessellia cannot open its stored data right now. Try again.",
+  storage_lost:
+    "Saving has stopped working. Everything saved so far is safe: reload the game to go on saving.",
 };
 
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
