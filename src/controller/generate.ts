@@ -7,27 +7,10 @@ import { ETC, type ImageSource } from "../ETC.ts";
 import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { findRegistered } from "../platform/registry.ts";
+import { boardOrigin, boardScale, cutBlockSide } from "./board_geometry.ts";
 import type { GenerateReply, GenerateRequest, JigsawBoxInput } from "./generate.worker.ts";
 import { JigsawPageController } from "./jigsaw_page_controller.ts";
-import type { PieceRecord, ScreenOffset } from "./piece_record.ts";
-
-/** The cell side for the grid being prepared: the board's width or height over the cells. */
-export function boardScale(): number {
-  return ETC.widthStandard
-    ? (ETC.width - 20) / ETC.gridCountX
-    : ETC.heightPuzzleBoard / ETC.gridCountY;
-}
-
-/** The screen position of the board's top-left corner, as the play view lays the board out. */
-export function boardOrigin(): ScreenOffset {
-  if (ETC.widthStandard) {
-    return {
-      x: 10,
-      y: (ETC.height - (ETC.heightPuzzleSlide + 10) - ((ETC.width - 20) * 3) / 2) / 3,
-    };
-  }
-  return { x: (ETC.width - (ETC.heightPuzzleBoard * 2) / 3) / 2, y: 0 };
-}
+import type { PieceRecord } from "./piece_record.ts";
 
 /** Positions in `pieces` whose `index` is in `fixedIndexes`, ascending; unknown indexes drop out. */
 export function fixedPositionsOf(
@@ -76,13 +59,13 @@ export async function generate(
   { signal }: GenerateOptions = {},
 ): Promise<void> {
   signal?.throwIfAborted();
-  const s = boardScale();
+  const s = boardScale(ETC, ETC.gridCountX, ETC.gridCountY);
   ETC.sizeAxisBlock = s;
-  ETC.sizeCutBlock = (s * 10) / 7;
+  ETC.sizeCutBlock = cutBlockSide(s);
   const source = ETC.showImage(ETC.playingImageCode);
   const bytes = await readPicture(source);
   signal?.throwIfAborted();
-  const origin = boardOrigin();
+  const origin = boardOrigin(ETC);
   const pieces = await worker.makeJigsawBox(
     [bytes, ETC.gridCountX, ETC.gridCountY, s, origin],
     source.path,

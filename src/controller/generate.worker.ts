@@ -4,6 +4,7 @@
  * The one decoded bitmap goes back to the UI thread by transfer; each record names its crop of it
  * (see piece_record.ts).
  */
+import { cutLocateOf, defaultLocateOf } from "./board_geometry.ts";
 import { cropRect } from "./cut_rules.ts";
 import type { PieceRecord, ScreenOffset } from "./piece_record.ts";
 
@@ -80,8 +81,6 @@ export function cutJigsawBox(
   origin: ScreenOffset,
   random: RandomSource = platformRandom,
 ): PieceRecord[] {
-  const s = sizeAxisBlock;
-  const cutBlock = (s * 10) / 7;
   const rightCodes: number[] = [];
   const bottomCodes: number[] = [];
   const records: PieceRecord[] = [];
@@ -96,11 +95,8 @@ export function cutJigsawBox(
       bottomCodes.push(bottom);
       records.push({
         index,
-        cutLocate: { x: s * j - (s * 3) / 14, y: s * i - (s * 3) / 14 },
-        defaultLocate: {
-          x: s * j + s * 0.5 + origin.x,
-          y: s * i + (cutBlock + 40) * 0.9 - cutBlock * 0.15 + origin.y,
-        },
+        cutLocate: cutLocateOf(i, j, sizeAxisBlock),
+        defaultLocate: defaultLocateOf(i, j, sizeAxisBlock, origin),
         sideLTRB: [left, top, right, bottom],
         pieceImage: {
           picture,

@@ -3,13 +3,9 @@
  * it floats centred above the finger. It moves by a transform set on its element, so a drag
  * costs no React render and no repaint, only compositing; it is empty while `fixing` is true.
  */
+import { dragAnchor } from "../controller/board_geometry.ts";
 import type { PieceRecord, ScreenOffset } from "../controller/piece_record.ts";
 import { paintPieceTile } from "./piece_tile.ts";
-
-/** Where the pointer holds the drag image, from its top-left corner, for a square of `side`. */
-export function dragAnchor(side: number): ScreenOffset {
-  return { x: side / 2, y: (side + 40) * 0.9 };
-}
 
 export class DragImage {
   private painted: PieceRecord | null = null;

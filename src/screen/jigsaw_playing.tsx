@@ -9,7 +9,6 @@ import { observer } from "mobx-react-lite";
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import { HintTab } from "../components/hint_overay.tsx";
 import { BoardController } from "../controller/board_Controller.ts";
-import { boardOrigin } from "../controller/generate.ts";
 import type { PieceRecord } from "../controller/piece_record.ts";
 import { PlaySession } from "../controller/play_session.ts";
 import { TrayDrag, type TrayDragHost } from "../controller/tray_drag.ts";
@@ -44,7 +43,7 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
   // The board's place and scale are fixed for the game when the view is made.
   const { layout, cutSize, code } = useMemo(
     () => ({
-      layout: playLayout(ETC, boardOrigin()),
+      layout: playLayout(ETC),
       cutSize: ETC.sizeCutBlock,
       code: ETC.playingImageCode,
     }),

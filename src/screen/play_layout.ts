@@ -1,17 +1,15 @@
 /**
- * Where the play view puts things, in logical pixels from the frame's top-left corner. Pure: it
- * takes the screen metrics and the board origin of generation (`boardOrigin`), so that the board
- * lies exactly where every piece's home pointer position was computed, and the rest follows the
- * board: the hint tab and a strut beside it, the bottom bar one gap below it.
+ * Where the play view puts things, in logical pixels from the frame's top-left corner. Pure: the
+ * board lies at the origin that generation computed every piece's home pointer position from
+ * (board_geometry.ts), and the rest follows the board: the hint tab beside it, the bottom bar
+ * one gap below it.
  */
-import type { ScreenOffset } from "../controller/piece_record.ts";
-
-export interface PlayMetrics {
-  readonly width: number;
-  readonly height: number;
-  readonly heightPuzzleBoard: number;
-  readonly heightPuzzleSlide: number;
-}
+import {
+  BOTTOM_BAR_EXTRA,
+  type BoardMetrics,
+  boardOrigin,
+  boardWidth,
+} from "../controller/board_geometry.ts";
 
 export interface Rect {
   readonly x: number;
@@ -36,26 +34,19 @@ export interface PlayLayout {
 
 export const HINT_TAB_WIDTH = 10;
 export const HINT_TAB_HEIGHT = 190;
-export const STRUT_WIDTH = 10;
-/** The bottom bar is the tray slot and this much higher. */
-export const BOTTOM_BAR_EXTRA = 10;
 export const BOTTOM_BAR_TOP_SPACE = 5;
 
-/** The board is two thirds as wide as it is high. */
-export function boardWidth(metrics: PlayMetrics): number {
-  return (metrics.heightPuzzleBoard * 2) / 3;
-}
-
 /**
- * The play view's layout around the board at `origin`. The row of tab, board and strut is
+ * The play view's layout around the board at its origin. The row of tab, board and strut is
  * centred by its equal side gaps; the row and the bottom bar share the free height in three
  * equal gaps, the first of which is the origin's height.
  */
-export function playLayout(metrics: PlayMetrics, origin: ScreenOffset): PlayLayout {
+export function playLayout(metrics: BoardMetrics): PlayLayout {
+  const origin = boardOrigin(metrics);
   const board = {
     x: origin.x,
     y: origin.y,
-    width: boardWidth(metrics),
+    width: boardWidth(metrics.heightPuzzleBoard),
     height: metrics.heightPuzzleBoard,
   };
   const gap = origin.y;

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { boardOrigin } from "../../../src/controller/generate.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { playLayout, trayRange, trayTouchAction } from "../../../src/screen/play_layout.ts";
 
@@ -7,12 +6,12 @@ function layoutOn(width: number, height: number) {
   resetETCForTests();
   ETC.width = width;
   ETC.height = height;
-  return playLayout(ETC, boardOrigin());
+  return playLayout(ETC);
 }
 
 afterEach(() => resetETCForTests());
 
-describe("the play view's layout around generation's board origin", () => {
+describe("the play view's layout around the board origin", () => {
   test("400 × 800: the board at (10, 125/3), 380 × 570; the bar 105 high one gap below", () => {
     const layout = layoutOn(400, 800);
     expect(layout.board).toEqual({ x: 10, y: 125 / 3, width: 380, height: 570 });

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
-  boardOrigin,
-  boardScale,
   fixedPositionsOf,
   generate,
   type JigsawBoxRunner,
@@ -24,22 +22,6 @@ afterEach(() => {
   resetETCForTests();
   resetRegistry();
   vi.unstubAllGlobals();
-});
-
-describe("board scale and origin", () => {
-  test("400 × 800, 4 × 6: s = 95, origin (10, 125/3)", () => {
-    screen(400, 800, 4, 6);
-    expect(boardScale()).toBe(95);
-    expect(boardOrigin()).toEqual({ x: 10, y: 125 / 3 });
-  });
-
-  test("600 × 900 (not a standard width), 10 × 15: by the board's height, centred", () => {
-    screen(600, 900, 10, 15);
-    const board = (890 * 6) / 7;
-    expect(boardScale()).toBeCloseTo(board / 15, 12);
-    expect(boardOrigin().x).toBeCloseTo((600 - (board * 2) / 3) / 2, 12);
-    expect(boardOrigin().y).toBe(0);
-  });
 });
 
 function record(index: number): PieceRecord {
