@@ -13,6 +13,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { openApp } from "../tests/browser/core_boxes.ts";
 import { launchPhone } from "../tests/browser/fixture.ts";
 import { serveStatic } from "../tools/static_server.ts";
+import { median } from "./stats.ts";
 
 const ROUNDS = 3;
 const CPU_SLOWDOWN = 4;
@@ -25,11 +26,6 @@ const HOLD_MS = 80;
 const FRAME_MS = 1000 / 60;
 /** How often the page looks for blank cards during the scroll. */
 const BLANK_SAMPLE_MS = 100;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
 
 /**
  * The page's recorder: rAF timestamps and blank-card samples while `recording` is on. A string,

@@ -7,11 +7,11 @@
 import { mkdtempSync, rmSync, statSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
+import { isAssetCode } from "../src/store_keys.ts";
 import { formatSummary, summarise } from "../tools/content/ambiguity.ts";
 import {
   COLLECTIONS,
   collectionCodes,
-  isShipped,
   OutputLayout,
   SOUND_NAMES,
 } from "../tools/content/outputs.ts";
@@ -55,7 +55,7 @@ try {
     const mean = sizes.reduce((a, b) => a + b, 0) / sizes.length;
     const largest = Math.max(...sizes);
     const at = codes[sizes.indexOf(largest)];
-    const thumbs = codes.filter(isShipped).map((code) => kb(layout.thumbnail(code)));
+    const thumbs = codes.filter(isAssetCode).map((code) => kb(layout.thumbnail(code)));
     const thumbMean = thumbs.reduce((a, b) => a + b, 0) / thumbs.length;
     console.log(
       `${collection.key}: mean ${mean.toFixed(1)} KB (${(mean / AIM_MEAN_KB).toFixed(2)} × the ${AIM_MEAN_KB} KB aim), largest ${largest.toFixed(1)} KB (${at}), thumbnails mean ${thumbMean.toFixed(1)} KB`,

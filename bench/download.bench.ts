@@ -13,6 +13,7 @@ import { openApp } from "../tests/browser/core_boxes.ts";
 import { launchPhone, touchTap } from "../tests/browser/fixture.ts";
 import { type BucketServer, startBucketServer } from "../tools/bucket_server.ts";
 import { serveStatic } from "../tools/static_server.ts";
+import { median } from "./stats.ts";
 
 const ROUNDS = 3;
 /** A good mobile connection: 20 ms added to each round trip, 50 Mbit/s down. */
@@ -24,11 +25,6 @@ const PHONE_NETWORK = {
 };
 const FIRST = 1031;
 const LAST = 1630;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
 
 /**
  * Long tasks of the UI thread, the time of the tap on the download box, and the time the box

@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { launchPhone, startHarness } from "../tests/browser/fixture.ts";
 import { testPicture } from "../tests/browser/picture_fixture.ts";
+import { median } from "./stats.ts";
 
 interface BenchPage {
   harnessReady?: boolean;
@@ -40,12 +41,6 @@ declare global {
 const RUNS = 15;
 const STAND_IN_FOLDER = ".cache/bench";
 const PNG_RUNS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function table(header: string[], rows: string[][]): void {
   const widths = header.map((h, k) => Math.max(h.length, ...rows.map((r) => r[k].length)));

@@ -16,13 +16,13 @@ import { serveStatic } from "../tools/static_server.ts";
 import {
   CPU_SLOWDOWN,
   dropShare,
-  median,
   plainScrollRun,
   RECORDER,
   type ScrollRun,
   SPEED,
   scrollThrough,
 } from "./scroll_frames.ts";
+import { median } from "./stats.ts";
 
 const ROUNDS = 3;
 const CARDS = 600;

@@ -21,6 +21,7 @@ import { centredLevel, swipeCarousel } from "../tests/browser/difficulty_helpers
 import { launchPhone, type Point } from "../tests/browser/fixture.ts";
 import { boardRect, Finger, homeOf, trayItems } from "../tests/browser/play_helpers.ts";
 import { serveStatic } from "../tools/static_server.ts";
+import { median, quantile } from "./stats.ts";
 
 const OUT_DIR = ".cache/bench-play-dist";
 const RATES = [1, 4] as const;
@@ -112,13 +113,6 @@ declare global {
   }
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => quantile(values, 0.5);
-function quantile(values: number[], q: number): number {
-  const list = sorted(values);
-  if (list.length === 0) return Number.NaN;
-  return list[Math.min(list.length - 1, Math.floor(q * list.length))];
-}
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Frames that 60 Hz would have shown but did not, from the frames' time stamps. */

@@ -19,11 +19,6 @@ const FRAME_MS = 1000 / 60;
 /** How often the page looks for blank cards during the scroll. */
 const BLANK_SAMPLE_MS = 100;
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
-
 /**
  * The page's recorder, installed as an init script. A string, so that no transform of this
  * file's functions reaches the page.

@@ -13,14 +13,10 @@ import type { Page } from "playwright-core";
 import { build } from "vite";
 import { launchPhone } from "../tests/browser/fixture.ts";
 import { type RunningServer, serveStatic } from "../tools/static_server.ts";
+import { median } from "./stats.ts";
 
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
 
 /** A page that paints one element from one module script, built by Vite like the app. */
 async function buildEmptyPage(): Promise<string> {

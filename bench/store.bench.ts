@@ -11,14 +11,10 @@ import { performance } from "node:perf_hooks";
 import { encodeFrame } from "../src/store/frame_codec.ts";
 import { type Box, createBoxStore } from "../src/store/index.ts";
 import { nodeFileLayer } from "../src/store/node_files.ts";
+import { median } from "./stats.ts";
 
 const KEYS = 10_000;
 const PUTS = 1_000;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
 
 /** One side of a comparison: only `run` is timed. */
 interface Side {

@@ -12,6 +12,7 @@ import { showSnackbarText } from "./platform/dialog/snackbar.tsx";
 import type { Box, BoxStore } from "./store/types.ts";
 import {
   BoxName,
+  isAssetCode,
   readBestRecordList,
   readFinishedList,
   readPlayTimeSetting,
@@ -24,10 +25,7 @@ export type GridSize = readonly [columns: number, rows: number];
 /** Where a picture's bytes are: a shipped asset, or a file of the documents directory. */
 export type ImageSource = { kind: "asset"; path: string } | { kind: "file"; path: string };
 
-/** True for the codes whose pictures ship with the app: 1-900, 1001-1030, 2001-2030. */
-export function isAssetCode(code: number): boolean {
-  return code < 901 || (code > 1000 && code < 1031) || (code > 2000 && code < 2031);
-}
+export { isAssetCode };
 
 let widthStandardValue: boolean | undefined;
 let heightPuzzleBoardValue: number | undefined;

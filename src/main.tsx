@@ -51,15 +51,7 @@ const platform: StartupPlatform = {
     return store;
   },
   lockPortrait,
-  pause: yieldToBrowser,
 };
-
-/** Lets input and rendering run; scheduler.yield() keeps our place in line where it exists. */
-function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 async function main(options: StartupOptions = {}): Promise<void> {
   try {

@@ -6,6 +6,7 @@
 import { isDamagedBoxError } from "./box_damage.ts";
 import { ETC } from "./ETC.ts";
 import type { AppEventsClient } from "./platform/app_events.ts";
+import { yieldToBrowser } from "./platform/yield_to_browser.ts";
 import { BoxLockedError } from "./store/index.ts";
 import type { Box, BoxStore, BoxValue } from "./store/types.ts";
 import {
@@ -29,17 +30,13 @@ export interface StartupPlatform {
   lockPortrait(): Promise<boolean>;
   /**
    * Lets the event loop run between slices of the seeding, so that issuing 960 writes never
-   * holds the UI thread for long; a macrotask by default.
+   * holds the UI thread for long; `yieldToBrowser` by default.
    */
   pause?(): Promise<void>;
 }
 
 /** Seeding writes issued between two pauses. */
 const SEED_SLICE = 30;
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 export interface Startup {
   store: BoxStore;
@@ -106,7 +103,7 @@ export async function startUp(
   const longestSeedingSlice = await seed(
     store.box(BoxName.setting),
     store.box(BoxName.main),
-    platform.pause ?? nextTask,
+    platform.pause ?? yieldToBrowser,
     (write) => {
       // Seen by `seeded` below; meanwhile a failure is not an unhandled rejection.
       write.catch(() => {});

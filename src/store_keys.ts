@@ -46,11 +46,11 @@ export function defaultBestRecordList(): number[] {
 /** The settings written on a first run, in the order of that one batch. */
 export function settingSeeds(): [string, BoxValue][] {
   return [
-    [SettingKey.soundEffect, true],
-    [SettingKey.playTimeSetting, 4],
-    [SettingKey.timeRecord, true],
-    [SettingKey.bestRecordList, intList([0, 0, 0, 0])],
-    [SettingKey.rating, true],
+    [SettingKey.soundEffect, DEFAULT_SOUND_EFFECT],
+    [SettingKey.playTimeSetting, DEFAULT_PLAY_TIME_SETTING],
+    [SettingKey.timeRecord, DEFAULT_TIME_RECORD],
+    [SettingKey.bestRecordList, intList(defaultBestRecordList())],
+    [SettingKey.rating, DEFAULT_RATING],
   ];
 }
 
@@ -84,7 +84,13 @@ export const BUILT_IN_CODE_RANGES = [
 /** "main" holds fewer entries than this when the second seeding is still due. */
 export const SECOND_SEEDING_BELOW = 901;
 
-function isWholeNumber(value: BoxValue | undefined): value is number {
+/** True for the codes whose pictures ship with the app: 1-900, 1001-1030, 2001-2030. */
+export function isAssetCode(code: number): boolean {
+  return code < 901 || (code > 1000 && code < 1031) || (code > 2000 && code < 2031);
+}
+
+/** A stored number that is a whole number within the safe range. */
+export function isWholeNumber(value: BoxValue | undefined): value is number {
   return typeof value === "number" && Number.isSafeInteger(value);
 }
 

@@ -19,7 +19,9 @@ import {
   PutObjectCommand,
   S3Client,
 } from "@aws-sdk/client-s3";
-import { COLLECTIONS, collectionCodes, isShipped } from "./content/outputs.ts";
+import { isWholeWebp } from "../src/platform/whole_webp.ts";
+import { isAssetCode } from "../src/store_keys.ts";
+import { COLLECTIONS, collectionCodes } from "./content/outputs.ts";
 
 const USAGE = `usage: npm run publish-bucket -- BUCKET [--endpoint URL] [--prefix P] [--source DIR]
   BUCKET          the bucket: 3-63 characters of a-z, 0-9, "." and "-"
@@ -150,7 +152,7 @@ function objectKey(prefix: string, folder: string, name: string): string {
 function missingPictures(folder: string, names: Set<string>): string | null {
   const collection = COLLECTIONS.find((c) => c.folder === folder);
   if (!collection) return null;
-  const wanted = collectionCodes(collection).filter((code) => !isShipped(code));
+  const wanted = collectionCodes(collection).filter((code) => !isAssetCode(code));
   const missing = wanted.filter((code) => !names.has(`${code}.webp`));
   if (missing.length === 0) return null;
   return (
@@ -182,15 +184,6 @@ async function listObjects(
     }
   }
   return { objects, warnings };
-}
-
-/** A whole WebP file: "RIFF", its size, "WEBP", and nothing missing or extra. */
-function isWholeWebp(bytes: Uint8Array): boolean {
-  // The header and at least one chunk header, as the app asks of a downloaded picture.
-  if (bytes.length < 20) return false;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const tag = (at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
-  return tag(0) === "RIFF" && tag(8) === "WEBP" && view.getUint32(4, true) === bytes.length - 8;
 }
 
 class ObjectFailure extends Error {

@@ -22,6 +22,7 @@ import {
   type ThumbnailMaker,
 } from "../platform/thumbnails/thumbnail_maker.ts";
 import { translate } from "../platform/translation.ts";
+import { yieldToBrowser } from "../platform/yield_to_browser.ts";
 import { PictureState } from "../store_keys.ts";
 import { COLLECTION_STRIDE, PartController } from "./part_controller.ts";
 
@@ -62,12 +63,6 @@ export interface DownloadPlatform {
   removeCrashedWrites(): Promise<unknown>;
   /** Lets input and rendering run. */
   pause(): Promise<void>;
-}
-
-function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export function browserDownloadPlatform(): DownloadPlatform {

@@ -9,7 +9,7 @@ import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { openSavedBox } from "../saved_box.ts";
 import type { Box, BoxValue } from "../store/types.ts";
-import { PictureState, SavedKey } from "../store_keys.ts";
+import { isWholeNumber, PictureState, SavedKey } from "../store_keys.ts";
 import { generate } from "./generate.ts";
 import { PartController } from "./part_controller.ts";
 
@@ -18,9 +18,6 @@ export interface ProgressRecord {
   gridCountX: number;
   gridCountY: number;
 }
-
-const isInteger = (value: BoxValue | undefined): value is number =>
-  typeof value === "number" && Number.isSafeInteger(value);
 
 /**
  * The record as a resume can use it, or null: it must be a map holding an integer list
@@ -37,8 +34,8 @@ export function readProgressRecord(
   const gridCountY = value.get(SavedKey.gridCountY);
   if (!Array.isArray(fixedIndex)) return null;
   const indexes: BoxValue[] = fixedIndex;
-  if (!indexes.every(isInteger)) return null;
-  if (!isInteger(gridCountX) || !isInteger(gridCountY)) return null;
+  if (!indexes.every(isWholeNumber)) return null;
+  if (!isWholeNumber(gridCountX) || !isWholeNumber(gridCountY)) return null;
   if (!gridCounts.some(([x, y]) => x === gridCountX && y === gridCountY)) return null;
   return { fixedIndex: [...(indexes as number[])], gridCountX, gridCountY };
 }

@@ -5,6 +5,7 @@
  * that an error page, an empty answer or a cut connection is never stored as a picture.
  */
 import { BUCKET_BASE_URL } from "./build_settings.ts";
+import { isWholeWebp } from "./whole_webp.ts";
 
 /** A fetch that failed, an answer that was not a success, or a body that is no whole picture. */
 export class ObjectStoreError extends Error {
@@ -15,25 +16,6 @@ export class ObjectStoreError extends Error {
 export interface ObjectStore {
   /** The whole object at `path` ("part01/1031.webp"), checked to be a whole WebP picture. */
   fetchPicture(path: string): Promise<Uint8Array>;
-}
-
-const RIFF = [0x52, 0x49, 0x46, 0x46];
-const WEBP = [0x57, 0x45, 0x42, 0x50];
-/** "RIFF", the size, "WEBP", then at least one chunk header. */
-const SMALLEST_WEBP = 20;
-
-const startsWithAt = (bytes: Uint8Array, at: number, expected: readonly number[]) =>
-  expected.every((byte, i) => bytes[at + i] === byte);
-
-/**
- * True when `bytes` are a whole WebP file: "RIFF", its size, "WEBP", and a RIFF size that counts
- * every byte after the first 8, so that a body cut short (or padded) is refused.
- */
-export function isWholeWebp(bytes: Uint8Array): boolean {
-  if (bytes.length < SMALLEST_WEBP) return false;
-  if (!startsWithAt(bytes, 0, RIFF) || !startsWithAt(bytes, 8, WEBP)) return false;
-  const riffSize = new DataView(bytes.buffer, bytes.byteOffset, 8).getUint32(4, true);
-  return riffSize === bytes.length - 8;
 }
 
 /**

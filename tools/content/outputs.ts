@@ -1,5 +1,7 @@
 /** Where every generated file goes, and which image codes exist. */
 import { join } from "node:path";
+import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from "../../src/platform/thumbnails/thumbnail_size.ts";
+import { isAssetCode } from "../../src/store_keys.ts";
 
 export type CollectionKey = "landscape" | "pets" | "cars";
 
@@ -27,11 +29,6 @@ export function collectionOf(code: number): Collection | undefined {
   return COLLECTIONS.find((c) => code >= c.first && code < c.first + c.count);
 }
 
-/** The shipped-or-downloaded rule of the app, in the same form. */
-export function isShipped(code: number): boolean {
-  return code < 901 || (code > 1000 && code < 1031) || (code > 2000 && code < 2031);
-}
-
 export const SOUND_NAMES = ["basic_button", "fixSound", "finishSound", "slidebar"] as const;
 export type SoundName = (typeof SOUND_NAMES)[number];
 
@@ -46,7 +43,7 @@ export const ICON_FILES = {
 export type IconFile = keyof typeof ICON_FILES;
 
 export const PICTURE_SIZE = { width: 800, height: 1200 };
-export const THUMBNAIL_SIZE = { width: 360, height: 540 };
+export const THUMBNAIL_SIZE = { width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT };
 export const AVATAR_SIZE = { width: 360, height: 360 };
 export const PREVIEW_SIZE = { width: 240, height: 140 };
 
@@ -73,7 +70,7 @@ export class OutputLayout {
 
   /** The full picture of a code: a shipped asset or a bucket object. */
   picture(code: number): string {
-    if (isShipped(code)) return join(this.imagesDir, `${code}.webp`);
+    if (isAssetCode(code)) return join(this.imagesDir, `${code}.webp`);
     const folder = collectionOf(code)?.folder;
     if (!folder) throw new Error(`no picture for image code ${code}`);
     return join(this.bucketDir, folder, `${code}.webp`);

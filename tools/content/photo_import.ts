@@ -4,10 +4,11 @@
  */
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { isAssetCode } from "../../src/store_keys.ts";
 import { writeFileAtomic } from "./atomic_file.ts";
 import { lockBuild } from "./build_lock.ts";
 import { encodePicture, encodeThumbnail, pictureOfPhoto } from "./encode.ts";
-import { type Collection, collectionCodes, isShipped, OutputLayout } from "./outputs.ts";
+import { type Collection, collectionCodes, OutputLayout } from "./outputs.ts";
 import { pictureKind, previewKey, previewKind, thumbnailKind } from "./pipeline.ts";
 import { buildPreview, previewSources } from "./previews.ts";
 import { writeStamp } from "./stamps.ts";
@@ -55,7 +56,7 @@ async function importLocked(
     try {
       const raw = await pictureOfPhoto(join(dir, file));
       picture = await encodePicture(raw);
-      if (isShipped(code)) thumbnail = await encodeThumbnail(raw);
+      if (isAssetCode(code)) thumbnail = await encodeThumbnail(raw);
     } catch (error) {
       report.unreadable.push({
         file,

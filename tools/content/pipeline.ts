@@ -4,6 +4,7 @@
  */
 import { existsSync, rmSync } from "node:fs";
 import { availableParallelism } from "node:os";
+import { isAssetCode } from "../../src/store_keys.ts";
 import { removePartialFiles } from "./atomic_file.ts";
 import { lockBuild } from "./build_lock.ts";
 import type { Job } from "./jobs.ts";
@@ -14,7 +15,6 @@ import {
   collectionCodes,
   ICON_FILES,
   type IconFile,
-  isShipped,
   OutputLayout,
   SOUND_NAMES,
 } from "./outputs.ts";
@@ -148,7 +148,7 @@ async function buildLocked(
     const thumbnails = plan(
       thumbnailKind(collection),
       `renderer:${renderer.version}/thumbnail:${THUMBNAIL_ENCODING_VERSION}`,
-      codes.filter(isShipped).map((code) => layout.thumbnail(code)),
+      codes.filter(isAssetCode).map((code) => layout.thumbnail(code)),
     );
     for (const code of codes) {
       const picture = layout.picture(code);

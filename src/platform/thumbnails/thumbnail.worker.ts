@@ -2,10 +2,8 @@
  * The thumbnail worker: decodes a downloaded picture, scales it to cover a card's thumbnail and
  * encodes it, all off the UI thread.
  */
+import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from "./thumbnail_size.ts";
 
-/** Size of a card's thumbnail, as the shipped ones have it. */
-export const THUMBNAIL_WIDTH = 360;
-export const THUMBNAIL_HEIGHT = 540;
 /**
  * JPEG, not WebP like the shipped ones: every browser's canvas encodes it (Safari's gives PNG for
  * WebP), at a third of the time, and it decodes faster on the card.

@@ -4,9 +4,9 @@ import { BUCKET_BASE_URL } from "../../../src/platform/build_settings.ts";
 import {
   bucketBaseUrl,
   bucketObjectStore,
-  isWholeWebp,
   ObjectStoreError,
 } from "../../../src/platform/object_store.ts";
+import { isWholeWebp } from "../../../src/platform/whole_webp.ts";
 import { fakePicture } from "./fake_download_platform.ts";
 
 /** A real picture of the bucket when it has been generated, else a stand-in of the same form. */
