@@ -65,11 +65,6 @@ export class RecordedPath implements PathSink {
   }
 }
 
-/** The browser's own path object for a recorded path, for `fill(path)`, `clip(path)` and the like. */
-export function toPath2D(path: RecordedPath): Path2D {
-  return path.replay(new Path2D());
-}
-
 /**
  * The part of `CanvasRenderingContext2D` that the painters use. Painters draw through the
  * context's current path, so a recording fake serves in Node and a real context in the browser.

@@ -113,11 +113,6 @@ export class JigsawWorker implements JigsawBoxRunner {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
-  /** Starts the worker ahead of the first generation, so that it is ready when needed. */
-  warmUp(): void {
-    this.current();
-  }
-
   /** Runs `makeJigsawBox` in the worker; the bytes move there and are no longer usable here. */
   makeJigsawBox(input: JigsawBoxInput, pictureName: string): Promise<PieceRecord[]> {
     const worker = this.current();

@@ -14,8 +14,8 @@ export function rateLater(close: () => void): void {
 }
 
 /**
- * "O K": opens the store page and only once that was done stores that the player rated, so a
- * launch that fails leaves the prompt to come again.
+ * "O K": asks for the store page, then stores that the player rated. The browser does not tell
+ * whether the page opened (see launchUrl), so only a launch that throws keeps the prompt.
  */
 export async function rateNow(
   close: () => void,

@@ -73,13 +73,3 @@ export async function writeDocumentFile(
 ): Promise<void> {
   await (await openDocumentFileWriter(path)).write(bytes);
 }
-
-export async function documentFileExists(path: string): Promise<boolean> {
-  const root = await navigator.storage.getDirectory();
-  try {
-    await root.getFileHandle(relativeName(path));
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -36,10 +36,6 @@ export class LayerLink {
     this.target = element;
   };
 
-  get hasTarget(): boolean {
-    return this.target?.isConnected === true;
-  }
-
   /**
    * Where a follower at `offset` from the target's top-left corner lies, in px from the layer's
    * top-left corner; null while no target is attached. The target's margins are outside its

@@ -67,11 +67,6 @@ export function openModal(
   });
 }
 
-/** How many modals are open. */
-export function openModalCount(): number {
-  return list.modals.length;
-}
-
 /** A downward swipe of this many px closes a bottom sheet. */
 const SWIPE_CLOSE_PX = 40;
 

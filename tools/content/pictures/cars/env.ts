@@ -138,7 +138,3 @@ export function makeEnv(time: TimeOfDay, weather: Weather, season: Season, sunX:
     snowy: season === "winter" && weather !== "rain",
   };
 }
-
-export function isDark(env: Env): boolean {
-  return env.glow >= 0.8;
-}

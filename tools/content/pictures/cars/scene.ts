@@ -19,8 +19,6 @@ export interface SceneContext {
   kind: BodyKind;
 }
 
-export type ScenePainter = (s: SceneContext) => void;
-
 const TWO_TONE: readonly BodyKind[] = ["camper", "van", "vintage", "beetle"];
 
 /** A car of the given style in a random paint and trim. */

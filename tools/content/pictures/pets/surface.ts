@@ -67,16 +67,3 @@ export function linear(
   for (const [t, c] of stops) g.addColorStop(t, c);
   return g;
 }
-
-export function radial(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  r0: number,
-  r1: number,
-  stops: readonly (readonly [number, string])[],
-): Gradient {
-  const g = ctx.createRadialGradient(x, y, r0, x, y, r1);
-  for (const [t, c] of stops) g.addColorStop(t, c);
-  return g;
-}

@@ -3,7 +3,7 @@ import type { Noise2D } from "../../noise.ts";
 import { fbm } from "../../noise.ts";
 import type { SeededRandom } from "../../random.ts";
 import { paintBrushwork } from "../sky/brushwork.ts";
-import { css, mix, type RGB, shade, vary } from "./color.ts";
+import { css, type RGB, shade, vary } from "./color.ts";
 import { type Ctx, paintField } from "./surface.ts";
 
 /** A soft multiplicative mottle over an area: light and shade that vary in both directions. */
@@ -302,14 +302,4 @@ export function foliage(
     }
     ctx.fill();
   }
-}
-
-export function mixAll(colours: readonly RGB[], weights: readonly number[]): RGB {
-  let out: RGB = [0, 0, 0];
-  let total = 0;
-  for (let i = 0; i < colours.length; i++) {
-    total += weights[i];
-    out = mix(out, colours[i], weights[i] / total);
-  }
-  return out;
 }
