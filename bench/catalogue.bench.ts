@@ -13,19 +13,16 @@ import type { CDPSession, Page } from "playwright-core";
 import { openApp } from "../tests/browser/core_boxes.ts";
 import { launchPhone } from "../tests/browser/fixture.ts";
 import { serveStatic } from "../tools/static_server.ts";
+import {
+  BLANK_SAMPLE_MS,
+  CPU_SLOWDOWN,
+  droppedFrames,
+  fingerScroll,
+  SPEED,
+} from "./scroll_frames.ts";
 import { median } from "./stats.ts";
 
 const ROUNDS = 3;
-const CPU_SLOWDOWN = 4;
-/** Finger speed in px/s while it moves: a brisk, steady drag through the list. */
-const SPEED = 2400;
-/** Each finger stroke runs up the grid between these heights, then holds still before the lift. */
-const STROKE_FROM = 690;
-const STROKE_TO = 210;
-const HOLD_MS = 80;
-const FRAME_MS = 1000 / 60;
-/** How often the page looks for blank cards during the scroll. */
-const BLANK_SAMPLE_MS = 100;
 
 /**
  * The page's recorder: rAF timestamps and blank-card samples while `recording` is on. A string,
@@ -97,19 +94,6 @@ interface Run {
   after: Memory;
 }
 
-/** Frames that should have been drawn at 60 Hz between the first and last, and those missed. */
-function droppedFrames(frames: number[]) {
-  let dropped = 0;
-  let longestGap = 0;
-  for (let i = 1; i < frames.length; i++) {
-    const gap = frames[i] - frames[i - 1];
-    longestGap = Math.max(longestGap, gap);
-    dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
-  }
-  const expected = Math.max(1, Math.round((frames.at(-1)! - frames[0]) / FRAME_MS));
-  return { dropped, expected, longestGap };
-}
-
 interface DumpEvent {
   ph: string;
   pid: number;
@@ -161,41 +145,6 @@ async function memory(session: CDPSession): Promise<Memory> {
     if (images) decodedImages = Number.parseInt(images, 16);
   }
   return { heap, decodedImages, footprint };
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Strokes of a finger up the screen until the scroller reaches its bottom: touch, moves one frame
- * apart at `SPEED`, a short hold so that the lift starts no fling, lift. Sent through
- * Input.dispatchTouchEvent: the protocol's synthetic touch scroll gesture does not scroll in
- * today's Chromium (it does nothing with gestureSourceType "touch").
- */
-async function fingerScroll(page: Page, session: CDPSession, scroller: string) {
-  const step = SPEED / 60;
-  const remaining = () =>
-    page
-      .locator(scroller)
-      .evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
-  while ((await remaining()) > 1) {
-    const start = performance.now();
-    let y = STROKE_FROM;
-    await session.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: [{ x: 200, y, id: 1 }],
-    });
-    for (let frame = 1; y > STROKE_TO; frame++) {
-      // Paced by the clock, not by the time each send took: a steady finger.
-      await pause(Math.max(0, start + frame * FRAME_MS - performance.now()));
-      y = Math.max(STROKE_TO, y - step);
-      await session.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: 200, y, id: 1 }],
-      });
-    }
-    await pause(HOLD_MS);
-    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  }
 }
 
 /** Scrolls the page's scroller from its top to its bottom with a finger at `SPEED`. */

@@ -17,7 +17,7 @@ const STROKE_TO = 210;
 const HOLD_MS = 80;
 const FRAME_MS = 1000 / 60;
 /** How often the page looks for blank cards during the scroll. */
-const BLANK_SAMPLE_MS = 100;
+export const BLANK_SAMPLE_MS = 100;
 
 /**
  * The page's recorder, installed as an init script. A string, so that no transform of this
@@ -109,7 +109,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Input.dispatchTouchEvent: the protocol's synthetic touch scroll gesture does not scroll in
  * today's Chromium (it does nothing with gestureSourceType "touch").
  */
-async function fingerScroll(page: Page, session: CDPSession, scroller: string) {
+export async function fingerScroll(page: Page, session: CDPSession, scroller: string) {
   const step = SPEED / 60;
   const remaining = () =>
     page
