@@ -199,6 +199,8 @@ test("a whole game: every piece dragged home ends in the finish bar, and is stor
   await page.getByRole("dialog").waitFor();
   await new Finger(page).tap({ x: 200, y: 15 });
   await page.getByRole("dialog").waitFor({ state: "detached" });
+  // The record's snack bar lies over the finish bar until it has slid away.
+  await page.locator(".snackbar").waitFor({ state: "detached" });
   await new Finger(page).tap(await centreOf(page, ".finish-back"));
   await page.locator(".jigsaw-base").waitFor({ state: "detached" });
   expect(await card(page, 9).getAttribute("data-state")).toBe("3");
