@@ -63,16 +63,13 @@ export function cutLocateOf(row: number, column: number, sizeAxisBlock: number):
 }
 
 /**
- * `defaultLocate`: the pointer position at which the drag image covers the piece's cell, that
- * is the board origin, the piece's box corner and the drag anchor added up.
+ * `defaultLocate`: the pointer position at which the drag image, held at `anchor`, covers the
+ * piece whose box corner is `cutLocate` on the board at `origin`.
  */
 export function defaultLocateOf(
-  row: number,
-  column: number,
-  sizeAxisBlock: number,
+  cutLocate: BoardOffset,
   origin: ScreenOffset,
+  anchor: ScreenOffset,
 ): ScreenOffset {
-  const corner = cutLocateOf(row, column, sizeAxisBlock);
-  const anchor = dragAnchor(cutBlockSide(sizeAxisBlock));
-  return { x: origin.x + corner.x + anchor.x, y: origin.y + corner.y + anchor.y };
+  return { x: origin.x + cutLocate.x + anchor.x, y: origin.y + cutLocate.y + anchor.y };
 }

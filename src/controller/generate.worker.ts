@@ -4,7 +4,7 @@
  * The one decoded bitmap goes back to the UI thread by transfer; each record names its crop of it
  * (see piece_record.ts).
  */
-import { cutLocateOf, defaultLocateOf } from "./board_geometry.ts";
+import { cutBlockSide, cutLocateOf, defaultLocateOf, dragAnchor } from "./board_geometry.ts";
 import { cropRect } from "./cut_rules.ts";
 import type { PieceRecord, ScreenOffset } from "./piece_record.ts";
 
@@ -81,6 +81,7 @@ export function cutJigsawBox(
   origin: ScreenOffset,
   random: RandomSource = platformRandom,
 ): PieceRecord[] {
+  const anchor = dragAnchor(cutBlockSide(sizeAxisBlock));
   const rightCodes: number[] = [];
   const bottomCodes: number[] = [];
   const records: PieceRecord[] = [];
@@ -93,10 +94,11 @@ export function cutJigsawBox(
       const bottom = i === rows - 1 ? 0 : randomCode(random);
       rightCodes.push(right);
       bottomCodes.push(bottom);
+      const cutLocate = cutLocateOf(i, j, sizeAxisBlock);
       records.push({
         index,
-        cutLocate: cutLocateOf(i, j, sizeAxisBlock),
-        defaultLocate: defaultLocateOf(i, j, sizeAxisBlock, origin),
+        cutLocate,
+        defaultLocate: defaultLocateOf(cutLocate, origin, anchor),
         sideLTRB: [left, top, right, bottom],
         pieceImage: {
           picture,
