@@ -84,6 +84,8 @@ function describeNote(note: BoxNote): string {
       return "recovery: took the compaction file of an interrupted compaction as the data file";
     case "compactionDropped":
       return "recovery: deleted the compaction file of an unfinished compaction";
+    case "compactionFailed":
+      return note.message;
   }
 }
 

@@ -13,7 +13,7 @@ import {
 } from "./file_layer.ts";
 import { FrameWriter, scanFrames } from "./frame_codec.ts";
 import { compareKeys } from "./key_order.ts";
-import type { BoxNoteListener } from "./notes.ts";
+import { type BoxNoteListener, describeError } from "./notes.ts";
 import type { BoxStoreEvents } from "./store_events.ts";
 import type { Box, BoxKey, BoxValue } from "./types.ts";
 
@@ -25,6 +25,15 @@ interface Slot {
   value: BoxValue;
   offset: number;
   length: number;
+}
+
+/**
+ * A compaction whose move may have replaced the data file: the length of the compacted file and
+ * the slots of the frames it holds, in its order.
+ */
+interface Move {
+  length: number;
+  live: Slot[];
 }
 
 /** One frame of a batch: a put (`slot`) or a deletion (`slot` null). */
@@ -52,8 +61,7 @@ export class OpenBox implements Box {
   private writeOffset = 0;
   /** Bytes of a failed append may lie past the write offset until they are cut. */
   private tailDirty = false;
-  private compactionFailed = false;
-  private dataError: unknown = null;
+  private move: Move | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private closing: Promise<void> | null = null;
 
@@ -63,6 +71,7 @@ export class OpenBox implements Box {
     private readonly files: FileLayer,
     private readonly lock: FileLock,
     private data: OpenFile | null,
+    private readonly notes: BoxNoteListener,
     private readonly events: BoxStoreEvents,
     private readonly onClosed: () => void,
   ) {}
@@ -97,7 +106,7 @@ export class OpenBox implements Box {
     if (!opened) throw new BoxLockedError(name);
     const { lock, data, bytes } = opened;
     try {
-      const box = new OpenBox(name, paths, files, lock, data, events, onClosed);
+      const box = new OpenBox(name, paths, files, lock, data, notes, events, onClosed);
       const end = box.replay(bytes);
       if (end < bytes.length) {
         await data.truncate(end);
@@ -182,7 +191,7 @@ export class OpenBox implements Box {
   }
 
   putAll(entries: Iterable<readonly [BoxKey, BoxValue]>): Promise<void> {
-    if (this.closing) return Promise.reject(new BoxClosedError(this.name));
+    if (this.closing) return this.refuse(new BoxClosedError(this.name));
     const writer = new FrameWriter();
     const changes: Change[] = [];
     try {
@@ -192,7 +201,7 @@ export class OpenBox implements Box {
         changes.push({ key, slot: { value, offset: -1, length }, length });
       }
     } catch (error) {
-      return Promise.reject(error);
+      return this.refuse(error);
     }
     return this.apply(writer.result, changes);
   }
@@ -202,7 +211,7 @@ export class OpenBox implements Box {
   }
 
   deleteAll(keys: Iterable<BoxKey>): Promise<void> {
-    if (this.closing) return Promise.reject(new BoxClosedError(this.name));
+    if (this.closing) return this.refuse(new BoxClosedError(this.name));
     const writer = new FrameWriter();
     const changes: Change[] = [];
     const deleted = new Set<BoxKey>();
@@ -225,11 +234,18 @@ export class OpenBox implements Box {
       info.changes.push(change);
       this.show(change.key, change.slot);
     }
-    const run = this.enqueue(() => this.write(bytes, changes));
-    // A write that nobody awaits must not fail unheard: `writeFailed` hears every failure, and
-    // the caller's own promise still rejects.
-    run.catch(() => {});
-    return run;
+    return handled(
+      this.enqueue(
+        () => this.write(bytes, changes),
+        () => this.compactIfDue(),
+      ),
+    );
+  }
+
+  /** A write refused before it was queued: told like one that failed in the file. */
+  private refuse(error: unknown): Promise<never> {
+    this.events.writeFailed(this.name, error);
+    return handled(Promise.reject(error));
   }
 
   /** Makes memory show `slot` for `key`, or no entry. */
@@ -242,13 +258,14 @@ export class OpenBox implements Box {
     }
   }
 
-  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+  /**
+   * Queues `task`; `next`, which never fails, runs after it when it succeeds, before every later
+   * operation, while the caller already has the outcome of `task`.
+   */
+  private enqueue<T>(task: () => Promise<T>, next?: () => Promise<void>): Promise<T> {
     this.events.queued(1);
     const run = this.queue.then(task);
-    this.queue = run.then(
-      () => this.events.queued(-1),
-      () => this.events.queued(-1),
-    );
+    this.queue = run.then(next, () => {}).then(() => this.events.queued(-1));
     return run;
   }
 
@@ -258,23 +275,16 @@ export class OpenBox implements Box {
   }
 
   private async write(bytes: Uint8Array, changes: Change[]): Promise<void> {
-    const file = this.data;
+    let file: OpenFile | null = null;
     try {
-      if (!file) throw this.dataUnavailable();
+      file = await this.dataFile();
       if (this.tailDirty) {
         await file.truncate(this.writeOffset);
         this.tailDirty = false;
       }
       await file.write(bytes, this.writeOffset);
     } catch (error) {
-      // Part of the append may be in the file: cut it, so that no reopening replays it.
-      this.tailDirty = true;
-      await file?.truncate(this.writeOffset).then(
-        () => {
-          this.tailDirty = false;
-        },
-        () => {},
-      );
+      if (file) await this.cutFailedAppend(file);
       this.undo(changes);
       this.events.writeFailed(this.name, error);
       throw error;
@@ -290,7 +300,21 @@ export class OpenBox implements Box {
       if (info.changes.length === 0) this.pending.delete(change.key);
     }
     this.writeOffset = offset;
-    if (!this.compactionFailed && this.compactionDue()) await this.compactNow();
+  }
+
+  /**
+   * Part of a failed append may be in the file: cut it, so that no reopening replays it. A handle
+   * that cannot even cut is given up; the next write opens the data file again.
+   */
+  private async cutFailedAppend(file: OpenFile): Promise<void> {
+    this.tailDirty = true;
+    try {
+      await file.truncate(this.writeOffset);
+      this.tailDirty = false;
+    } catch {
+      if (this.data === file) this.data = null;
+      await file.close().catch(() => {});
+    }
   }
 
   private undo(changes: Change[]): void {
@@ -312,15 +336,35 @@ export class OpenBox implements Box {
   }
 
   compact(): Promise<void> {
-    if (this.closing) return Promise.reject(new BoxClosedError(this.name));
+    if (this.closing) return handled(Promise.reject(new BoxClosedError(this.name)));
     return this.enqueue(() => this.compactNow());
   }
 
-  /** Rewrites the data file with the frames the file holds for live keys, in offset order. */
+  /** After a write that landed: a compaction that fails is a note, and a later write tries again. */
+  private async compactIfDue(): Promise<void> {
+    if (!this.compactionDue()) return;
+    try {
+      await this.compactNow();
+    } catch (error) {
+      try {
+        this.notes({
+          kind: "compactionFailed",
+          box: this.name,
+          error,
+          message: `Box "${this.name}": a compaction failed and is tried again after a later write: ${describeError(error)}`,
+        });
+      } catch {}
+    }
+  }
+
+  /**
+   * Rewrites the data file with the frames the file holds for live keys, in offset order. At every
+   * moment the data file or the closed compaction file holds the whole box; a failure leaves the
+   * one that does as the data file, as opening would.
+   */
   private async compactNow(): Promise<void> {
     if (this.obsolete === 0) return;
-    const source = this.data;
-    if (!source) throw this.dataUnavailable();
+    const source = await this.dataFile();
     const live: Slot[] = [];
     for (const slot of this.index.values()) if (slot.offset >= 0) live.push(slot);
     // A key whose newest frame is still queued keeps the frame the file has for it, so that an
@@ -329,6 +373,7 @@ export class OpenBox implements Box {
     live.sort((a, b) => a.offset - b.offset);
 
     const { data, compaction } = this.paths;
+    const move: Move = { length: 0, live };
     let target: OpenFile | null = null;
     try {
       target = await this.files.open(compaction, { create: true, truncate: true });
@@ -364,49 +409,75 @@ export class OpenBox implements Box {
         }
       }
       if (held > 0) await target.write(out.subarray(0, held), written);
+      move.length = written + held;
       await target.close();
       target = null;
       // Files with open handles cannot be renamed in the browser.
       await source.close();
       this.data = null;
+      // From here on the data file may be gone while the compaction file is whole.
+      this.move = move;
       await this.files.rename(compaction, data);
     } catch (error) {
       await target?.close().catch(() => {});
-      await this.files.remove(compaction).catch(() => {});
-      if (!this.data) await this.reopenData();
-      this.compactionFailed = true;
+      if (this.data) await this.files.remove(compaction).catch(() => {});
+      else await this.dataFile().catch(() => {});
       throw error;
     }
+    this.move = null;
+    this.adopt(move);
+    await this.dataFile();
+  }
+
+  /** Memory follows a compacted file that is the data file now. */
+  private adopt({ length, live }: Move): void {
     let offset = 0;
     for (const slot of live) {
       slot.offset = offset;
       offset += slot.length;
     }
-    this.writeOffset = offset;
+    this.writeOffset = length;
     this.tailDirty = false;
     this.obsolete = 0;
-    if (!(await this.reopenData())) throw this.dataUnavailable();
   }
 
-  private dataUnavailable(): unknown {
-    return this.dataError ?? new Error(`Box "${this.name}": the data file is not open`);
-  }
-
-  private async reopenData(): Promise<boolean> {
-    try {
-      this.data = await this.files.open(this.paths.data, { create: false });
-      return true;
-    } catch (error) {
-      this.dataError = error;
-      this.compactionFailed = true;
-      return false;
+  /**
+   * The open data file. After a failure gave it up, it is opened again here, at the next write: a
+   * compaction whose move failed half way leaves its compaction file, whole, in its place.
+   */
+  private async dataFile(): Promise<OpenFile> {
+    if (this.data) return this.data;
+    const { data, compaction } = this.paths;
+    const hasData = await this.files.exists(data);
+    if (!hasData) {
+      if (!this.move || !(await this.files.exists(compaction))) {
+        throw new Error(`Box "${this.name}": its data file is gone`);
+      }
+      await this.files.rename(compaction, data);
     }
+    const file = await this.files.open(data, { create: false });
+    if (this.move) {
+      let size: number;
+      try {
+        size = await file.size();
+      } catch (error) {
+        await file.close().catch(() => {});
+        throw error;
+      }
+      // Only the compacted file is this long: the old one has every frame it copied and more.
+      if (size === this.move.length) this.adopt(this.move);
+      this.move = null;
+      if (hasData) await this.files.remove(compaction).catch(() => {});
+    }
+    this.data = file;
+    return file;
   }
 
   close(): Promise<void> {
     if (this.closing) return this.closing;
     this.closing = this.enqueue(async () => {
       try {
+        if (this.tailDirty) await this.cutTail().catch(() => {});
         await this.data?.close();
       } finally {
         this.data = null;
@@ -415,4 +486,16 @@ export class OpenBox implements Box {
     }).finally(this.onClosed);
     return this.closing;
   }
+
+  /** Cuts what a failed append left past the write offset. */
+  private async cutTail(): Promise<void> {
+    await (await this.dataFile()).truncate(this.writeOffset);
+    this.tailDirty = false;
+  }
+}
+
+/** Marks `promise` handled: a caller who does not await it gets no unhandled rejection. */
+function handled<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => {});
+  return promise;
 }

@@ -19,7 +19,7 @@ import {
 } from "../../../src/store/index.ts";
 import { nodeFileLayer } from "../../../src/store/node_files.ts";
 import { fileFrames, nestedListFrame, tempHome } from "./fixtures/box_files.ts";
-import { type FileHooks, hookedFileLayer } from "./fixtures/hooked_files.ts";
+import { type FileHooks, type FileOp, hookedFileLayer } from "./fixtures/hooked_files.ts";
 
 function storeIn(home: string, files: FileLayer = nodeFileLayer()) {
   const notes: BoxNote[] = [];
@@ -224,13 +224,17 @@ describe("compaction", () => {
     "a box of $live live keys compacts at its obsolete frame $trigger, not before",
     async ({ live, trigger }) => {
       const home = tempHome();
-      const box = await storeIn(home).store.open("main");
+      const { store } = storeIn(home);
+      const box = await store.open("main");
       const data = join(home, "main.box");
       // Written in descending key order, so that the file's order is not the key order.
       await box.putAll(Array.from({ length: live }, (_, i) => [live - 1 - i, i] as const));
       for (let n = 1; n < trigger; n++) await box.put(n, -n);
+      // A compaction follows the write that made it due, after the write resolved.
+      await store.flush();
       expect(fileFrames(data)).toHaveLength(live + trigger - 1);
       await box.put(trigger, -trigger);
+      await store.flush();
 
       const frames = fileFrames(data);
       expect(frames).toHaveLength(live);
@@ -258,11 +262,14 @@ describe("compaction", () => {
 
   test("deletions count as obsolete frames", async () => {
     const home = tempHome();
-    const box = await storeIn(home).store.open("favorite");
+    const { store } = storeIn(home);
+    const box = await store.open("favorite");
     await box.putAll(Array.from({ length: 200 }, (_, i) => [i, false] as const));
     for (let key = 0; key < 60; key++) await box.delete(key);
+    await store.flush();
     expect(fileFrames(join(home, "favorite.box"))).toHaveLength(260);
     await box.delete(60);
+    await store.flush();
     expect(fileFrames(join(home, "favorite.box")).map((f) => f.key)).toEqual(
       Array.from({ length: 139 }, (_, i) => i + 61),
     );
@@ -286,7 +293,7 @@ describe("compaction", () => {
     ]);
   });
 
-  test("a compaction that meets the end of the data file changes nothing and is not tried again", async () => {
+  test("a compaction that meets the end of the data file changes nothing, is a note and is tried again later", async () => {
     const home = tempHome();
     let endEarly = false;
     const files = hookedFileLayer({
@@ -295,20 +302,135 @@ describe("compaction", () => {
           ? Promise.resolve(new Uint8Array(0))
           : read(position, length),
     });
-    const box = await storeIn(home, files).store.open("main");
+    const { store, notes } = storeIn(home, files);
+    const box = await store.open("main");
     await box.putAll(Array.from({ length: 100 }, (_, i) => [i, i] as const));
     for (let n = 0; n < 60; n++) await box.put(n, -n);
     endEarly = true;
-    await expect(box.put(60, "in the file")).rejects.toThrow(UnexpectedEndOfFileError);
-    expect(box.get(60)).toBe("in the file");
+    // The frame is in the file whatever the compaction after it does.
+    await box.put(60, "in the file");
+    await store.flush();
+    expect(notes).toMatchObject([{ kind: "compactionFailed", box: "main" }]);
+    expect((notes[0] as { error: unknown }).error).toBeInstanceOf(UnexpectedEndOfFileError);
     expect(fileFrames(join(home, "main.box"))).toHaveLength(161);
     expect(existsSync(join(home, "main.boxc"))).toBe(false);
     endEarly = false;
-    await box.put(61, "no compaction now");
-    expect(fileFrames(join(home, "main.box"))).toHaveLength(162);
+    await box.put(61, "compacts now");
+    await store.flush();
+    expect(fileFrames(join(home, "main.box"))).toHaveLength(100);
     const entries = box.toMap();
+    expect(entries.get(60)).toBe("in the file");
     await box.close();
     expect((await storeIn(home).store.open("main")).toMap()).toEqual(entries);
+  });
+});
+
+describe("a compaction that fails at one step, over files that behave as the browser's", () => {
+  /** One failure of the `nth` operation `op` on the data file or the compaction file. */
+  interface Fault {
+    op: FileOp;
+    file: "data" | "compaction";
+    nth: number;
+  }
+
+  /** A store whose files fail once at `fault` while `armed` says so; it tells what it failed. */
+  function faultyStore(home: string) {
+    const state = { armed: null as Fault | null, seen: 0, tripped: false };
+    const files = hookedFileLayer(
+      {
+        before(op, path) {
+          const fault = state.armed;
+          if (!fault || op !== fault.op) return;
+          if (!path.endsWith(fault.file === "data" ? ".box" : ".boxc")) return;
+          if (++state.seen < fault.nth) return;
+          state.armed = null;
+          state.tripped = true;
+          throw new Error(`no ${op} now`);
+        },
+      },
+      { browser: true },
+    );
+    const notes: BoxNote[] = [];
+    const failed: unknown[] = [];
+    const store = createBoxStore(home, files, {
+      onNote: (note) => notes.push(note),
+      onWriteFailure: (_box, error) => failed.push(error),
+    });
+    const arm = (fault: Fault) => {
+      state.armed = fault;
+      state.seen = 0;
+      state.tripped = false;
+    };
+    return { store, notes, failed, state, arm };
+  }
+
+  // 100 entries of 1500 bytes: the compaction file takes three writes of its 64000-byte buffer.
+  const big = (tag: string, key: number) => `${tag}${key}:${"x".repeat(1500)}`;
+
+  /** A box of 100 live keys with 60 obsolete frames: its next put makes compaction due. */
+  async function dueBox(store: ReturnType<typeof faultyStore>["store"]) {
+    const box = await store.open("main");
+    await box.putAll(Array.from({ length: 100 }, (_, i) => [i, big("a", i)] as const));
+    for (let n = 0; n < 60; n++) await box.put(n, big("b", n));
+    return box;
+  }
+
+  test.each<{ at: string; fault: Fault }>([
+    { at: "opening the compaction file", fault: { op: "open", file: "compaction", nth: 1 } },
+    { at: "its first write", fault: { op: "write", file: "compaction", nth: 1 } },
+    { at: "its second write", fault: { op: "write", file: "compaction", nth: 2 } },
+    { at: "its last write", fault: { op: "write", file: "compaction", nth: 3 } },
+    { at: "closing the compaction file", fault: { op: "close", file: "compaction", nth: 1 } },
+    { at: "closing the data file", fault: { op: "close", file: "data", nth: 1 } },
+    { at: "removing the old data file", fault: { op: "remove", file: "data", nth: 1 } },
+    { at: "moving the compaction file", fault: { op: "move", file: "compaction", nth: 1 } },
+    { at: "reopening the data file", fault: { op: "open", file: "data", nth: 1 } },
+  ])("at $at keeps every entry, fails no put and lets later puts land", async ({ fault }) => {
+    const home = tempHome();
+    const { store, notes, failed, state, arm } = faultyStore(home);
+    const box = await dueBox(store);
+    arm(fault);
+    await box.put(60, big("c", 60));
+    await store.flush();
+    expect(state.tripped).toBe(true);
+    expect(notes.map((note) => note.kind)).toEqual(["compactionFailed"]);
+
+    await box.put(100, "later");
+    await box.put(0, "later too");
+    await store.flush();
+    expect(failed).toEqual([]);
+    expect(box.get(60)).toBe(big("c", 60));
+    // Compacted by now, on the retry or by the compaction that failed only after its move.
+    expect(fileFrames(join(home, "main.box"))).toHaveLength(box.length + 1);
+    const entries = box.toMap();
+    await box.close();
+    expect(existsSync(join(home, "main.boxc"))).toBe(false);
+    const again = await storeIn(home).store.open("main");
+    expect(again.toMap()).toEqual(entries);
+    expect(again.length).toBe(101);
+  });
+
+  test("a data file that cannot be reopened fails only the writes meanwhile, which leave no trace", async () => {
+    const home = tempHome();
+    const { store, failed, arm } = faultyStore(home);
+    const box = await dueBox(store);
+    // The reopening after the move fails, and so does the first write's try to reopen.
+    arm({ op: "open", file: "data", nth: 1 });
+    await box.put(60, big("c", 60));
+    await store.flush();
+    arm({ op: "open", file: "data", nth: 1 });
+    await expect(box.put(61, "lost")).rejects.toThrow("no open now");
+    expect(failed).toHaveLength(1);
+    expect(box.get(61)).toBe(big("a", 61));
+    await box.put(62, "lands");
+    await box.deleteAll([63]);
+    expect(failed).toHaveLength(1);
+    const entries = box.toMap();
+    await box.close();
+    const again = await storeIn(home).store.open("main");
+    expect(again.toMap()).toEqual(entries);
+    expect(again.get(62)).toBe("lands");
+    expect(again.containsKey(63)).toBe(false);
   });
 });
 
@@ -462,6 +584,37 @@ describe("opening and closing", () => {
       await expect(call()).rejects.toThrow(BoxClosedError);
     }
     expect((await store.open("main")).get(1)).toBe(1);
+  });
+
+  test("a write a closed box refuses reaches the failure listener, awaited or not", async () => {
+    const unhandled: unknown[] = [];
+    const hear = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", hear);
+    try {
+      const failed: unknown[] = [];
+      const store = createBoxStore(tempHome(), nodeFileLayer(), {
+        onWriteFailure: (_box, error) => failed.push(error),
+      });
+      const box = await store.open("main");
+      await box.put(1, 1);
+      await box.close();
+      void box.put(1, 2);
+      void box.putAll([[2, 2]]);
+      void box.delete(1);
+      void box.deleteAll([1]);
+      void box.compact();
+      await expect(box.put(3, 3)).rejects.toThrow(BoxClosedError);
+      const open = await store.open("main");
+      void open.put(4, { no: 1 } as never);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(failed.map((error) => (error as Error).name)).toEqual([
+        ...Array<string>(5).fill("BoxClosedError"),
+        "TypeError",
+      ]);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", hear);
+    }
   });
 
   test("close waits for every queued write", async () => {
