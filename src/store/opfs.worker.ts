@@ -72,15 +72,24 @@ async function remove(path: string): Promise<void> {
   }
 }
 
+/**
+ * Chromium's move() replaces its target in one step. Where an engine refuses to, the target is
+ * removed first; a box whose move fails after that takes the file it moved, whole, as its data file.
+ */
 async function rename(from: string, to: string): Promise<void> {
   const directory = await rootDirectory;
   const toName = opfsEntryName(to);
-  const file = await directory.getFileHandle(opfsEntryName(from));
-  // Not every engine lets move() replace an existing file.
-  await directory.removeEntry(toName).catch((error) => {
-    if (!isNamed(error, "NotFoundError")) throw error;
-  });
-  await (file as FileSystemFileHandle & { move(name: string): Promise<void> }).move(toName);
+  const file = (await directory.getFileHandle(opfsEntryName(from))) as FileSystemFileHandle & {
+    move(name: string): Promise<void>;
+  };
+  try {
+    await file.move(toName);
+    return;
+  } catch (error) {
+    if (!(await exists(to))) throw error;
+  }
+  await remove(to);
+  await file.move(toName);
 }
 
 async function open(path: string, create: boolean, truncate: boolean): Promise<number> {

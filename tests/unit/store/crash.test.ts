@@ -1,4 +1,5 @@
 import { spawn } from "node:child_process";
+import { existsSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "vitest";
 import {
@@ -21,17 +22,22 @@ interface Round {
   stderr: string;
 }
 
-/** Runs the writer once; in "kill" mode it is killed a random moment after it is ready. */
+/**
+ * Runs the writer once; in "kill" mode it is killed a random moment after it is ready. Its lines
+ * are those of its log, which it writes in a file of `dir`.
+ */
 function runWriter(
   dir: string,
   mode: "kill" | "torn",
   seed: number,
   start: number,
 ): Promise<Round> {
+  const log = join(dir, "writer.log");
+  rmSync(log, { force: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ["--import", "tsx", WRITER, dir, mode, String(seed), String(start)],
+      ["--import", "tsx", WRITER, dir, mode, String(seed), String(start), log],
       { stdio: ["ignore", "pipe", "pipe"] },
     );
     let stdout = "";
@@ -52,7 +58,8 @@ function runWriter(
     child.on("error", reject);
     child.on("close", (_code, signal) => {
       for (const timer of timers) clearTimeout(timer);
-      resolve({ lines: stdout.split("\n"), signal, stderr });
+      const lines = existsSync(log) ? readFileSync(log, "utf8").split("\n") : [];
+      resolve({ lines, signal, stderr });
     });
   });
 }
