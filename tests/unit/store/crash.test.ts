@@ -83,6 +83,7 @@ async function crashLane(mode: "kill" | "torn", seed: number) {
   let start = 0;
   let settled = new Map<BoxKey, BoxValue>();
   let cuts = 0;
+  let taken = 0;
   for (let round = 0; round < ROUNDS_PER_LANE; round++) {
     const run = await runWriter(dir, mode, seed * 1000 + round, start);
     expect(run.signal, run.stderr).toBe("SIGKILL");
@@ -96,6 +97,7 @@ async function crashLane(mode: "kill" | "torn", seed: number) {
     const found = canonical(box.toMap());
     await box.close();
     if (notes.some((note) => note.kind === "cut")) cuts++;
+    if (notes.some((note) => note.kind === "compactionTaken")) taken++;
 
     let match: { k: number; partial: boolean } | undefined;
     const state = new Map(settled);
@@ -122,7 +124,7 @@ async function crashLane(mode: "kill" | "torn", seed: number) {
     settled = next;
     start = match!.k + 1;
   }
-  return { rounds: ROUNDS_PER_LANE, cuts, operations: start };
+  return { rounds: ROUNDS_PER_LANE, cuts, taken, operations: start };
 }
 
 async function crashLanes(mode: "kill" | "torn") {
@@ -132,6 +134,7 @@ async function crashLanes(mode: "kill" | "torn") {
   return {
     rounds: lanes.reduce((sum, lane) => sum + lane.rounds, 0),
     cuts: lanes.reduce((sum, lane) => sum + lane.cuts, 0),
+    taken: lanes.reduce((sum, lane) => sum + lane.taken, 0),
     operations: lanes.reduce((sum, lane) => sum + lane.operations, 0),
   };
 }
@@ -147,8 +150,9 @@ test("a writer killed at random moments leaves a box that opens with a prefix of
 test("writes torn between their pieces leave a box that opens with a prefix of the frames", async () => {
   const result = await crashLanes("torn");
   console.log(
-    `torn writes: ${result.rounds} rounds, ${result.operations} operations kept, ${result.cuts} rounds recovered a torn tail`,
+    `torn writes: ${result.rounds} rounds, ${result.operations} operations kept, ${result.cuts} rounds recovered a torn tail, ${result.taken} took the compaction file of a half-done move`,
   );
-  // The tearing layer must really have torn frames, or this test proved nothing.
+  // The tearing layer must really have torn frames and moves, or this test proved nothing.
   expect(result.cuts).toBeGreaterThan(0);
+  expect(result.taken).toBeGreaterThan(0);
 }, 300_000);
