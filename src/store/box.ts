@@ -346,6 +346,7 @@ export class OpenBox implements Box {
     try {
       await this.compactNow();
     } catch (error) {
+      // A listener that throws must not stop the queue.
       try {
         this.notes({
           kind: "compactionFailed",
@@ -363,8 +364,9 @@ export class OpenBox implements Box {
    * one that does as the data file, as opening would.
    */
   private async compactNow(): Promise<void> {
-    if (this.obsolete === 0) return;
     const source = await this.dataFile();
+    // Opening the data file again may have found a compaction that went through after all.
+    if (this.obsolete === 0) return;
     const live: Slot[] = [];
     for (const slot of this.index.values()) if (slot.offset >= 0) live.push(slot);
     // A key whose newest frame is still queued keeps the frame the file has for it, so that an
