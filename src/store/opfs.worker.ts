@@ -291,5 +291,11 @@ self.onmessage = async (event: MessageEvent<OpfsMessage>) => {
   } catch (error) {
     reply = { id: message.id, ok: false, error: remoteError(error) };
   }
-  postMessage(reply, transfer);
+  try {
+    postMessage(reply, transfer);
+  } catch (error) {
+    // A reply that cannot be sent (a value that does not clone) must still answer its call, or
+    // the box's queue waits for it for ever.
+    postMessage({ id: message.id, ok: false, error: remoteError(error) } satisfies OpfsReply);
+  }
 };
