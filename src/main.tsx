@@ -79,7 +79,8 @@ async function main(options: StartupOptions = {}): Promise<void> {
 
 async function showFailure(error: unknown, options: StartupOptions): Promise<void> {
   (await shell).showStartupFailure(frame, error, {
-    retry: () => void main(options),
+    // A dead file worker cannot come back within this page: only a reload starts a new one.
+    retry: () => (files.lost() ? location.reload() : void main(options)),
     startAfresh: (box) => void startAfresh(box, options),
   });
 }
