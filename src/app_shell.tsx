@@ -21,6 +21,7 @@ import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { registerServiceWorker } from "./platform/service_worker.ts";
 import { deviceLocale, setupTranslations, translate } from "./platform/translation.ts";
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
+import { askAboutDamagedSavedWith } from "./saved_box.ts";
 import { BoxOpenError } from "./startup.ts";
 import { BoxLockedError } from "./store/index.ts";
 
@@ -133,6 +134,11 @@ export function showShell(frame: HTMLElement): void {
   if (!running) {
     running = true;
     startNavigation(() => void exitPop());
+    // Loaded on the first failure only: a box saved that opens never needs it.
+    askAboutDamagedSavedWith(async (error) => {
+      const { askAboutDamagedSaved } = await import("./screen/damaged_saved_dialog.tsx");
+      return askAboutDamagedSaved(error);
+    });
     onUserGesture(resumeAudio);
     onFirstUserGesture(() => {
       enterImmersive();

@@ -15,7 +15,7 @@ import { Page1 } from "./screen/page1.tsx";
 import { Page2 } from "./screen/page2.tsx";
 import { Page3 } from "./screen/page3.tsx";
 import { Page4 } from "./screen/page4_setting.tsx";
-import { TABS } from "./tab_items.ts";
+import { BAR_ROW_HEIGHT, TABS } from "./tab_items.ts";
 
 export interface TabItem {
   icon: string;
@@ -25,8 +25,6 @@ export interface TabItem {
 }
 
 const BAR_HEIGHT = 60;
-/** Height of the navigation bar's row, which lies over the bottom of the tab pages. */
-export const BAR_ROW_HEIGHT = 93;
 const CIRCLE_SIZE = 58;
 const EXIT_WIDTH = 60;
 /** The highlight's slide. */

@@ -3,6 +3,8 @@
  * Nothing is drawn before the shell; a start-up that fails shows what failed and offers to retry,
  * and a second tab, which cannot take the boxes' locks, says that the game is open elsewhere.
  */
+
+import { restoreAfterFailedWrite } from "./controller/failed_write.ts";
 import { localAppEvents } from "./platform/app_events.ts";
 import { documentsDirectory } from "./platform/documents_directory.ts";
 import { fixFrame, frameElement } from "./platform/frame.ts";
@@ -13,7 +15,6 @@ import { createBoxStore } from "./store/index.ts";
 import { opfsFileLayer } from "./store/opfs_files.ts";
 import type { BoxStore } from "./store/types.ts";
 import { BoxName } from "./store_keys.ts";
-import { restoreAfterFailedWrite } from "./stored_settings.ts";
 
 // The file worker loads while the page starts up; the boxes are its first work.
 const files = opfsFileLayer();

@@ -7,7 +7,8 @@
  *
  * When the files cannot be opened, the player is asked: retry, or, for a file that cannot be
  * decoded, start the saved games afresh with the damaged files set aside. Only a dismissed
- * question leaves the box unopened, for every holder of that opening.
+ * question leaves the box unopened, for every holder of that opening. The question is a view, so
+ * the shell hands it in (`askAboutDamagedSavedWith`); until then a failure counts as dismissed.
  */
 import { isDamagedBoxError } from "./box_damage.ts";
 import { ETC } from "./ETC.ts";
@@ -44,9 +45,15 @@ interface Opening {
 
 let current: Opening | null = null;
 
-async function askWithDialog(error: unknown): Promise<DamagedSavedChoice> {
-  const { askAboutDamagedSaved } = await import("./screen/damaged_saved_dialog.tsx");
-  return askAboutDamagedSaved(error);
+let askPlayer: AskAboutDamagedSaved = async () => "dismissed";
+
+/** Sets how the player is asked when an opening fails without its own `ask`. */
+export function askAboutDamagedSavedWith(ask: AskAboutDamagedSaved): void {
+  askPlayer = ask;
+}
+
+function askWithDialog(error: unknown): Promise<DamagedSavedChoice> {
+  return askPlayer(error);
 }
 
 /** Opens the box, asking the player about every failure until it opens or they dismiss it. */

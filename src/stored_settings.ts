@@ -6,9 +6,7 @@
  * restart would show.
  */
 import { runInAction } from "mobx";
-import { PartController } from "./controller/part_controller.ts";
 import { ETC, storedValues } from "./ETC.ts";
-import { findRegistered, isRegistered } from "./platform/registry.ts";
 import { IntList } from "./store/index.ts";
 import {
   BoxName,
@@ -72,15 +70,4 @@ export function restoreStoredValues(box: string): void {
       storedValues.finishedList.set(readFinishedList(ETC.finishedBox));
     }
   });
-}
-
-/**
- * After a failed write of `box`: the cached values follow the box back to what it holds, and the
- * cards read their states again when "main" went back.
- */
-export function restoreAfterFailedWrite(box: string): void {
-  restoreStoredValues(box);
-  if (box === BoxName.main && isRegistered(PartController)) {
-    findRegistered(PartController).restatingGridview();
-  }
 }

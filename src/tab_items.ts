@@ -1,4 +1,7 @@
-/** The look of the four home tabs, shared by the navigation bar and the Settings explanation. */
+/**
+ * The look of the four home tabs, shared by the navigation bar and the Settings explanation, and
+ * the height of the bar's row, which the tab pages keep their content clear of.
+ */
 
 import homeSvg from "@material-symbols/svg-400/outlined/home.svg?raw";
 import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
@@ -25,3 +28,6 @@ export const TABS = [
   { icon: ICONS.thumbUp, key: "Completed", color: TAB_RED },
   { icon: ICONS.settings, key: "Setting", color: TAB_CYAN },
 ] as const;
+
+/** Height of the navigation bar's row, which lies over the bottom of the tab pages. */
+export const BAR_ROW_HEIGHT = 93;

@@ -2,7 +2,7 @@
  * The outline of one piece from its four side codes, and the painters and clipper that turn it
  * into pixels: the board's cell masks, the clip of a piece image and the trace over it.
  */
-import { ETC } from "../ETC.ts";
+import { ETC } from "../ETC_state.ts";
 import { type PaintCanvas, RecordedPath, type Size } from "./path_sink.ts";
 
 /** Side codes left, top, right, bottom: 0 flat, +1 tab, −1 blank; any other value draws flat. */

@@ -2,7 +2,7 @@
  * The drawings of the difficulty screen: the piece icon of a grid-size choice, and the regular
  * pattern of cut lines over the picture preview (the real joints are random).
  */
-import { ETC } from "../ETC.ts";
+import { ETC } from "../ETC_state.ts";
 import { type CustomPainter, getPath, JOINT_PROFILE, type ProfileRow } from "./get_path.ts";
 import { type PaintCanvas, RecordedPath, type Size } from "./path_sink.ts";
 

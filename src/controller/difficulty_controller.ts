@@ -7,8 +7,8 @@ import { action, makeObservable, observable } from "mobx";
 import { ETC } from "../ETC.ts";
 import { popPage } from "../platform/navigator/page_stack.ts";
 import { translate } from "../platform/translation.ts";
-import { CarouselSelection } from "../screen/difficulty_selection.ts";
 import { saveBestRecord, saveTimeRecord } from "../stored_settings.ts";
+import { CarouselSelection } from "./difficulty_selection.ts";
 import { generate } from "./generate.ts";
 
 /** What the screen reaches outside itself; tests give their own. */

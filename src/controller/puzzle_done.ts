@@ -4,15 +4,30 @@
  * the snap step of the last fix, so nothing here waits: the dialogs and every write are started
  * and left to finish, whatever the player then does with a dialog.
  */
-import { ETC } from "../ETC.ts";
+import { ETC, type PopUpView } from "../ETC.ts";
 import { findRegistered, isRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { holdSavedBox } from "../saved_box.ts";
-import { breakRecord, plzRate } from "../screen/award.tsx";
 import { PictureState, readRating } from "../store_keys.ts";
 import { saveBestRecord, saveFinishedList } from "../stored_settings.ts";
 import { PartController } from "./part_controller.ts";
 import { RATING_PROMPT_AFTER } from "./rating.ts";
+
+/** What the award shows of a new best time. */
+export interface AwardFacts {
+  code: number;
+  /** Whole seconds. */
+  playTime: number;
+  /** The grid-size level, 0 to 3. */
+  levelIndex: number;
+}
+
+/** The contents of the two completion pop-ups, built by the view that draws them. */
+export interface CompletionDialogs {
+  breakRecord(award: AwardFacts): PopUpView;
+  /** `close` closes the pop-up. */
+  plzRate(close: () => void): PopUpView;
+}
 
 export interface Completion {
   /** Whole seconds from the start of the game; 0 when the game records no time. */
@@ -22,7 +37,11 @@ export interface Completion {
 }
 
 /** Runs when the last piece is fixed and saved; `startTime` and `now` in ms since the epoch. */
-export function puzzleDone(startTime: number, now: number = Date.now()): Completion {
+export function puzzleDone(
+  startTime: number,
+  dialogs: CompletionDialogs,
+  now: number = Date.now(),
+): Completion {
   const code = ETC.playingImageCode;
   let isRecord = false;
   let playTime = 0;
@@ -34,7 +53,7 @@ export function puzzleDone(startTime: number, now: number = Date.now()): Complet
       unawaited(saveBestRecord(ETC.levelIndex, playTime));
     }
   }
-  breakingRecord(isRecord, { code, playTime, levelIndex: ETC.levelIndex });
+  breakingRecord(isRecord, { code, playTime, levelIndex: ETC.levelIndex }, dialogs);
   unawaited(saveFinishedList([...ETC.finishedList, code]));
   unawaited(ETC.mainBox.put(code, PictureState.completed));
   // Only the catalogue registers it; without it there are no cards to redraw.
@@ -43,7 +62,7 @@ export function puzzleDone(startTime: number, now: number = Date.now()): Complet
   deleteProgressRecord(code);
   const rating = readRating(ETC.settingBox);
   if (ETC.finishedList.length > RATING_PROMPT_AFTER && rating && !isRecord) {
-    unawaited(ETC.showPopUp((close) => plzRate(close)));
+    unawaited(ETC.showPopUp((close) => dialogs.plzRate(close)));
   }
   return { playTime, isRecord };
 }
@@ -51,10 +70,11 @@ export function puzzleDone(startTime: number, now: number = Date.now()): Complet
 /** Presents a new record: the award, the snack bar and the finish sound. */
 export function breakingRecord(
   isRecord: boolean,
-  award: { code: number; playTime: number; levelIndex: number },
+  award: AwardFacts,
+  dialogs: CompletionDialogs,
 ): void {
   if (!isRecord) return;
-  unawaited(ETC.showPopUp(breakRecord(award)));
+  unawaited(ETC.showPopUp(dialogs.breakRecord(award)));
   ETC.showSnackbar(translate("proud"));
   ETC.playSoundEffect("finishSound.mp3");
 }

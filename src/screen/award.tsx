@@ -2,6 +2,7 @@
  * The contents of the two completion pop-ups: the award for a new best time and the rating
  * prompt. Both are shown in the common pop-up frame, which closes on a tap outside.
  */
+import type { AwardFacts, CompletionDialogs } from "../controller/puzzle_done.ts";
 import { rateLater, rateNow } from "../controller/rating.ts";
 import { ETC } from "../ETC.ts";
 import { OTHER_APP_ICON, OTHER_APP_NAME } from "../platform/build_settings.ts";
@@ -9,20 +10,12 @@ import { useImageUrl } from "../platform/image_url.ts";
 import { translate } from "../platform/translation.ts";
 import "./award.css";
 
-export interface AwardProps {
-  code: number;
-  /** Whole seconds. */
-  playTime: number;
-  /** The grid-size level, 0 to 3. */
-  levelIndex: number;
-}
-
 /** The award dialog's content. */
-export function breakRecord(award: AwardProps) {
+export function breakRecord(award: AwardFacts) {
   return <Award {...award} />;
 }
 
-export function Award({ code, playTime, levelIndex }: AwardProps) {
+export function Award({ code, playTime, levelIndex }: AwardFacts) {
   const thumbnail = useImageUrl(ETC.showImage(code));
   return (
     <div className="award">
@@ -82,3 +75,6 @@ export function RatingPrompt({ close }: { close: () => void }) {
     </div>
   );
 }
+
+/** The two contents as the completion asks for them. */
+export const completionDialogs: CompletionDialogs = { breakRecord, plzRate };

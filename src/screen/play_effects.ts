@@ -11,6 +11,7 @@ import { puzzleDone } from "../controller/puzzle_done.ts";
 import { ETC } from "../ETC.ts";
 import { translate } from "../platform/translation.ts";
 import { holdSavedBox } from "../saved_box.ts";
+import { completionDialogs } from "./award.tsx";
 
 export function gameEffects(board: BoardController): PlayEffects {
   const code = ETC.playingImageCode;
@@ -30,7 +31,7 @@ export function gameEffects(board: BoardController): PlayEffects {
     markInProgress: () => markInProgressWithRecord(saved, code, () => completed),
     puzzleDone: (startTime) => {
       completed = true;
-      return puzzleDone(startTime);
+      return puzzleDone(startTime, completionDialogs);
     },
     closeHintMenu: () => closeHintMenu(board),
     leave: () => {

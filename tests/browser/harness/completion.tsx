@@ -21,6 +21,7 @@ import { PageLayers } from "../../../src/platform/navigator/page_layers.tsx";
 import { popPage, pushPage, startNavigation } from "../../../src/platform/navigator/page_stack.ts";
 import { findRegistered, isRegistered, registerIfAbsent } from "../../../src/platform/registry.ts";
 import { setupTranslations } from "../../../src/platform/translation.ts";
+import { completionDialogs } from "../../../src/screen/award.tsx";
 import { createBoxStore } from "../../../src/store/index.ts";
 import { opfsFileLayer } from "../../../src/store/opfs_files.ts";
 import { PERMANENT_BOXES, SettingKey, settingSeeds } from "../../../src/store_keys.ts";
@@ -96,7 +97,7 @@ const harness = {
     ETC.displayTime = game.displayTime;
     ETC.bestRecordLevel = game.best;
     const start = Date.now() - game.seconds * 1000;
-    return puzzleDone(start, start + game.seconds * 1000);
+    return puzzleDone(start, completionDialogs, start + game.seconds * 1000);
   },
   stored() {
     return {

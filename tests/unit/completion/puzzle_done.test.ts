@@ -12,6 +12,7 @@ import { STORE_PAGE_URL } from "../../../src/platform/build_settings.ts";
 import { registerIfAbsent, resetRegistry } from "../../../src/platform/registry.ts";
 import { setupTranslations } from "../../../src/platform/translation.ts";
 import { holdSavedBox } from "../../../src/saved_box.ts";
+import { completionDialogs } from "../../../src/screen/award.tsx";
 import { createBoxStore, intList } from "../../../src/store/index.ts";
 import { nodeFileLayer } from "../../../src/store/node_files.ts";
 import type { BoxKey, BoxStore, BoxValue } from "../../../src/store/types.ts";
@@ -97,7 +98,7 @@ async function startGame({ code = 12, level = 0, displayTime = true, finishedBef
 /** Finishes the game `seconds` (may be fractional) after its start. */
 function finishAfter(seconds: number) {
   const start = 1_700_000_000_000;
-  return puzzleDone(start, start + seconds * 1000);
+  return puzzleDone(start, completionDialogs, start + seconds * 1000);
 }
 
 function text(content: PopUpContent, close: () => void = () => {}): string {

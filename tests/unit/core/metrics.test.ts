@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
+import { ETC as ETCState } from "../../../src/ETC_state.ts";
 
 beforeEach(() => resetETCForTests());
 
@@ -94,5 +95,17 @@ describe("showImage", () => {
     expect(source.path).toBe(
       kind === "asset" ? `assets/images/${code}.webp` : `/documents/${code}.webp`,
     );
+  });
+});
+
+describe("the state that pure code reads", () => {
+  test("is the one copy the app writes, and the other way round", () => {
+    ETC.hintOn = true;
+    ETC.levelIndex = 2;
+    expect([ETCState.hintOn, ETCState.levelIndex, ETCState.gridCountY]).toEqual([true, 2, 12]);
+    ETCState.playingImageCode = 1017;
+    expect(ETC.playingImageCode).toBe(1017);
+    resetETCForTests();
+    expect([ETCState.hintOn, ETCState.levelIndex]).toEqual([false, 0]);
   });
 });

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { isDamagedBoxError } from "../../../src/box_damage.ts";
+import { restoreAfterFailedWrite } from "../../../src/controller/failed_write.ts";
 import { PartController } from "../../../src/controller/part_controller.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { registerIfAbsent, resetRegistry } from "../../../src/platform/registry.ts";
@@ -18,7 +19,6 @@ import {
 } from "../../../src/store/index.ts";
 import type { BoxStore } from "../../../src/store/types.ts";
 import {
-  restoreAfterFailedWrite,
   saveBestRecord,
   saveFinishedList,
   savePlayTimeSetting,

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { CarouselSelection, nearestPage } from "../../../src/screen/difficulty_selection.ts";
+import { CarouselSelection, nearestPage } from "../../../src/controller/difficulty_selection.ts";
 
 /** Four pages, each centred at its snap: the carousel's scroll progress at that page. */
 const SNAPS = [0, 1 / 3, 2 / 3, 1];

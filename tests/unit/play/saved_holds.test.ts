@@ -14,7 +14,13 @@ import { PlaySession } from "../../../src/controller/play_session.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { resetRegistry } from "../../../src/platform/registry.ts";
 import { setupTranslations, translate } from "../../../src/platform/translation.ts";
-import { type DamagedSavedChoice, holdSavedBox, openSavedBox } from "../../../src/saved_box.ts";
+import {
+  askAboutDamagedSavedWith,
+  type DamagedSavedChoice,
+  holdSavedBox,
+  openSavedBox,
+} from "../../../src/saved_box.ts";
+import { askAboutDamagedSaved } from "../../../src/screen/damaged_saved_dialog.tsx";
 import { gameEffects } from "../../../src/screen/play_effects.ts";
 import { crc32 } from "../../../src/store/crc32.ts";
 import { createBoxStore } from "../../../src/store/index.ts";
@@ -60,6 +66,8 @@ beforeEach(async () => {
   });
   for (const name of PERMANENT) await store.open(name);
   ETC.store = store;
+  // The question the shell hands in.
+  askAboutDamagedSavedWith(askAboutDamagedSaved);
   // A pop-up that resolves at once is one the player dismissed.
   vi.spyOn(ETC, "showPopUp").mockImplementation((content) => {
     popUps.push(content);
@@ -249,9 +257,6 @@ describe("the question about a box saved that does not open", () => {
       const asked: string[] = [];
       const saved = await openSavedBox(async (error) => {
         // The dialog the player would see for this error.
-        const { askAboutDamagedSaved } = await import(
-          "../../../src/screen/damaged_saved_dialog.tsx"
-        );
         await askAboutDamagedSaved(error);
         asked.push(text(popUps[popUps.length - 1]));
         savedFailure = null;
