@@ -9,7 +9,7 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 const extra = process.argv.slice(2);
 const report = "test-results/vitest.json";
 
-runStep("lint", "npx", ["biome", "check", "."], env);
+runStep("lint", "npm", ["run", "--silent", "lint"], env);
 runStep("type check", "npm", ["run", "--silent", "typecheck"], env);
 runStep("content", "npx", ["tsx", "tools/content/build.ts"], env);
 runStep("build", "npx", ["vite", "build", "--logLevel", "warn"], env);

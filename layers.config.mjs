@@ -1,0 +1,123 @@
+/**
+ * The layers of src/ and the one direction in which they may import, checked by
+ * dependency-cruiser as part of `npm run lint`. From the bottom up:
+ *
+ *   store        the box store, which knows nothing of the game
+ *   platform     small layers over browser services
+ *   pure         DOM-free drawing maths and the translation tables (src/components/*.ts)
+ *   data         the shared state and the stored data: ETC, keys, settings, box "saved"
+ *   controller   state and operations, no React: src/controller/ and the start-up sequence
+ *   view         what is drawn: src/screen/, the .tsx files of src/components/, the home shell
+ *   entry        src/main.tsx, which wires everything together
+ *
+ * A layer imports its own and lower layers only (platform and pure are side by side: the
+ * translation lookup reads the tables), and no import goes round in a circle. A new file in
+ * src/ belongs to one of the layers below; one that matches none is reported.
+ */
+
+const store = "^src/store/";
+const platform = "^src/platform/";
+const pure = "^src/components/[^/]+\\.ts$";
+const etcState = "^src/ETC_state\\.ts$";
+const data = [
+  etcState,
+  "^src/(ETC|store_keys|stored_settings|saved_box|box_damage|save_failures)\\.ts$",
+];
+const controller = ["^src/controller/", "^src/startup\\.ts$"];
+const view = [
+  "^src/screen/",
+  "^src/components/[^/]+\\.(tsx|css)$",
+  "^src/(home|app_shell)\\.tsx$",
+  "^src/tab_items\\.ts$",
+  "^src/[^/]+\\.css$",
+];
+const entry = ["^src/main\\.tsx$", "^src/service\\.worker\\.ts$"];
+/** What only a view draws with, wherever it lies. */
+const drawn = "\\.(tsx|css)$";
+/** The common feedback: sounds, the pop-up, the snack bar. */
+const feedback = "^src/platform/(audio\\.ts|dialog/)";
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+export default {
+  forbidden: [
+    {
+      name: "no-circular",
+      comment: "Two modules that import each other: move what both need below both.",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "store-stands-alone",
+      comment: "The box store imports nothing of the game.",
+      severity: "error",
+      from: { path: store },
+      to: { path: "^src/", pathNot: store },
+    },
+    {
+      name: "platform-below-the-game",
+      comment:
+        "A platform layer knows no controller or screen: a controller passes it what it needs.",
+      severity: "error",
+      from: { path: platform },
+      to: { path: [...controller, ...view, ...entry] },
+    },
+    {
+      name: "pure-below-the-game",
+      comment:
+        "Pure code reads ETC's state from src/ETC_state.ts at most; what else it needs, its caller passes.",
+      severity: "error",
+      from: { path: pure },
+      to: { path: [...data, ...controller, ...view, ...entry], pathNot: etcState },
+    },
+    {
+      name: "pure-without-feedback",
+      comment:
+        "Pure code and ETC's state do not load the sounds, the pop-up or the snack bar, not even through another module.",
+      severity: "error",
+      from: { path: [pure, etcState] },
+      to: { path: feedback, reachable: true },
+    },
+    {
+      name: "data-below-controllers",
+      comment:
+        "The data services call no controller and show no view: a dialog is handed in by the view layer.",
+      severity: "error",
+      from: { path: data },
+      to: { path: [...controller, ...view, ...entry] },
+    },
+    {
+      name: "controllers-below-views",
+      comment:
+        "A controller renders nothing: it asks for a dialog through ETC.showPopUp or a presenter it is given.",
+      severity: "error",
+      from: { path: controller },
+      to: { path: [...view, ...entry, drawn], pathNot: "^src/platform/" },
+    },
+    {
+      name: "views-below-the-shell",
+      comment:
+        "A screen imports no part of the shell that shows it: a shared constant lives below.",
+      severity: "error",
+      from: { path: view, pathNot: "^src/app_shell\\.tsx$" },
+      to: { path: ["^src/(home|app_shell)\\.tsx$", ...entry] },
+    },
+    {
+      name: "every-file-in-a-layer",
+      comment: "Each file of src/ belongs to a layer; add a new folder or root file above.",
+      severity: "error",
+      from: {
+        path: "^src/",
+        pathNot: [store, platform, pure, ...data, ...controller, ...view, ...entry],
+      },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    // Type-only imports count: a circle of types is still a circle for the reader.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js"] },
+  },
+};
