@@ -52,7 +52,7 @@ export function askAboutDamagedSavedWith(ask: AskAboutDamagedSaved): void {
   askPlayer = ask;
 }
 
-function askWithDialog(error: unknown): Promise<DamagedSavedChoice> {
+function askAsInstalled(error: unknown): Promise<DamagedSavedChoice> {
   return askPlayer(error);
 }
 
@@ -133,7 +133,7 @@ function heldView(box: Box, hold: SavedHold): Box {
 }
 
 /** Takes a hold on box "saved", opening it when no one holds it. */
-export function holdSavedBox(ask: AskAboutDamagedSaved = askWithDialog): SavedHold {
+export function holdSavedBox(ask: AskAboutDamagedSaved = askAsInstalled): SavedHold {
   // A box closed behind its holders' backs is opened anew.
   if (current?.box && !current.box.isOpen) current = null;
   current ??= startOpening(ask);
@@ -173,7 +173,7 @@ export function holdSavedBox(ask: AskAboutDamagedSaved = askWithDialog): SavedHo
  * Opens box "saved" for one use; closing the box it resolves to lets go. Rejects with the
  * opening's error when the player dismisses the question.
  */
-export async function openSavedBox(ask: AskAboutDamagedSaved = askWithDialog): Promise<Box> {
+export async function openSavedBox(ask: AskAboutDamagedSaved = askAsInstalled): Promise<Box> {
   const hold = holdSavedBox(ask);
   try {
     return await hold.opened;
