@@ -1,5 +1,6 @@
 /** The hand-over point between generation and the play page. */
 import { makeAutoObservable, observableRef } from "mobx";
+import { registerIfAbsent } from "../platform/registry.ts";
 import type { PieceRecord } from "./piece_record.ts";
 
 export class JigsawPageController {
@@ -27,4 +28,12 @@ export class JigsawPageController {
   setPlayPage(value: boolean): void {
     this.playPage = value;
   }
+}
+
+/**
+ * The one instance, registered by its first caller: the operations that open the play page, and
+ * a resume, whose generation hands over to it. Never called while rendering.
+ */
+export function jigsawPageController(): JigsawPageController {
+  return registerIfAbsent(JigsawPageController, () => new JigsawPageController());
 }

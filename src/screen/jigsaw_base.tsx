@@ -3,15 +3,19 @@
  * A resumed game arrives with the pieces ready and goes straight to the play view.
  */
 import { observer } from "mobx-react-lite";
-import { JigsawPageController } from "../controller/jigsaw_page_controller.ts";
+import {
+  JigsawPageController,
+  jigsawPageController,
+} from "../controller/jigsaw_page_controller.ts";
 import { ETC } from "../ETC.ts";
 import { pushPage } from "../platform/navigator/page_stack.ts";
-import { registerIfAbsent } from "../platform/registry.ts";
+import { findRegistered } from "../platform/registry.ts";
 import { JigsawDifficulty } from "./Jigsaw_difficulty.tsx";
 import { JigsawPlaying } from "./jigsaw_playing.tsx";
 
 export const JigsawBase = observer(function JigsawBase({ pageKey }: { pageKey: string }) {
-  const controller = registerIfAbsent(JigsawPageController, () => new JigsawPageController());
+  // Registered by the operation that opened the page, never while rendering.
+  const controller = findRegistered(JigsawPageController);
   return (
     <div className="jigsaw-base" style={{ background: ETC.color1, height: ETC.height }}>
       {controller.playPage ? (
@@ -29,5 +33,6 @@ export const JigsawBase = observer(function JigsawBase({ pageKey }: { pageKey: s
 
 /** Opens the play page above the current top; resolves when it is left. */
 export function openPlayPage(): Promise<void> {
+  jigsawPageController();
   return pushPage((pageKey) => <JigsawBase pageKey={pageKey} />, "play");
 }

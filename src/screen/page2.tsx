@@ -11,7 +11,6 @@ import {
   favoriteEntries,
   tab,
 } from "../controller/favorite_taps.ts";
-import { JigsawPageController } from "../controller/jigsaw_page_controller.ts";
 import { PartController } from "../controller/part_controller.ts";
 import { isResuming } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
@@ -62,8 +61,6 @@ function imageCard(entry: FavoriteEntry, loadingCode: number) {
 
 export const Page2 = observer(function Page2() {
   const parts = registerIfAbsent(PartController, () => new PartController());
-  // So that a tap always finds the play page's controller.
-  registerIfAbsent(JigsawPageController, () => new JigsawPageController());
   const layout = cardGridLayout({
     width: ETC.width,
     bottomCover: BAR_ROW_HEIGHT,
