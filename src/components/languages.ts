@@ -1,4 +1,5 @@
 import { boxOpenTexts } from "./box_open_texts.ts";
+import { discardTexts } from "./discard_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
 
 /** Translation key → text, for one language. */
@@ -2472,5 +2473,6 @@ export class Languages {
     recoveryTexts,
     boxOpenTexts,
     storageLostTexts,
+    discardTexts,
   );
 }

@@ -5,10 +5,10 @@
  */
 import { ETC } from "../ETC.ts";
 import { findRegistered } from "../platform/registry.ts";
-import { openSavedBox } from "../saved_box.ts";
 import type { Box } from "../store/types.ts";
 import { PictureState } from "../store_keys.ts";
-import { JigsawPageController } from "./jigsaw_page_controller.ts";
+import { discardWithUndo } from "./discard_game.ts";
+import { jigsawPageController } from "./jigsaw_page_controller.ts";
 import { PartController } from "./part_controller.ts";
 import { type ResumeSteps, resumeGame } from "./resume_game.ts";
 
@@ -42,25 +42,22 @@ export async function tab(
     const outcome = await resumeGame(code, steps);
     if (outcome !== "reset") return;
   }
-  findRegistered(JigsawPageController).setPlayPage(false);
+  jigsawPageController().setPlayPage(false);
   steps.openPlayPage();
 }
 
 /**
- * The double tap: a game in progress loses its record, and the picture leaves the list and is
- * not started. Each write lands before the next and before the cards redraw.
+ * The double tap: a game in progress is discarded (for a few seconds it can be undone), a
+ * favourite unmarked; either way the picture leaves the list and is not started. Each write lands
+ * before the next and before the cards redraw.
  */
 export async function doubleTab(code: number): Promise<void> {
   ETC.soundEffecting();
+  if (ETC.favoriteBox.get(code) === true) {
+    await discardWithUndo(code, "favorites");
+    return;
+  }
   try {
-    if (ETC.favoriteBox.get(code) === true) {
-      const saved = await openSavedBox();
-      try {
-        await saved.delete(code);
-      } finally {
-        await saved.close();
-      }
-    }
     await ETC.favoriteBox.delete(code);
     await ETC.mainBox.put(code, PictureState.notStarted);
   } finally {

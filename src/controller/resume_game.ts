@@ -1,16 +1,18 @@
 /**
- * A saved game from a catalogue card: resumed into the play view, or discarded. Shared by the
- * catalogue and favourites pages. The progress record is read tolerantly: a picture in progress
- * whose record is missing, damaged or of a grid the game does not offer cannot be rebuilt, so it
- * is reset as a discard would and its caller starts a new game instead.
+ * A saved game from a catalogue card, resumed into the play view. Shared by the catalogue and
+ * favourites pages. The progress record is read tolerantly: a picture in progress whose record
+ * is missing, damaged or of a grid the game does not offer cannot be rebuilt, so it is reset as
+ * a discard would and its caller starts a new game instead.
  */
 import { ETC, type GridSize } from "../ETC.ts";
 import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { openSavedBox } from "../saved_box.ts";
 import type { Box, BoxValue } from "../store/types.ts";
-import { isWholeNumber, PictureState, SavedKey } from "../store_keys.ts";
+import { isWholeNumber, SavedKey } from "../store_keys.ts";
+import { discardSavedGame } from "./discard_game.ts";
 import { generate } from "./generate.ts";
+import { jigsawPageController } from "./jigsaw_page_controller.ts";
 import { PartController } from "./part_controller.ts";
 
 export interface ProgressRecord {
@@ -38,19 +40,6 @@ export function readProgressRecord(
   if (!isWholeNumber(gridCountX) || !isWholeNumber(gridCountY)) return null;
   if (!gridCounts.some(([x, y]) => x === gridCountX && y === gridCountY)) return null;
   return { fixedIndex: [...(indexes as number[])], gridCountX, gridCountY };
-}
-
-/**
- * Deletes the picture's saved game from the open box "saved", lets go of it, and makes the picture
- * not started: "main" 0, no "favorite" entry. Each write is awaited before the next and before
- * the cards redraw.
- */
-export async function discardProgress(code: number, saved: Box): Promise<void> {
-  await saved.delete(code);
-  await saved.close();
-  await ETC.mainBox.put(code, PictureState.notStarted);
-  await ETC.favoriteBox.delete(code);
-  findRegistered(PartController).restatingGridview();
 }
 
 /** What a resume came to; on "reset" the caller starts a new game. */
@@ -90,10 +79,14 @@ export async function resumeGame(
   let saved: Box | undefined;
   try {
     ETC.playingImageCode = code;
+    // Generation hands the pieces over to it.
+    jigsawPageController();
     saved = await steps.openSaved();
     const record = readProgressRecord(saved.get(code), ETC.gridCounts);
     if (!record) {
-      await discardProgress(code, saved);
+      const open = saved;
+      saved = undefined;
+      await discardSavedGame(code, "catalogue", async () => open);
       return "reset";
     }
     ETC.gridCountX = record.gridCountX;

@@ -4,14 +4,14 @@
  * resumes a saved one; a double tap marks a favourite, unmarks it, or discards a saved game.
  */
 import { observer } from "mobx-react-lite";
-import { JigsawPageController } from "../controller/jigsaw_page_controller.ts";
+import { discardWithUndo } from "../controller/discard_game.ts";
+import { jigsawPageController } from "../controller/jigsaw_page_controller.ts";
 import { PartController } from "../controller/part_controller.ts";
-import { discardProgress, isResuming, resumeGame } from "../controller/resume_game.ts";
+import { isResuming, resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
 import { pageStack } from "../platform/navigator/page_stack.ts";
 import { findRegistered, registerIfAbsent } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
-import { openSavedBox } from "../saved_box.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
 import { BAR_ROW_HEIGHT } from "../tab_items.ts";
 import { cardGridLayout } from "./card_grid_layout.ts";
@@ -56,7 +56,7 @@ function partButton(index: number, label: string, selected: boolean, collectionI
 function openNewGame(code: number): void {
   ETC.playingImageCode = code;
   ETC.levelIndex = 0;
-  findRegistered(JigsawPageController).setPlayPage(false);
+  jigsawPageController().setPlayPage(false);
   void openPlayPage();
 }
 
@@ -90,7 +90,7 @@ async function doubleTab(code: number): Promise<void> {
     return;
   }
   if (state === PictureState.inProgress) {
-    await discardProgress(code, await openSavedBox());
+    await discardWithUndo(code, "catalogue");
     return;
   }
   try {

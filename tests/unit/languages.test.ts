@@ -116,10 +116,17 @@ const RECOVERY_ENGLISH: Record<string, string> = {
     "Saving has stopped working. Everything saved so far is safe: reload the game to go on saving.",
 };
 
+// The snack bar that takes back a discarded game.
+const DISCARD_ENGLISH: Record<string, string> = {
+  progress_discarded: "Progress discarded",
+  undo: "Undo",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
-const RECOVERY_KEYS = Object.keys(RECOVERY_ENGLISH);
+// Held by every language, like the recovery messages.
+const RECOVERY_KEYS = Object.keys({ ...RECOVERY_ENGLISH, ...DISCARD_ENGLISH });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
 const WITH_RECORDS = ["zh", "ja", "ar", "ur", "id", "fi", "et", "bn", "ta"];
@@ -200,7 +207,11 @@ describe("the table's languages and keys", () => {
 
 describe("the English texts", () => {
   it("are the screens' texts byte for byte", () => {
-    expect(Languages.keys.en).toStrictEqual({ ...ENGLISH, ...RECOVERY_ENGLISH });
+    expect(Languages.keys.en).toStrictEqual({
+      ...ENGLISH,
+      ...RECOVERY_ENGLISH,
+      ...DISCARD_ENGLISH,
+    });
   });
 });
 
