@@ -11,6 +11,8 @@ import type { Completion } from "./puzzle_done.ts";
 export interface PlayEffects {
   /** Milliseconds since the epoch. */
   now(): number;
+  /** Takes box "saved" for the game's writes; returns what lets go of it. */
+  holdSaved(): () => void;
   playFixSound(): void;
   /** Writes the progress record of these fixed `index` values; not awaited. */
   saveProgress(fixedIndexList: readonly number[]): void;
@@ -68,12 +70,18 @@ export class PlaySession {
     return this.pieces[position].defaultLocate;
   }
 
-  /** The drag-start steps: the drag image back, the hint menu closed, maybe in progress. */
+  /**
+   * The view is on screen: box "saved" is taken for the game's writes, before any piece can be
+   * dragged. Returns what lets go of it; leaving lets go as well.
+   */
+  holdSaved(): () => void {
+    return this.effects.holdSaved();
+  }
+
+  /** The drag-start steps: the drag image back, the hint menu closed. */
   dragStarted(): void {
     this.board.fixingFalse();
     this.effects.closeHintMenu();
-    // In a new game: the first drag after the first fix.
-    if (this.fixedPositions.length === 1) this.effects.markInProgress();
   }
 
   /** Fixes the piece at tray `position`, in the order the game keeps. */
@@ -84,6 +92,8 @@ export class PlaySession {
     this.fixedSet.add(position);
     this.fixedIndexList.push(this.pieces[position].index);
     this.effects.saveProgress(this.fixedIndexList);
+    // The first piece of a new game: from now on it is in progress, so that leaving keeps it.
+    if (this.fixedPositions.length === 1) this.effects.markInProgress();
     const completion =
       this.fixedPositions.length === this.pieces.length
         ? this.effects.puzzleDone(this.startTime)

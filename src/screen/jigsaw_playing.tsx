@@ -49,6 +49,8 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
     }),
     [],
   );
+  // Not while rendering: a render may run twice or be thrown away.
+  useEffect(() => session.holdSaved(), [session]);
   const view = useRef<HTMLDivElement>(null);
   const dragCanvas = useRef<HTMLCanvasElement>(null);
   const tray = useRef<HTMLElement | null>(null);

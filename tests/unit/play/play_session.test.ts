@@ -25,6 +25,10 @@ function setUp(indexes: number[], fixedPositions: number[] = []) {
   const board = new BoardController();
   const effects: PlayEffects = {
     now: () => START,
+    holdSaved: () => {
+      log.push("hold saved");
+      return () => log.push("let go of saved");
+    },
     playFixSound: () => log.push("sound"),
     saveProgress: (list) => {
       saved.push([...list]);
@@ -52,11 +56,26 @@ function setUp(indexes: number[], fixedPositions: number[] = []) {
 
 describe("a fix, in its order", () => {
   test("sound, the lists, the save, fixing, then the rebuild", () => {
-    const { session, log, fixedPositions } = setUp([3, 0, 2, 1]);
+    const { session, board, log, fixedPositions } = setUp([3, 0, 2, 1]);
     session.fix(2);
-    expect(log).toEqual(["sound", "save 2", "fixing true", "rebuild 1"]);
-    expect(fixedPositions).toEqual([2]);
-    expect(session.fixedIndexList).toEqual([2]);
+    board.fixingFalse();
+    log.length = 0;
+    session.fix(0);
+    expect(log).toEqual(["sound", "save 2,3", "fixing true", "rebuild 2"]);
+    expect(fixedPositions).toEqual([2, 0]);
+    expect(session.fixedIndexList).toEqual([2, 3]);
+  });
+
+  test("the first piece of a new game marks it in progress right after its save, once", () => {
+    const { session, board, log } = setUp([3, 0, 2, 1]);
+    session.fix(2);
+    expect(log).toEqual(["sound", "save 2", "in progress", "fixing true", "rebuild 1"]);
+    for (const position of [0, 3]) {
+      session.dragStarted();
+      session.fix(position);
+      board.fixingFalse();
+    }
+    expect(log.filter((entry) => entry === "in progress")).toHaveLength(1);
   });
 
   test("the save holds every fixed index in the order fixed", () => {
@@ -106,35 +125,24 @@ describe("a resumed game", () => {
 });
 
 describe("drag start", () => {
-  test.each([
-    { fixed: [], marks: false },
-    { fixed: [4], marks: true },
-    { fixed: [4, 0], marks: false },
-  ])(
-    "with $fixed.length fixed: the drag image back, the menu closed, in progress = $marks",
-    ({ fixed, marks }) => {
+  test.each([{ fixed: [] }, { fixed: [4] }, { fixed: [4, 0] }])(
+    "with $fixed.length fixed: the drag image back, the menu closed, nothing marked",
+    ({ fixed }) => {
       const { session, board, log } = setUp([0, 1, 2, 3, 4, 5], fixed);
       board.fixingTrue();
       log.length = 0;
       session.dragStarted();
-      expect(log).toEqual(["fixing false", "close hint menu", ...(marks ? ["in progress"] : [])]);
+      expect(log).toEqual(["fixing false", "close hint menu"]);
     },
   );
-
-  test("in a new game, the first drag after the first fix marks it in progress, once", () => {
-    const { session, log } = setUp([0, 1, 2]);
-    session.dragStarted();
-    session.fix(0);
-    session.dragStarted();
-    session.fix(1);
-    session.dragStarted();
-    expect(log.filter((entry) => entry === "in progress")).toHaveLength(1);
-  });
 });
 
-test("the start time is taken when the session is made; leaving hands over to the effects", () => {
+test("the start time is taken when the session is made, box saved only once it is held; leaving hands over to the effects", () => {
   const { session, log } = setUp([0, 1]);
   expect(session.startTime).toBe(START);
+  expect(log).toEqual([]);
+  const letGo = session.holdSaved();
+  letGo();
   session.dispose();
-  expect(log).toEqual(["leave"]);
+  expect(log).toEqual(["hold saved", "let go of saved", "leave"]);
 });

@@ -108,6 +108,8 @@ function startGame(code: number): PlaySession {
   );
   const board = new BoardController();
   session = new PlaySession(pieces, [], board, gameEffects(board));
+  // As the view does once it is on screen.
+  session.holdSaved();
   return session;
 }
 
