@@ -1,8 +1,9 @@
 /**
  * The road of a game in the built app, through the catalogue and the difficulty screen, with
- * the box files read back from the phone: leaving after one fix starts anew next time, leaving
- * after a second drag resumes (also after a restart), and a whole game played by dragging every
- * piece home ends in the finish bar with the time and the stored best, completed list and state.
+ * the box files read back from the phone: leaving after one fix, by the back or a reload,
+ * resumes with that piece, as does leaving after a second drag (also after a restart), and a
+ * whole game played by dragging every piece home ends in the finish bar with the time and the
+ * stored best, completed list and state.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { intList } from "../../src/store/index.ts";
@@ -105,6 +106,16 @@ async function maskAlphaAtCell(page: Page, board: Rect, index: number): Promise<
   }, at);
 }
 
+/** Taps the card of `code`: straight into the play view, the one saved cell `index` filled. */
+async function resumesWith(page: Page, code: number, index: number): Promise<void> {
+  await tapCard(page, code);
+  await page.locator(".tray-item").first().waitFor();
+  expect(await page.locator(".jigsaw-difficulty").count()).toBe(0);
+  expect(await fixedCount(page)).toBe(1);
+  expect(await maskAlphaAtCell(page, await boardRect(page), index)).toBe(0);
+  expect(await page.locator(`[data-index="${index}"]`).count()).toBe(0);
+}
+
 const savedRecord = (fixed: number[]) =>
   new Map<BoxValue, BoxValue>([
     ["fixedIndex", fixed],
@@ -113,21 +124,37 @@ const savedRecord = (fixed: number[]) =>
   ]);
 
 describe("leaving a game", () => {
-  test("after one fix: the picture is not in progress, and opens a new game", async () => {
+  test("after one fix, by the back or by a reload: in progress, and resumed with that cell", async () => {
     const page = await start();
     await soundsReady(page);
-    const board = await newGame(page, 5);
-    const index = await fixOne(page, board);
+    const index = await fixOne(page, await newGame(page, 5));
     // The fix was heard once.
     await expect.poll(() => page.evaluate(() => window.soundsPlayed["fixSound.mp3"])).toBe(1);
     await goBack(page);
-    expect(await card(page, 5).getAttribute("data-state")).toBe("0");
-    await tapCard(page, 5);
-    await page.locator(".jigsaw-difficulty").waitFor();
+    expect(await card(page, 5).getAttribute("data-state")).toBe("2");
+    await card(page, 5).locator(".card-mark").waitFor();
+    await resumesWith(page, 5, index);
+    await page.screenshot({ path: screenshotPath("play-resumed-after-one-fix") });
+    await goBack(page);
+
+    // The same with a reload in the middle of the game, once its writes have landed.
+    const other = await fixOne(page, await newGame(page, 6));
+    await page.locator("#frame[data-writes=idle]").waitFor();
+    await page.reload();
+    await page.getByRole("tab").first().waitFor();
+    expect(await card(page, 6).getAttribute("data-state")).toBe("2");
+    await resumesWith(page, 6, other);
+    await goBack(page);
+
     const stored = await boxes(page);
-    expect(stored.main.get(5)).toBe(0);
-    expect(stored.favorite.has(5)).toBe(false);
-    expect(stored.saved.get(5)).toEqual(savedRecord([index]));
+    for (const [code, fixed] of [
+      [5, index],
+      [6, other],
+    ]) {
+      expect(stored.main.get(code)).toBe(2);
+      expect(stored.favorite.get(code)).toBe(true);
+      expect(stored.saved.get(code)).toEqual(savedRecord([fixed]));
+    }
   });
 
   test("after a second drag: in progress, resumed with that cell filled, also after a restart", async () => {
