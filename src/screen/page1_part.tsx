@@ -8,12 +8,11 @@ import replaySvg from "@material-symbols/svg-400/outlined/replay.svg?raw";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type MouseEvent, useEffect, useRef, useState } from "react";
-import { JigsawPageController } from "../controller/jigsaw_page_controller.ts";
 import { PartController } from "../controller/part_controller.ts";
 import { ETC, isAssetCode } from "../ETC.ts";
 import { TapWindow } from "../platform/gesture/tap_window.ts";
 import { Icon } from "../platform/icon.tsx";
-import { findRegistered, registerIfAbsent } from "../platform/registry.ts";
+import { findRegistered } from "../platform/registry.ts";
 import { cardImageSources, useCardImageUrl } from "../platform/thumbnails/card_image.ts";
 import { pictureState } from "../store_keys.ts";
 import {
@@ -123,8 +122,6 @@ const CardRow = observer(function CardRow({
   layout: CardGridLayout;
 }) {
   const parts = findRegistered(PartController);
-  // So that a tap always finds the play page's controller.
-  registerIfAbsent(JigsawPageController, () => new JigsawPageController());
   void parts.gridRefresh;
   const loadingCode = parts.loadingCode;
   const cards = [];
