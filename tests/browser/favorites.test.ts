@@ -199,6 +199,8 @@ describe("taps", () => {
     await picturesShown(page);
     await page.screenshot({ path: screenshotPath("favorites-after-double-taps") });
 
+    // The discard's bar, which offers Undo, lies over the tabs until it goes.
+    await page.locator(".snackbar").waitFor({ state: "detached", timeout: 15_000 });
     await openTab(page, translate("Main"));
     expect(await card(4).getAttribute("data-state")).toBe("0");
     expect(await card(6).getAttribute("data-state")).toBe("0");
