@@ -209,6 +209,39 @@ describe("a completion while the play view's box still opens", () => {
   });
 });
 
+describe("a view whose effects run twice, as React's StrictMode runs them", () => {
+  test.each([{ fails: false }, { fails: true }])(
+    "box saved fails to open: $fails; the game's writes land in the one box, a failure is told once",
+    async ({ fails }) => {
+      await ETC.mainBox.put(5, 1);
+      const open = delaySavedOpening();
+      if (fails) savedFailure = new Error("refused");
+      const board = new BoardController();
+      ETC.playingImageCode = 5;
+      ETC.gridCountX = 2;
+      ETC.gridCountY = 2;
+      const pieces = [2, 0, 3, 1].map(
+        (index) => ({ index, defaultLocate: { x: index, y: 0 } }) as unknown as PieceRecord,
+      );
+      session = new PlaySession(pieces, [], board, gameEffects(board));
+      session.holdSaved()();
+      session.holdSaved();
+      session.fix(1);
+      open();
+      if (fails) {
+        await vi.waitFor(() => expect(snackbars).toEqual([translate("saved_failed")]));
+        expect(ETC.mainBox.get(5)).toBe(1);
+        return;
+      }
+      await vi.waitFor(() => expect(ETC.mainBox.get(5)).toBe(2));
+      expect(store.isOpen("saved")).toBe(true);
+      const record = store.box("saved").get(5) as Map<string, BoxValue>;
+      expect(record.get("fixedIndex")).toEqual([0]);
+      expect(snackbars).toEqual([]);
+    },
+  );
+});
+
 describe("a play view whose box saved cannot be opened", () => {
   test("tells the player, marks nothing, keeps the favourite, and a completion asks no more", async () => {
     await ETC.mainBox.put(5, 1);
