@@ -26,9 +26,9 @@ import { FAR_PAGES, pageDistance, pageScale } from "./page_scale.ts";
 
 /**
  * The slideshow's move from one picture to the next, in embla's units of its attraction: it
- * leaves quickly and comes within a pixel of the next picture after about 800 ms.
+ * leaves quickly and comes within half a pixel of the next picture in under 800 ms.
  */
-const TRANSITION_DURATION = 24;
+const TRANSITION_DURATION = 22;
 /** Each picture's box leaves this much of the width free on either side. */
 const SIDE_MARGIN = 6;
 /** Pictures are loaded only this many pages either side of the one in view. */
