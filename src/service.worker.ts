@@ -32,7 +32,7 @@ const CACHE_PICTURES_MESSAGE = "cache-pictures";
 /** What the page's registration sends when the player taps Reload. */
 const SKIP_WAITING_MESSAGE = "SKIP_WAITING";
 /** Files fetched at once while installing, which the first visit waits on for its offline start. */
-const INSTALL_CONCURRENCY = 6;
+const INSTALL_STREAMS = 6;
 /** Pictures fetched at once by the background fill, which should not slow the app's own fetches. */
 const FILL_CONCURRENCY = 3;
 /** How long the fill stands aside when the app starts, so the start's own files come first. */
@@ -48,8 +48,10 @@ self.addEventListener("fetch", (event) => {
   if (event.request.mode === "navigate") quietUntil = Date.now() + START_QUIET_MS;
 });
 
+/** The revisioned list the build puts in; the build allows it to be named once. */
+const manifest = self.__WB_MANIFEST;
 const precache = new PrecacheController();
-precache.addToCacheList(self.__WB_MANIFEST);
+precache.addToCacheList(manifest);
 registerRoute(new PrecacheRoute(precache));
 
 // The app's page with any query string is the precached page.
@@ -97,19 +99,16 @@ async function pooled<T>(
   await Promise.all(Array.from({ length: concurrency }, worker));
 }
 
-// Workbox's own install fetches one file after another, which on a phone's round trips makes the
-// first install of a thousand thumbnails take minutes; this does the same a few at a time.
-async function install(event: ExtendableEvent): Promise<void> {
-  await pooled([...precache.getURLsToCacheKeys()], INSTALL_CONCURRENCY, async ([url, cacheKey]) => {
-    const request = new Request(url, { credentials: "same-origin" });
-    await Promise.all(
-      precache.strategy.handleAll({ params: { cacheKey }, request, url: new URL(url), event }),
-    );
-  });
-}
+// Workbox installs one file after another, which on a phone's round trips makes the first install
+// of a thousand thumbnails take minutes. Controllers of a share of the list each, on the same
+// cache, install side by side; the whole list's controller routes and cleans up on activation.
+const installers = Array.from({ length: INSTALL_STREAMS }, () => new PrecacheController());
+manifest.forEach((entry, index) => {
+  installers[index % INSTALL_STREAMS].addToCacheList([entry]);
+});
 
 self.addEventListener("install", (event) => {
-  event.waitUntil(install(event));
+  for (const installer of installers) installer.install(event);
 });
 
 async function dropOldPictures(): Promise<void> {

@@ -22,12 +22,13 @@ import { useImageUrl } from "../platform/image_url.ts";
 import { pageStack, popPage, pushPage } from "../platform/navigator/page_stack.ts";
 import { registerIfAbsent } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
-import { glideToTarget } from "./carousel_glide.ts";
-import { fastOutSlowIn } from "./cubic_curve.ts";
 import { FAR_PAGES, pageDistance, pageScale } from "./page_scale.ts";
 
-/** The slideshow's move from one picture to the next. */
-const TRANSITION_MS = 800;
+/**
+ * The slideshow's move from one picture to the next, in embla's units of its attraction: it
+ * leaves quickly and comes within half a pixel of the next picture in under 800 ms.
+ */
+const TRANSITION_DURATION = 22;
 /** Each picture's box leaves this much of the width free on either side. */
 const SIDE_MARGIN = 6;
 /** Pictures are loaded only this many pages either side of the one in view. */
@@ -70,6 +71,7 @@ const FinishedCarousel = observer(function FinishedCarousel({
   const [options] = useState<EmblaOptionsType>(() => ({
     align: "center",
     loop: true,
+    duration: TRANSITION_DURATION,
     startIndex: controller.shownPosition,
   }));
   const delay = controller.playSeconds * 1000;
@@ -81,8 +83,10 @@ const FinishedCarousel = observer(function FinishedCarousel({
   const [viewportRef, carousel] = useEmblaCarousel(options, plugins);
 
   useEffect(() => {
-    if (carousel) return runCarousel(carousel, controller, pageKey);
-  }, [carousel, controller, pageKey]);
+    // Embla gives the loop up only when the other pages cannot fill the view, which full-width
+    // pages always do from two on; one page alone is at the centre either way.
+    if (carousel) return runCarousel(carousel, controller, pageKey, options.loop === true);
+  }, [carousel, controller, pageKey, options]);
 
   const { codes, shownPosition } = controller;
   return (
@@ -139,12 +143,13 @@ function ringDistance(a: number, b: number, count: number): number {
 /**
  * Ties the carousel to the controller: the page in view, the slideshow's timer (running while
  * `autoPlay` holds and no page lies above this one; a finger on the carousel holds it, and the
- * lift starts a full interval), its timed move, and the side pages' scale on every frame.
+ * lift starts a full interval), and the side pages' scale on every frame.
  */
 function runCarousel(
   carousel: EmblaCarouselType,
   controller: PlayFinishController,
   pageKey: string,
+  loop: boolean,
 ): () => void {
   const autoplay = () => carousel.plugins().autoplay;
   const running = () =>
@@ -156,9 +161,8 @@ function runCarousel(
     if (running()) autoplay()?.play();
   };
   const selected = () => controller.pageShown(carousel.selectedScrollSnap());
-  const slideshowMoved = () => glideToTarget(carousel, TRANSITION_MS, fastOutSlowIn);
   const scales = new Map<HTMLElement, number>();
-  const rescale = () => scalePages(carousel, scales);
+  const rescale = () => scalePages(carousel, scales, loop);
 
   carousel
     .on("select", selected)
@@ -166,7 +170,6 @@ function runCarousel(
     .on("settle", rescale)
     .on("reInit", rescale)
     .on("reInit", follow)
-    .on("autoplay:select", slideshowMoved)
     .on("pointerUp", lifted);
   rescale();
   const stopFollowing = reaction(running, follow, { fireImmediately: true });
@@ -179,16 +182,18 @@ function runCarousel(
       .off("settle", rescale)
       .off("reInit", rescale)
       .off("reInit", follow)
-      .off("autoplay:select", slideshowMoved)
       .off("pointerUp", lifted);
   };
 }
 
 /** Scales each page's frame by its distance from the centre; writes only what changed. */
-function scalePages(carousel: EmblaCarouselType, scales: Map<HTMLElement, number>): void {
+function scalePages(
+  carousel: EmblaCarouselType,
+  scales: Map<HTMLElement, number>,
+  loop: boolean,
+): void {
   const progress = carousel.scrollProgress();
   const snaps = carousel.scrollSnapList();
-  const loop = carousel.internalEngine().options.loop;
   const slides = carousel.slideNodes();
   slides.forEach((slide, index) => {
     const frame = slide.firstElementChild as HTMLElement | null;

@@ -3,7 +3,10 @@
  * smaller by their distance from the centre, so that a transition shows the next picture growing
  * into place.
  */
-import { easeOut } from "./cubic_curve.ts";
+import bezier from "bezier-easing";
+
+/** Decelerates to its end: CSS's "ease-out". */
+export const easeOut = bezier(0, 0, 0.58, 1);
 
 /** A page this far from the centre or further is out of view; its scale no longer matters. */
 export const FAR_PAGES = 1.5;

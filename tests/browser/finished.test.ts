@@ -257,6 +257,49 @@ describe("the slideshow", () => {
     expect(boxes.setting.get("playTimeSetting")).toBe(1);
   });
 
+  test("the slideshow glides to the next picture over most of a second, the side page growing in", async () => {
+    await startOnFinished(page, app.url, [5, 8, 13], 5, [["playTimeSetting", 3]]);
+    // Every frame's place of the carousel's track and the scale of the page coming in, until the
+    // track has stood still for half a second after moving.
+    const watched = page.evaluate(
+      () =>
+        new Promise<{ at: number; x: number; scale: number }[]>((resolve) => {
+          const track = document.querySelector<HTMLElement>(".finished-track");
+          const next = document.querySelector<HTMLElement>('.finished-slide[data-code="8"] > *');
+          if (!track || !next) throw new Error("No carousel");
+          const samples: { at: number; x: number; scale: number }[] = [];
+          let stillSince = 0;
+          const sample = (at: number) => {
+            const x = new DOMMatrix(getComputedStyle(track).transform).m41;
+            const scale = new DOMMatrix(getComputedStyle(next).transform).a;
+            const last = samples.at(-1);
+            if (!last || Math.abs(last.x - x) >= 0.01) stillSince = at;
+            samples.push({ at, x, scale });
+            const moved = samples.some((s) => Math.abs(s.x - samples[0].x) > 1);
+            if (moved && at - stillSince > 500) {
+              resolve(samples);
+            } else requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await tapButton("slideshow_play");
+    const samples = await watched;
+    const start = samples[0].x;
+    const end = samples.at(-1)?.x ?? start;
+    const moving = samples.filter((s) => Math.abs(s.x - start) > 0.5 && Math.abs(s.x - end) > 0.5);
+    // One page to the left, through many frames: a glide, not a jump.
+    expect(start - end).toBeCloseTo(await page.evaluate(() => window.innerWidth), 0);
+    expect(moving.length).toBeGreaterThan(5);
+    const took = (moving.at(-1)?.at ?? 0) - (moving[0]?.at ?? 0);
+    expect(took).toBeGreaterThan(400);
+    expect(took).toBeLessThan(2000);
+    // The incoming page is drawn smaller on its way and full size once it has arrived.
+    expect(Math.min(...moving.map((s) => s.scale))).toBeLessThan(0.95);
+    expect(samples.at(-1)?.scale).toBe(1);
+    await expect.poll(() => pictureInView(page)).toEqual({ code: 8, shown: true });
+  });
+
   test("minus at 1 still stops a running slideshow", async () => {
     await startOnFinished(page, app.url, [5, 8, 13], 5, [["playTimeSetting", 1]]);
     expect(await shownSeconds(page)).toBe(1);
