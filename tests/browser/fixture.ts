@@ -82,6 +82,13 @@ class FaultLog {
 
 const faultLogs = new Set<FaultLog>();
 
+/**
+ * The browser's own request for /favicon.ico, made for documents that name no icon (the
+ * manifest opened as a probe page, the harness pages); the app names its icon.
+ */
+const BROWSER_FAVICON =
+  /^console error: Failed to load resource: .* \(https?:\/\/[^/]+\/favicon\.ico\)$/;
+
 /** The undeclared faults of every phone launched in this test file since the last call. */
 export function takePageFaults(): string[] {
   const faults: string[] = [];
@@ -109,14 +116,15 @@ function watchFaults(context: BrowserContext): FaultLog {
   // Unhandled rejections come as uncaught errors "Uncaught (in promise)".
   context.on("weberror", (webError) => {
     const error = webError.error();
-    log.record(
-      `uncaught ${error.stack ?? `${error.name}: ${error.message}`}${where(webError.page()?.url())}`,
-    );
+    // A rejection with a DOMException or a plain value comes without a stack.
+    const text = error.stack || [error.name, error.message].filter(Boolean).join(": ");
+    log.record(`uncaught ${text}${where(webError.page()?.url())}`);
   });
   // The context hears the console of every page, dedicated worker and service worker.
   context.on("console", (message) => {
     if (message.type() !== "error") return;
-    log.record(`console error: ${message.text()}${where(message.location().url)}`);
+    const fault = `console error: ${message.text()}${where(message.location().url)}`;
+    if (!BROWSER_FAVICON.test(fault)) log.record(fault);
   });
   return log;
 }
