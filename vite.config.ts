@@ -29,11 +29,16 @@ const manifest = {
   ],
 };
 
-/** The web app manifest, as index.html names it. */
+/** The web app manifest, as index.html names it; the dev server answers for it too. */
 function webAppManifest(): Plugin {
   return {
     name: "tessellia-web-app-manifest",
-    apply: "build",
+    configureServer(server) {
+      server.middlewares.use("/manifest.webmanifest", (_request, response) => {
+        response.setHeader("Content-Type", "application/manifest+json");
+        response.end(JSON.stringify(manifest, null, 2));
+      });
+    },
     generateBundle() {
       this.emitFile({
         type: "asset",

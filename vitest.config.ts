@@ -18,6 +18,7 @@ export default defineConfig({
           name: "browser",
           include: ["tests/browser/**/*.test.ts"],
           environment: "node",
+          setupFiles: ["tests/browser/page_faults.ts"],
           testTimeout: 120_000,
           hookTimeout: 120_000,
           // Each file starts its own Chromium; a few at a time keeps the machine responsive.

@@ -61,20 +61,30 @@ export function loadSounds(): Promise<void> {
  * gesture handler.
  */
 export function resumeAudio(): void {
-  if (context && context.state === "suspended") void context.resume();
+  if (context && context.state === "suspended") resumeQuietly(context);
+}
+
+/** A context the browser will not resume (no gesture yet, the device taken) stays silent. */
+function resumeQuietly(audio: AudioContext): void {
+  audio.resume().catch(() => {});
 }
 
 /** Starts a new one-shot player of the sound; returns at once. */
 export function playSound(file: SoundFile): void {
   const asked = performance.now();
-  void buffer(file).then((decoded) => {
-    const audio = context;
-    if (!decoded || !audio) return;
-    if (performance.now() - asked > LATE_PLAY_MS) return;
-    if (audio.state === "suspended") void audio.resume();
-    const player = audio.createBufferSource();
-    player.buffer = decoded;
-    player.connect(audio.destination);
-    player.start();
-  });
+  buffer(file)
+    .then((decoded) => {
+      const audio = context;
+      if (!decoded || !audio) return;
+      if (performance.now() - asked > LATE_PLAY_MS) return;
+      if (audio.state === "suspended") resumeQuietly(audio);
+      const player = audio.createBufferSource();
+      player.buffer = decoded;
+      player.connect(audio.destination);
+      player.start();
+    })
+    .catch((error) => {
+      // A sound the device will not play is missed, not a failure of the tap that asked.
+      console.warn(`Sound ${file} could not play`, error);
+    });
 }

@@ -90,6 +90,7 @@ describe("in the built app", () => {
   test("a start-up box that fails but is not damaged offers Retry alone, which then starts", async () => {
     phone = await launchPhone();
     const { page, context } = phone;
+    phone.expectConsoleErrors(/^console error: Start-up failed BoxOpenError: Box "setting"/);
     await directoryInPlaceOf(page, app.url, "setting.box");
     await page.goto(app.url);
     const alert = page.getByRole("alert");
@@ -124,6 +125,7 @@ describe("in the built app", () => {
     async ({ title, afresh }) => {
       phone = await launchPhone();
       const { page } = phone;
+      phone.expectConsoleErrors(/^console error: Box saved could not be opened/);
       // Picture 5 is a favourite without saved progress.
       await writeBoxFiles(
         page,

@@ -364,6 +364,9 @@ describe("saved games", () => {
     await page.locator(".card-grid-scroller").evaluate((grid) => {
       grid.scrollTop = 1700;
     });
+    phone.expectConsoleErrors(
+      /^console error: The saved game of picture 1031 could not be resumed/,
+    );
     await tapCard(1031);
     await expect.poll(() => snackbar().textContent()).toContain(translate("image_failed"));
     expect(await page.locator(".jigsaw-base").count()).toBe(0);

@@ -88,6 +88,11 @@ describe("a box whose files cannot be read", () => {
     async ({ box, others }) => {
       const phone = await launchPhone();
       const { page } = phone;
+      phone.expectConsoleErrors(
+        new RegExp(
+          `^console error: Start-up failed BoxOpenError: Box "${box}" could not be opened`,
+        ),
+      );
       try {
         const kept = await makeBoxFiles(others);
         const damaged = unreadableFrame();
@@ -172,6 +177,9 @@ describe("a full device", () => {
   test("a failed save is told, and the sound switch shows what a reload shows", async () => {
     const phone = await launchPhone();
     const { page } = phone;
+    phone.expectConsoleErrors(
+      /^console error: (Saving to box "\w+"|Seeding the boxes) failed QuotaExceededError/,
+    );
     try {
       const session = await phone.context.newCDPSession(page);
       await session.send("Storage.overrideQuotaForOrigin", {

@@ -173,6 +173,10 @@ describe("the snack bar", () => {
 });
 
 test("a downloaded picture shows through an object URL of its file, revoked when let go", async () => {
+  // The harness loads the URL once more after its release, to see it gone.
+  phone.expectConsoleErrors(
+    /^console error: Failed to load resource: net::ERR_FILE_NOT_FOUND \(blob:/,
+  );
   await open();
   const result = await page.evaluate(async () => {
     const bytes = await (await fetch("assets/images/1.webp")).arrayBuffer();

@@ -26,6 +26,10 @@ test("after a first visit the app starts with the server gone, its pictures cach
   const app = await startApp();
   const phone = await launchPhone();
   const { page } = phone;
+  // Asked for with the server gone, a file the worker never cached fails.
+  phone.expectConsoleErrors(
+    /ERR_CONNECTION_REFUSED \(http:\/\/[^/]+\/assets\/not-shipped\.webp\)$/,
+  );
   let serving = true;
   try {
     await openApp(page, app.url);

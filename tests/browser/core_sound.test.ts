@@ -89,3 +89,40 @@ test("the sound switch persists across a restart, and no player exists while it 
     await phone.close();
   }
 });
+
+/** An audio device that refuses everything: the context stays suspended, no player starts. */
+function refusingAudio() {
+  const tried = window as unknown as { resumes: number; starts: number };
+  tried.resumes = 0;
+  tried.starts = 0;
+  Object.defineProperty(BaseAudioContext.prototype, "state", { get: () => "suspended" });
+  AudioContext.prototype.resume = () => {
+    tried.resumes += 1;
+    return Promise.reject(new DOMException("The audio device refused", "NotAllowedError"));
+  };
+  AudioBufferSourceNode.prototype.start = () => {
+    tried.starts += 1;
+    throw new DOMException("The audio device refused", "InvalidStateError");
+  };
+}
+
+test("an audio device that refuses to resume or play leaves the game silent, and working", async () => {
+  const phone = await launchPhone();
+  const { page, context } = phone;
+  try {
+    await context.addInitScript(refusingAudio);
+    await start(page);
+    for (const tab of ["Favorite", "Setting", "Main"]) {
+      await page.getByRole("tab", { name: tab }).tap();
+      await page.getByRole("tab", { name: tab, selected: true }).waitFor();
+    }
+    const tried = () =>
+      page.evaluate(() => (window as unknown as { resumes: number; starts: number }).starts);
+    await expect.poll(tried).toBe(3);
+    expect(
+      await page.evaluate(() => (window as unknown as { resumes: number }).resumes),
+    ).toBeGreaterThanOrEqual(3);
+  } finally {
+    await phone.close();
+  }
+});

@@ -115,6 +115,9 @@ describe("start-up in the browser", () => {
 
   test("a box that cannot be read shows what failed and offers to retry", async () => {
     const phone = await launchPhone();
+    phone.expectConsoleErrors(
+      /^console error: Start-up failed BoxOpenError: Box "favorite" could not be opened/,
+    );
     try {
       // A sound frame whose value has the type byte 12, which the store does not read.
       const frame = new Uint8Array(4 + 5 + 1 + 4);
@@ -174,6 +177,9 @@ describe("start-up in the browser", () => {
 
   test("a second tab says the game is open elsewhere, and starts once the first is gone", async () => {
     const phone = await launchPhone();
+    phone.expectConsoleErrors(
+      /^console error: Start-up failed BoxLockedError: Box "\w+" is open elsewhere/,
+    );
     try {
       await openApp(phone.page, app.url);
       const second = await phone.context.newPage();

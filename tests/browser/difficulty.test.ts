@@ -258,6 +258,7 @@ describe("PLAY and Loading", () => {
     await start();
     await openPicture(5);
     await page.route("**/assets/images/5.webp", (route) => route.fulfill({ status: 404 }));
+    phone.expectConsoleErrors(/status of 404 .*\/assets\/images\/5\.webp\)$/);
     await tap(".difficulty-play");
     await page.getByRole("status").getByText("This picture could not be opened.").waitFor();
     await expect.poll(() => playButton().innerText()).toBe("PLAY");

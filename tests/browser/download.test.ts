@@ -263,6 +263,10 @@ describe("a complete download", () => {
 describe("a run that fails", () => {
   test("at the 200th object: ring gone, nothing more fetched, the box offered again; the retry shows the last percentage, then completes", async () => {
     await openPets();
+    phone.expectConsoleErrors(/status of 503 .*\/part01\/1230\.webp\)$/);
+    phone.expectConsoleErrors(
+      /^console error: The download of collection 1001 failed .* answered HTTP 503/,
+    );
     failAt({ kind: "status", status: 503, afterObjects: 199 });
     await tap(downloadBox());
     await snackbar().getByText(translate("download_failed")).waitFor({ timeout: 60_000 });
@@ -342,6 +346,9 @@ describe("a run that fails", () => {
     "at $name: nothing stored under its code, nothing registered, the box offered after a restart",
     async ({ failure }) => {
       await openPets();
+      phone.expectConsoleErrors(
+        /^console error: The download of collection 1001 failed .*\/part01\/1034\.webp is not a whole WebP picture/,
+      );
       failAt({ ...failure, afterObjects: 3 });
       await tap(downloadBox());
       await snackbar().getByText(translate("download_failed")).waitFor({ timeout: 60_000 });

@@ -85,6 +85,10 @@ const endings = {
     }, 0),
 } satisfies Record<string, () => unknown>;
 
+/** What the app logs once the file worker is gone: the loss, and each write that fails on it. */
+const LOST_ERRORS =
+  /^console error: (Saving has stopped|Saving to box "\w+" failed) FileWorkerLostError/;
+
 const lostMessage = (page: Page) =>
   page.getByRole("alert").filter({ hasText: translate("storage_lost") });
 
@@ -108,6 +112,7 @@ describe("the file worker ends in the middle of a game", () => {
     async (ending) => {
       phone = await launchPhone();
       const page = phone.page;
+      phone.expectConsoleErrors(LOST_ERRORS);
       const logged: string[] = [];
       page.on("console", (message) => {
         if (message.type() === "error") logged.push(message.text());
@@ -239,6 +244,7 @@ test("with the file worker gone and a save failed since, the new version's Reloa
   try {
     phone = await launchPhone();
     const page = phone.page;
+    phone.expectConsoleErrors(LOST_ERRORS);
     await openApp(page, server.url);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await fileWorker(page).evaluate(endings["ends without a word"]);

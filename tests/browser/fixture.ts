@@ -2,6 +2,10 @@
  * Shared browser-test fixture: the built app on a free loopback port, a phone context
  * (400 × 800 CSS px, device scale 2, touch, mobile) on a fresh or given profile, and touch input
  * sent through the DevTools protocol so that the page sees a finger, not a mouse.
+ *
+ * Every phone records the uncaught errors, unhandled rejections and console errors of all its
+ * pages and workers; tests/browser/page_faults.ts fails the test in which one shows, unless the
+ * test declared it with `expectConsoleErrors`.
  */
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -39,8 +43,90 @@ export interface Phone {
   context: BrowserContext;
   page: Page;
   profileDir: string;
+  /**
+   * Declares console errors (or uncaught errors) the current test provokes on purpose: those
+   * whose text matches `pattern` do not fail it. Declarations last until the test ends.
+   */
+  expectConsoleErrors(pattern: RegExp): void;
   /** Closes the browser; removes the profile unless it was given. */
   close(): Promise<void>;
+}
+
+/** What a phone's pages did wrong: uncaught errors, unhandled rejections, console errors. */
+class FaultLog {
+  private seen: string[] = [];
+  private expected: RegExp[] = [];
+  closed = false;
+
+  record(fault: string): void {
+    this.seen.push(fault);
+  }
+
+  expect(pattern: RegExp): void {
+    this.expected.push(pattern);
+  }
+
+  /** The faults recorded since the last call that no declaration covers. */
+  take(): string[] {
+    const unexpected = this.seen.filter(
+      (fault) => !this.expected.some((pattern) => pattern.test(fault)),
+    );
+    this.seen = [];
+    return unexpected;
+  }
+
+  forgetExpected(): void {
+    this.expected = [];
+  }
+}
+
+const faultLogs = new Set<FaultLog>();
+
+/**
+ * The browser's own request for /favicon.ico, made for documents that name no icon (the
+ * manifest opened as a probe page, the harness pages); the app names its icon.
+ */
+const BROWSER_FAVICON =
+  /^console error: Failed to load resource: .* \(https?:\/\/[^/]+\/favicon\.ico\)$/;
+
+/** The undeclared faults of every phone launched in this test file since the last call. */
+export function takePageFaults(): string[] {
+  const faults: string[] = [];
+  for (const log of faultLogs) {
+    faults.push(...log.take());
+    if (log.closed) faultLogs.delete(log);
+  }
+  return faults;
+}
+
+/** At the end of a test: its undeclared faults; its declarations end with it. */
+export function endTestFaults(): string[] {
+  const faults = takePageFaults();
+  for (const log of faultLogs) log.forgetExpected();
+  return faults;
+}
+
+function where(url: string | undefined): string {
+  return url ? ` (${url})` : "";
+}
+
+function watchFaults(context: BrowserContext): FaultLog {
+  const log = new FaultLog();
+  faultLogs.add(log);
+  // Unhandled rejections come as uncaught errors "Uncaught (in promise)".
+  context.on("weberror", (webError) => {
+    const error = webError.error();
+    // A rejection with a DOMException or a plain value comes without a stack.
+    const text = error.stack || [error.name, error.message].filter(Boolean).join(": ");
+    log.record(`uncaught ${text}${where(webError.page()?.url())}`);
+  });
+  // The context hears the console of every page, dedicated worker and service worker.
+  context.on("console", (message) => {
+    if (message.type() !== "error") return;
+    const fault = `console error: ${message.text()}${where(message.location().url)}`;
+    if (!BROWSER_FAVICON.test(fault)) log.record(fault);
+  });
+  return log;
 }
 
 export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
@@ -61,13 +147,16 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
     isMobile: true,
     locale,
   });
+  const faults = watchFaults(context);
   const page = context.pages()[0] ?? (await context.newPage());
   return {
     context,
     page,
     profileDir,
+    expectConsoleErrors: (pattern) => faults.expect(pattern),
     async close() {
       await context.close();
+      faults.closed = true;
       if (ownProfile) rmSync(profileDir, { recursive: true, force: true });
     },
   };

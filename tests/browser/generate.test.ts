@@ -148,6 +148,7 @@ describe("a picture that cannot be used rejects and hands nothing over", () => {
       says: [`assets/images/${GARBAGE_CODE}.webp`, "could not be decoded"],
     },
   ])("$what", async ({ code, says }) => {
+    phone.expectConsoleErrors(new RegExp(`status of 404 .*/assets/images/${code}\\.webp\\)$`));
     await setUp(0, code);
     const result = await runGenerate();
     expect(result.ok).toBe(false);
