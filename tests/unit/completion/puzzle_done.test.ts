@@ -68,6 +68,8 @@ async function closeAll() {
 /** What the box files hold once every write has landed, read by a new store. */
 async function onDisk(name: (typeof BOXES)[number], key: BoxKey): Promise<BoxValue | undefined> {
   await closeAll();
+  // A box whose close has begun is no longer open but may still hold its lock.
+  await store.flush();
   const again = createBoxStore(home, nodeFileLayer());
   const box = await again.open(name);
   const value = box.get(key);
