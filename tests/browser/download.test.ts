@@ -107,8 +107,13 @@ function documentFiles(): Promise<Record<string, number>> {
     for await (const [name, handle] of root as unknown as AsyncIterable<
       [string, FileSystemHandle]
     >) {
-      if (handle.kind === "file")
+      if (handle.kind !== "file") continue;
+      try {
         files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+      } catch (error) {
+        // A file the download is renaming into place may be gone by the time it is read.
+        if ((error as DOMException).name !== "NotFoundError") throw error;
+      }
     }
     return files;
   });
