@@ -10,6 +10,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { ETC } from "./ETC.ts";
 import { exitPop, Home } from "./home.tsx";
+import { openPuzzleLinkOf } from "./open_puzzle_link.ts";
 import { loadSounds, resumeAudio } from "./platform/audio.ts";
 import { ModalHost } from "./platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "./platform/dialog/snackbar.tsx";
@@ -19,7 +20,12 @@ import { PageLayers } from "./platform/navigator/page_layers.tsx";
 import { startNavigation } from "./platform/navigator/page_stack.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { registerServiceWorker } from "./platform/service_worker.ts";
-import { deviceLocale, setupTranslations, translate } from "./platform/translation.ts";
+import {
+  deviceLocale,
+  pageLanguage,
+  setupTranslations,
+  translate,
+} from "./platform/translation.ts";
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { askAboutDamagedSavedWith } from "./saved_box.ts";
 import { BoxOpenError } from "./startup.ts";
@@ -30,7 +36,7 @@ export const MyApp = observer(function MyApp({ translations }: { translations: i
   if (appLife.closed) return <ClosedScreen />;
   return (
     <I18nextProvider i18n={translations}>
-      <div className="app-surface" dir="ltr" style={{ background: ETC.color1 }}>
+      <div className="app-surface" style={{ background: ETC.color1 }}>
         <Home />
         <PageLayers />
         <ModalHost />
@@ -121,6 +127,10 @@ function StartupFailure({ error, actions }: { error: unknown; actions: StartupFa
 
 // The device's locale, read once for the shell.
 const translations = setupTranslations(deviceLocale());
+// Screen readers, hyphenation and fonts go by the document's language; text runs its own way.
+const shownLanguage = pageLanguage(translations);
+document.documentElement.lang = shownLanguage.lang;
+document.documentElement.dir = shownLanguage.dir;
 let root: Root | undefined;
 let running = false;
 
@@ -153,6 +163,7 @@ export function showShell(frame: HTMLElement): void {
       <MyApp translations={translations} />
     </StrictMode>,
   );
+  openPuzzleLinkOf(window.location, window.history);
 }
 
 /** Shows what failed, with Retry and, for a damaged box, the way to start it afresh. */

@@ -1,5 +1,6 @@
 import { boxOpenTexts } from "./box_open_texts.ts";
 import { discardTexts } from "./discard_texts.ts";
+import { linkTexts } from "./link_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
 
 /** Translation key → text, for one language. */
@@ -1170,7 +1171,8 @@ const recoveryTexts: Record<string, Record<string, string>> = {
     slideshow_play: "슬라이드쇼 재생",
   },
   zh: {
-    open_elsewhere: "Tessellia 已在另一个标签页或窗口中打开。请先在那里关闭，才能在这里玩。",
+    open_elsewhere:
+      "Tessellia 已在另一个标签页或窗口中打开。请先关闭那里的 Tessellia，再在这里玩。",
     startup_failed: "Tessellia 无法启动。",
     retry: "重试",
     image_failed: "无法打开这张图片。",
@@ -1209,12 +1211,12 @@ const recoveryTexts: Record<string, Record<string, string>> = {
     reload: "再読み込み",
     start_afresh: "初期化",
     cancel: "キャンセル",
-    reset_setting: "設定を初期化しますか？設定とベスト記録は失われます。",
+    reset_setting: "設定を初期化しますか？　設定とベスト記録は失われます。",
     reset_main:
-      "画像の状態を初期化しますか？お気に入りと完成した画像をもとに作り直され、ダウンロードしたコレクションはもう一度ダウンロードする必要があります。",
-    reset_favorite: "お気に入りを初期化しますか？お気に入りのリストは失われます。",
-    reset_finished: "完成リストを初期化しますか？完成した画像のリストは失われます。",
-    reset_saved: "保存したゲームを初期化しますか？未完成の画像の進行状況は失われます。",
+      "画像の状態を初期化しますか？　お気に入りと完成した画像をもとに作り直され、ダウンロードしたコレクションはもう一度ダウンロードする必要があります。",
+    reset_favorite: "お気に入りを初期化しますか？　お気に入りのリストは失われます。",
+    reset_finished: "完成リストを初期化しますか？　完成した画像のリストは失われます。",
+    reset_saved: "保存したゲームを初期化しますか？　未完成の画像の進行状況は失われます。",
     saved_failed: "保存したゲームを読み込めませんでした。",
     app_closed: "Tessellia は終了しました。",
     open_again: "もう一度開く",
@@ -1243,7 +1245,7 @@ const recoveryTexts: Record<string, Record<string, string>> = {
       "¿Restablecer el estado de las imágenes? Se reconstruye a partir de tus favoritas y tus imágenes completadas; las colecciones descargadas deberán descargarse de nuevo.",
     reset_favorite: "¿Restablecer las favoritas? Se perderá tu lista de favoritas.",
     reset_finished:
-      "¿Restablecer la lista de completadas? Se perderá tu lista de imágenes completadas.",
+      "¿Restablecer la lista de imágenes completadas? Se perderá la lista de las imágenes que has completado.",
     reset_saved:
       "¿Restablecer las partidas guardadas? Se perderá el progreso de tus imágenes sin terminar.",
     saved_failed: "No se pudieron leer las partidas guardadas.",
@@ -1258,13 +1260,14 @@ const recoveryTexts: Record<string, Record<string, string>> = {
     slideshow_play: "Reproducir la presentación",
   },
   ar: {
-    open_elsewhere: "Tessellia مفتوحة بالفعل في علامة تبويب أو نافذة أخرى. أغلقها هناك لتلعب هنا.",
+    open_elsewhere:
+      "Tessellia مفتوح بالفعل في علامة تبويب أو نافذة أخرى. أغلِقه هناك لتتمكّن من اللعب هنا.",
     startup_failed: "تعذّر تشغيل Tessellia.",
     retry: "إعادة المحاولة",
     image_failed: "تعذّر فتح هذه الصورة.",
     back: "رجوع",
     save_failed: "تعذّر الحفظ: قد تكون مساحة تخزين الجهاز ممتلئة.",
-    new_version: "إصدار جديد من Tessellia جاهز.",
+    new_version: "يتوفّر إصدار جديد من Tessellia.",
     reload: "إعادة التحميل",
     start_afresh: "إعادة الضبط",
     cancel: "إلغاء",
@@ -1275,7 +1278,7 @@ const recoveryTexts: Record<string, Record<string, string>> = {
     reset_finished: "إعادة ضبط قائمة المكتملة؟ ستُفقد قائمة صورك المكتملة.",
     reset_saved: "إعادة ضبط الألعاب المحفوظة؟ سيُفقد تقدّمك في الصور غير المكتملة.",
     saved_failed: "تعذّرت قراءة الألعاب المحفوظة.",
-    app_closed: "Tessellia مغلقة.",
+    app_closed: "تم إغلاق Tessellia.",
     open_again: "إعادة الفتح",
     download_failed: "فشل التنزيل. تحقّق من الاتصال وحاول مرة أخرى.",
     hint_menu: "قائمة التلميحات",
@@ -1293,7 +1296,7 @@ const recoveryTexts: Record<string, Record<string, string>> = {
     image_failed: "Не удалось открыть эту картинку.",
     back: "Назад",
     save_failed: "Не удалось сохранить: возможно, память устройства заполнена.",
-    new_version: "Новая версия Tessellia готова.",
+    new_version: "Доступна новая версия Tessellia.",
     reload: "Перезагрузить",
     start_afresh: "Сбросить",
     cancel: "Отмена",
@@ -1655,7 +1658,7 @@ const recoveryTexts: Record<string, Record<string, string>> = {
     image_failed: "Не вдалося відкрити цю картинку.",
     back: "Назад",
     save_failed: "Не вдалося зберегти: можливо, пам’ять пристрою заповнена.",
-    new_version: "Нова версія Tessellia готова.",
+    new_version: "Доступна нова версія Tessellia.",
     reload: "Перезавантажити",
     start_afresh: "Скинути",
     cancel: "Скасувати",
@@ -1688,13 +1691,13 @@ const recoveryTexts: Record<string, Record<string, string>> = {
     reload: "Muat ulang",
     start_afresh: "Atur ulang",
     cancel: "Batal",
-    reset_setting: "Atur ulang pengaturan? Pengaturan dan rekor waktu terbaik Anda akan hilang.",
+    reset_setting: "Atur ulang pengaturan? Pengaturan dan rekor waktu terbaikmu akan hilang.",
     reset_main:
-      "Atur ulang status gambar? Status dibangun ulang dari favorit dan gambar Anda yang sudah selesai; koleksi yang diunduh harus diunduh lagi.",
-    reset_favorite: "Atur ulang favorit? Daftar favorit Anda akan hilang.",
-    reset_finished: "Atur ulang daftar selesai? Daftar gambar Anda yang sudah selesai akan hilang.",
-    reset_saved:
-      "Atur ulang permainan tersimpan? Progres gambar Anda yang belum selesai akan hilang.",
+      "Atur ulang status gambar? Status dibangun ulang dari favoritmu dan gambar yang sudah kamu selesaikan; koleksi yang diunduh harus diunduh lagi.",
+    reset_favorite: "Atur ulang favorit? Daftar favoritmu akan hilang.",
+    reset_finished:
+      "Atur ulang daftar selesai? Daftar gambar yang sudah kamu selesaikan akan hilang.",
+    reset_saved: "Atur ulang permainan tersimpan? Progres gambarmu yang belum selesai akan hilang.",
     saved_failed: "Permainan tersimpan tidak dapat dibaca.",
     app_closed: "Tessellia sudah ditutup.",
     open_again: "Buka lagi",
@@ -2044,14 +2047,14 @@ const recoveryTexts: Record<string, Record<string, string>> = {
     reload: "फिर से लोड करें",
     start_afresh: "रीसेट करें",
     cancel: "रद्द करें",
-    reset_setting: "सेटिंग रीसेट करें? आपकी सेटिंग और सबसे अच्छे समय मिट जाएँगे।",
+    reset_setting: "सेटिंग्स रीसेट करें? आपकी सेटिंग्स और सबसे अच्छे समय के रिकॉर्ड मिट जाएँगे।",
     reset_main:
       "चित्रों की स्थिति रीसेट करें? इसे आपके पसंदीदा और पूर्ण किए गए चित्रों से फिर से बनाया जाएगा; डाउनलोड किए गए संग्रह फिर से डाउनलोड करने होंगे।",
     reset_favorite: "पसंदीदा रीसेट करें? आपकी पसंदीदा सूची मिट जाएगी।",
     reset_finished: "पूर्ण सूची रीसेट करें? आपके पूर्ण किए गए चित्रों की सूची मिट जाएगी।",
     reset_saved: "सहेजे गए गेम रीसेट करें? आपके अधूरे चित्रों की प्रगति मिट जाएगी।",
     saved_failed: "सहेजे गए गेम पढ़े नहीं जा सके।",
-    app_closed: "Tessellia बंद है।",
+    app_closed: "Tessellia बंद कर दिया गया है।",
     open_again: "फिर से खोलें",
     download_failed: "डाउनलोड विफल रहा। कनेक्शन जाँचें और फिर से कोशिश करें।",
     hint_menu: "संकेत मेनू",
@@ -2110,7 +2113,7 @@ const recoveryTexts: Record<string, Record<string, string>> = {
       "Réinitialiser l’état des images ? Il est reconstruit à partir de vos favoris et de vos images terminées ; les collections téléchargées devront être téléchargées à nouveau.",
     reset_favorite: "Réinitialiser les favoris ? Votre liste de favoris sera perdue.",
     reset_finished:
-      "Réinitialiser la liste des terminées ? Votre liste d’images terminées sera perdue.",
+      "Réinitialiser la liste des images terminées ? La liste de vos images terminées sera perdue.",
     reset_saved:
       "Réinitialiser les parties sauvegardées ? La progression de vos images inachevées sera perdue.",
     saved_failed: "Impossible de lire les parties sauvegardées.",
@@ -2474,5 +2477,6 @@ export class Languages {
     boxOpenTexts,
     storageLostTexts,
     discardTexts,
+    linkTexts,
   );
 }

@@ -9,13 +9,16 @@ import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { saveToGallery } from "../platform/gallery.ts";
 import { savePlayTimeSetting } from "../stored_settings.ts";
+import { puzzleLinkAddress } from "./puzzle_link.ts";
 
 /** What the page reaches outside itself; tests give their own. */
 export interface FinishPlatform {
   /** The bytes of a picture's file: a shipped asset, or a file of the documents directory. */
   readPicture(code: number): Promise<ArrayBuffer>;
-  /** Hands a picture to the photo gallery under `name`; see `saveToGallery`. */
-  saveToGallery(bytes: ArrayBuffer, name: string): Promise<void>;
+  /** Hands a picture to the photo gallery under `name`, with `link` where the share takes one. */
+  saveToGallery(bytes: ArrayBuffer, name: string, link?: string): Promise<void>;
+  /** The address that opens a picture's puzzle; none where the app has no address. */
+  puzzleLink?(code: number): string | undefined;
 }
 
 const appPlatform: FinishPlatform = {
@@ -24,6 +27,7 @@ const appPlatform: FinishPlatform = {
     return source.kind === "asset" ? loadAsset(source.path) : readDocumentFile(source.path);
   },
   saveToGallery,
+  puzzleLink: (code) => puzzleLinkAddress(code, window.location.href),
 };
 
 /** The bytes of one picture: being read, then held. */
@@ -131,10 +135,11 @@ export class PlayFinishController {
     const code = this.shownImageCode;
     if (code === undefined) return Promise.resolve();
     const name = `Tessellia${code}`;
+    const link = this.platform.puzzleLink?.(code);
     const held = this.held?.code === code ? this.held : this.prepare();
-    if (held?.bytes) return this.platform.saveToGallery(held.bytes, name);
+    if (held?.bytes) return this.platform.saveToGallery(held.bytes, name, link);
     return (held?.reading ?? this.platform.readPicture(code)).then((bytes) =>
-      this.platform.saveToGallery(bytes, name),
+      this.platform.saveToGallery(bytes, name, link),
     );
   }
 

@@ -11,12 +11,19 @@ const DOWNLOAD_URL_LIFETIME_MS = 60_000;
 /**
  * Saves a WebP picture as `name` + ".webp". It must be called inside the tap's handler, before
  * any await: Web Share needs the tap's user activation, so the caller has the bytes ready.
+ * `link` goes with the picture where the platform's share takes a file and an address together.
  * A share the player cancels resolves as done; any other refusal rejects.
  */
-export function saveToGallery(bytes: ArrayBuffer | Uint8Array, name: string): Promise<void> {
+export function saveToGallery(
+  bytes: ArrayBuffer | Uint8Array,
+  name: string,
+  link?: string,
+): Promise<void> {
   const file = new File([bytes as BlobPart], `${name}.webp`, { type: "image/webp" });
-  if (canShareFile(file)) {
-    return navigator.share({ files: [file] }).catch((error: unknown) => {
+  const withLink: ShareData = { files: [file], url: link };
+  const data = link !== undefined && canShare(withLink) ? withLink : { files: [file] };
+  if (canShare(data)) {
+    return navigator.share(data).catch((error: unknown) => {
       if (error instanceof DOMException && error.name === "AbortError") return;
       throw error;
     });
@@ -25,8 +32,8 @@ export function saveToGallery(bytes: ArrayBuffer | Uint8Array, name: string): Pr
   return Promise.resolve();
 }
 
-function canShareFile(file: File): boolean {
-  return typeof navigator.canShare === "function" && navigator.canShare({ files: [file] });
+function canShare(data: ShareData): boolean {
+  return typeof navigator.canShare === "function" && navigator.canShare(data);
 }
 
 function download(file: File): void {

@@ -45,6 +45,23 @@ export function translate(key: string): string {
   return current ? current.t(key) : key;
 }
 
+/** The language a document is in, and the way its text runs. */
+export interface PageLanguage {
+  lang: string;
+  dir: "ltr" | "rtl";
+}
+
+/**
+ * The language whose texts a lookup shows ("de" on a "de-AT" device, English where the table has
+ * no map for the device's language) and its direction, as i18next knows it ("rtl" for ar, fa, he
+ * and ur).
+ */
+export function pageLanguage(instance: i18n): PageLanguage {
+  const lang = instance.resolvedLanguage ?? FALLBACK_LANGUAGE;
+  const shown = lang === NO_LANGUAGE ? FALLBACK_LANGUAGE : lang;
+  return { lang: shown, dir: instance.dir(shown) === "rtl" ? "rtl" : "ltr" };
+}
+
 /** The device's language tag in the browser; undefined where there is none (Node, workers). */
 export function deviceLocale(): string | undefined {
   if (typeof window === "undefined") return undefined;

@@ -114,6 +114,9 @@ const RECOVERY_ENGLISH: Record<string, string> = {
   storage_unavailable: "Tessellia cannot open its stored data right now. Try again.",
   storage_lost:
     "Saving has stopped working. Everything saved so far is safe: reload the game to go on saving.",
+  link_unknown: "This link does not lead to a puzzle.",
+  link_not_downloaded:
+    "This picture is not downloaded yet. Download its collection first, then open the link again.",
 };
 
 // The snack bar that takes back a discarded game.

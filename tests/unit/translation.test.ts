@@ -3,7 +3,12 @@ import { renderToString } from "react-dom/server";
 import { I18nextProvider, useTranslation } from "react-i18next";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Languages } from "../../src/components/languages.ts";
-import { deviceLocale, setupTranslations, translate } from "../../src/platform/translation.ts";
+import {
+  deviceLocale,
+  pageLanguage,
+  setupTranslations,
+  translate,
+} from "../../src/platform/translation.ts";
 
 const { en, ko, de, id } = Languages.keys;
 
@@ -82,6 +87,26 @@ describe("lookup by device locale", () => {
     setupTranslations("ko");
     expect(translate("landscape")).toBe(ko.landscape);
     expect(german.t("landscape")).toBe(de.landscape);
+  });
+});
+
+describe("the document's language", () => {
+  it.each([
+    ["ar-EG", "ar", "rtl"],
+    ["fa-IR", "fa", "rtl"],
+    ["he", "he", "rtl"],
+    ["iw-IL", "he", "rtl"],
+    ["ur-PK", "ur", "rtl"],
+    ["de-AT", "de", "ltr"],
+    ["fil-PH", "fil", "ltr"],
+    ["zh-Hant-TW", "zh", "ltr"],
+    // English texts are shown, so the document is in English.
+    ["sw-KE", "en", "ltr"],
+    ["yi", "en", "ltr"],
+    ["!!", "en", "ltr"],
+    [undefined, "en", "ltr"],
+  ])("%s: the texts of %s, running %s", (locale, lang, dir) => {
+    expect(pageLanguage(setupTranslations(locale))).toEqual({ lang, dir });
   });
 });
 
