@@ -10,6 +10,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { ETC } from "./ETC.ts";
 import { exitPop, Home } from "./home.tsx";
+import "./jigsaw_direction.css";
 import { openPuzzleLinkOf } from "./open_puzzle_link.ts";
 import { loadSounds, resumeAudio } from "./platform/audio.ts";
 import { ModalHost } from "./platform/dialog/modal_host.tsx";
