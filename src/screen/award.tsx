@@ -54,7 +54,7 @@ export function RatingPrompt({ close }: { close: () => void }) {
         <button
           type="button"
           className="rating-button rating-later"
-          style={{ width: ETC.width / 4 }}
+          style={{ minWidth: ETC.width / 4 }}
           onClick={() => rateLater(close)}
         >
           {translate("later")}
