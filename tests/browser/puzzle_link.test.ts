@@ -56,6 +56,14 @@ async function openAt(page: Page, hash: string): Promise<void> {
   await page.getByRole("tab").first().waitFor();
 }
 
+/** Waits until the snack bar has slid fully in. */
+async function snackbarShown(page: Page): Promise<void> {
+  await page.locator(".snackbar[data-phase=shown]").waitFor();
+  await page.waitForFunction(
+    () => document.querySelector(".snackbar")?.getAnimations().length === 0,
+  );
+}
+
 const stacked = (page: Page) => page.locator(".stacked-page").count();
 const address = (page: Page) => page.evaluate(() => location.href);
 
@@ -125,7 +133,7 @@ describe("a link to a puzzle", () => {
       try {
         await openAt(page, hash);
         const snackbar = page.locator(".snackbar-text");
-        await snackbar.waitFor();
+        await snackbarShown(page);
         expect(await snackbar.textContent()).toBe(Languages.keys[language][key]);
         expect(await stacked(page)).toBe(0);
         expect(await page.locator(".startup-failure").count()).toBe(0);

@@ -61,6 +61,14 @@ const trayLayout = (page: Page) =>
       .sort((a, b) => a.position - b.position),
   );
 
+/** Waits until the snack bar has slid fully in. */
+async function snackbarShown(page: Page): Promise<void> {
+  await page.locator(".snackbar[data-phase=shown]").waitFor();
+  await page.waitForFunction(
+    () => document.querySelector(".snackbar")?.getAnimations().length === 0,
+  );
+}
+
 const tab = (page: Page, index: number) => page.getByRole("tab").nth(index);
 
 async function openTab(page: Page, index: number): Promise<void> {
@@ -84,7 +92,7 @@ async function tour(locale: string, name: string) {
     // The last collection tab, beyond the strip's end, only tells that more will come.
     await page.locator(".part-tab").nth(3).scrollIntoViewIfNeeded();
     await touchTap(page, await centre(page, ".part-tab >> nth=3"));
-    await page.locator(".snackbar").waitFor();
+    await snackbarShown(page);
     await shot("main-snackbar");
     // The bar lies over the navigation bar until it slides away.
     await page.locator(".snackbar").waitFor({ state: "detached" });
