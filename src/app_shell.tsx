@@ -11,7 +11,6 @@ import { I18nextProvider } from "react-i18next";
 import { ETC } from "./ETC.ts";
 import { exitPop, Home } from "./home.tsx";
 import "./jigsaw_direction.css";
-import { openPuzzleLinkOf } from "./open_puzzle_link.ts";
 import { loadSounds, resumeAudio } from "./platform/audio.ts";
 import { ModalHost } from "./platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "./platform/dialog/snackbar.tsx";
@@ -29,6 +28,7 @@ import {
 } from "./platform/translation.ts";
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { askAboutDamagedSavedWith } from "./saved_box.ts";
+import { openPuzzleLinkOf } from "./screen/open_puzzle_link.ts";
 import { BoxOpenError } from "./startup.ts";
 import { BoxLockedError } from "./store/index.ts";
 

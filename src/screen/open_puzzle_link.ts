@@ -4,15 +4,15 @@
  * a game in progress resumes, a completed picture only says so. An address that names no
  * playable picture leaves the player on Home with a snack bar, never on an error page.
  */
-import { JigsawPageController } from "./controller/jigsaw_page_controller.ts";
-import { PartController } from "./controller/part_controller.ts";
-import { puzzleAvailability, readPuzzleLink, withoutFragment } from "./controller/puzzle_link.ts";
-import { resumeGame } from "./controller/resume_game.ts";
-import { ETC } from "./ETC.ts";
-import { registerIfAbsent } from "./platform/registry.ts";
-import { translate } from "./platform/translation.ts";
-import { openPlayPage } from "./screen/jigsaw_base.tsx";
-import { PictureState, pictureState } from "./store_keys.ts";
+import { JigsawPageController } from "../controller/jigsaw_page_controller.ts";
+import { PartController } from "../controller/part_controller.ts";
+import { puzzleAvailability, readPuzzleLink, withoutFragment } from "../controller/puzzle_link.ts";
+import { resumeGame } from "../controller/resume_game.ts";
+import { ETC } from "../ETC.ts";
+import { registerIfAbsent } from "../platform/registry.ts";
+import { translate } from "../platform/translation.ts";
+import { PictureState, pictureState } from "../store_keys.ts";
+import { openPlayPage } from "./jigsaw_base.tsx";
 
 /**
  * Reads the address once and takes its fragment out of the address bar (the history entry keeps
