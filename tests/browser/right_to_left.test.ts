@@ -6,11 +6,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { Languages } from "../../src/components/languages.ts";
+import { intList } from "../../src/store/index.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { centreOf, countSoundsByFile } from "./difficulty_helpers.ts";
 import { launchPhone, screenshotPath, startApp, touchTap } from "./fixture.ts";
 import { centre, doubleTapCard, startWith, tapCard } from "./lists_helpers.ts";
-import { Finger, type Rect } from "./play_helpers.ts";
+import { dragPiece, Finger, homeOf, type Rect, trayItems } from "./play_helpers.ts";
 
 let app: RunningServer;
 
@@ -32,7 +33,9 @@ const seeds = {
     [FAVOURITE, 1] as [number, number],
   ],
   favorite: [[FAVOURITE, false] as [number, boolean]],
-  finished: [[0, COMPLETED] as [number, number[]]],
+  finished: [[0, intList(COMPLETED)] as [number, number[]]],
+  // A best time to beat at 24 pieces: the finish bar shows it beside the new one.
+  setting: [["bestRecordList", intList([9999, 0, 0, 0])] as [string, number[]]],
 };
 
 const documentLanguage = (page: Page) =>
@@ -80,7 +83,7 @@ async function openTab(page: Page, index: number): Promise<void> {
  * Walks every screen in one language, photographing each under `name`, and returns where the
  * jigsaw's parts lay: the difficulty carousel's pages, the board, the tray, the finished slides.
  */
-async function tour(locale: string, name: string) {
+async function tour(locale: string, name: string, { solve = false } = {}) {
   const phone = await launchPhone({ locale });
   const { page } = phone;
   const shot = (screen: string) => page.screenshot({ path: screenshotPath(`${name}-${screen}`) });
@@ -137,6 +140,21 @@ async function tour(locale: string, name: string) {
     const board = await rects(page, ".board");
     const tray = await trayLayout(page);
     await shot("play");
+    if (solve) {
+      // Every piece dragged home as in any language: the snap test sees no mirrored board.
+      for (let fixed = 1; fixed <= 24; fixed++) {
+        const [item] = await trayItems(page);
+        await dragPiece(page, item.position, homeOf(board[0], 4, item.index));
+        await expect.poll(() => page.locator(".board").getAttribute("data-fixed")).toBe(`${fixed}`);
+      }
+      await page.locator(".finish-bar").waitFor();
+      await page.getByRole("dialog").waitFor();
+      await shot("award");
+      await new Finger(page).tap({ x: 200, y: 15 });
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.locator(".snackbar").waitFor({ state: "detached" });
+      await shot("finish-bar");
+    }
     return { language, carousel, board, tray, slides };
   } finally {
     await phone.close();
@@ -145,7 +163,10 @@ async function tour(locale: string, name: string) {
 
 describe("a language written right to left", () => {
   test("Arabic runs right to left on every screen; the jigsaw's geometry is that of English", async () => {
-    const [english, arabic] = await Promise.all([tour("en-US", "ltr-en"), tour("ar-EG", "rtl-ar")]);
+    const [english, arabic] = await Promise.all([
+      tour("en-US", "ltr-en"),
+      tour("ar-EG", "rtl-ar", { solve: true }),
+    ]);
     expect(english.language).toEqual({ lang: "en", dir: "ltr", surface: "ltr" });
     expect(arabic.language).toEqual({ lang: "ar", dir: "rtl", surface: "rtl" });
     expect(arabic.carousel).toEqual(english.carousel);
