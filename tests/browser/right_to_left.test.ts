@@ -77,6 +77,10 @@ const tab = (page: Page, index: number) => page.getByRole("tab").nth(index);
 async function openTab(page: Page, index: number): Promise<void> {
   await touchTap(page, await centre(page, `[role=tab] >> nth=${index}`));
   await expect.poll(() => tab(page, index).getAttribute("aria-selected")).toBe("true");
+  // The highlight has slid under the tab.
+  await page.waitForFunction(
+    () => document.querySelector(".bottom-nav-circle")?.getAnimations().length === 0,
+  );
 }
 
 /**
