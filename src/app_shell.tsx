@@ -24,6 +24,7 @@ import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { askAboutDamagedSavedWith } from "./saved_box.ts";
 import { BoxOpenError } from "./startup.ts";
 import { BoxLockedError } from "./store/index.ts";
+import "./app_shell.css";
 
 /** The application shell: Home as the first page, the page stack, modals and the snack bar. */
 export const MyApp = observer(function MyApp({ translations }: { translations: i18n }) {
