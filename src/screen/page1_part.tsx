@@ -4,7 +4,7 @@
  */
 import favoriteSvg from "@material-symbols/svg-400/outlined/favorite.svg?raw";
 import replaySvg from "@material-symbols/svg-400/outlined/replay.svg?raw";
-import { type CSSProperties, useCallback } from "react";
+import { useCallback } from "react";
 import { PartController } from "../controller/part_controller.ts";
 import { ETC, isAssetCode } from "../ETC.ts";
 import type { TapHandlers } from "../platform/gesture/tap_window.ts";
@@ -65,13 +65,11 @@ export function ImageCard({
   code,
   state,
   loading,
-  style,
 }: {
   code: number;
   /** The picture state as read (0..3). */
   state: number;
   loading: boolean;
-  style?: CSSProperties;
 }) {
   return (
     <button
@@ -79,7 +77,6 @@ export function ImageCard({
       className={state === 3 ? "image-card image-card-completed" : "image-card"}
       data-code={code}
       data-state={state}
-      style={style}
     >
       {/* Keyed by code: a card that shows another picture starts blank, never with the last one. */}
       {isAssetCode(code) ? (
