@@ -26,7 +26,7 @@ import { median } from "./stats.ts";
 
 const ROUNDS = 3;
 const CARDS = 600;
-const SCROLLER = ".list-grid-scroller";
+const SCROLLER = ".card-grid-scroller";
 
 type Seeds = Record<string, [BoxKey, BoxValue][]>;
 

@@ -31,6 +31,7 @@ import { askAboutDamagedSavedWith } from "./saved_box.ts";
 import { openPuzzleLinkOf } from "./screen/open_puzzle_link.ts";
 import { BoxOpenError } from "./startup.ts";
 import { BoxLockedError } from "./store/index.ts";
+import "./app_shell.css";
 
 /** The application shell: Home as the first page, the page stack, modals and the snack bar. */
 export const MyApp = observer(function MyApp({ translations }: { translations: i18n }) {

@@ -16,6 +16,7 @@ import { Page2 } from "./screen/page2.tsx";
 import { Page3 } from "./screen/page3.tsx";
 import { Page4 } from "./screen/page4_setting.tsx";
 import { BAR_ROW_HEIGHT, TABS } from "./tab_items.ts";
+import "./home.css";
 
 export interface TabItem {
   icon: string;

@@ -4,6 +4,7 @@
  * and a second tab, which cannot take the boxes' locks, says that the game is open elsewhere.
  */
 
+import { setColorProperties } from "./color_properties.ts";
 import { restoreAfterFailedWrite } from "./controller/failed_write.ts";
 import { localAppEvents } from "./platform/app_events.ts";
 import { documentsDirectory } from "./platform/documents_directory.ts";
@@ -20,6 +21,7 @@ import { BoxName } from "./store_keys.ts";
 const files = opfsFileLayer();
 const frame = frameElement();
 fixFrame(frame);
+setColorProperties(document.documentElement);
 // Fetched and evaluated while the sequence below waits on the boxes.
 const shell = import("./app_shell.tsx");
 

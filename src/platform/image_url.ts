@@ -20,33 +20,51 @@ export async function imageUrl(source: ImageSource): Promise<ImageUrl> {
   return { url, release: () => URL.revokeObjectURL(url) };
 }
 
-/** The URL of a picture source while the view shows it; undefined until it is ready or if it fails. */
-export function useImageUrl(source: ImageSource): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(
-    source.kind === "asset" ? source.path : undefined,
-  );
-  const { kind, path } = source;
+/**
+ * A URL while the view shows it: `ready` at once where there is one (a shipped picture, nothing to
+ * release), else the one `make` gives, released when `key` changes or the view goes. Undefined
+ * until it is made, or if making it fails (`failure` then names what could not be shown).
+ */
+export function useHeldUrl(
+  key: string,
+  ready: string | undefined,
+  make: () => Promise<ImageUrl>,
+  failure: string,
+): string | undefined {
+  const [url, setUrl] = useState(ready);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `make` and `failure` are new each render but follow `key`.
   useEffect(() => {
-    if (kind === "asset") {
-      setUrl(path);
+    if (ready !== undefined) {
+      setUrl(ready);
       return;
     }
     let live = true;
     let held: ImageUrl | undefined;
     setUrl(undefined);
-    imageUrl({ kind, path }).then(
+    make().then(
       (made) => {
         if (live) {
           held = made;
           setUrl(made.url);
         } else made.release();
       },
-      (error) => console.warn(`Picture ${path} could not be read`, error),
+      (error) => console.warn(failure, error),
     );
     return () => {
       live = false;
       held?.release();
     };
-  }, [kind, path]);
+  }, [key, ready]);
   return url;
+}
+
+/** The URL of a picture source while the view shows it; undefined until it is ready or if it fails. */
+export function useImageUrl(source: ImageSource): string | undefined {
+  const { kind, path } = source;
+  return useHeldUrl(
+    `${kind}:${path}`,
+    kind === "asset" ? path : undefined,
+    () => imageUrl({ kind, path }),
+    `Picture ${path} could not be read`,
+  );
 }

@@ -96,14 +96,31 @@ export function rowPool(layout: CardGridLayout, height: number, overscan: number
  * from `overscan` above the first visible one, held inside the list at its ends. With a window of
  * fixed size, the row leaving one end and the row entering the other share a key, so the view
  * moves and updates one row's elements instead of unmounting and mounting a row per row scrolled.
+ * A row held by a drag (`held`) stays mounted beside the window when it lies outside it.
  */
 export function poolWindow(
   firstVisible: number,
   count: number,
   pool: number,
   overscan: number,
+  held?: number,
 ): number[] {
   const size = Math.min(count, pool);
   const start = Math.min(Math.max(0, firstVisible - overscan), count - size);
-  return Array.from({ length: size }, (_, i) => start + i);
+  const rows = Array.from({ length: size }, (_, i) => start + i);
+  if (held === undefined || held < 0 || held >= count || (held >= start && held < start + size)) {
+    return rows;
+  }
+  return held < start ? [held, ...rows] : [...rows, held];
+}
+
+/**
+ * The key of a mounted row: its place in the pool. A held row keeps its key wherever it is
+ * scrolled, so that the card being dragged is never mounted anew; while it lies outside the
+ * window, the window's row that would share its key takes the spare key `pool`.
+ */
+export function rowKey(row: number, pool: number, held?: number): number {
+  const slot = row % pool;
+  if (held === undefined || row === held || slot !== held % pool) return slot;
+  return pool;
 }

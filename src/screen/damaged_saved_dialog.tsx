@@ -9,6 +9,7 @@ import { ETC } from "../ETC.ts";
 import { translate } from "../platform/translation.ts";
 import type { DamagedSavedChoice } from "../saved_box.ts";
 import { BoxLockedError } from "../store/index.ts";
+import "./damaged_saved_dialog.css";
 
 function titleKey(error: unknown): string {
   if (isDamagedBoxError(error)) return "saved_failed";

@@ -7,9 +7,9 @@ import { observer } from "mobx-react-lite";
 import { discardWithUndo } from "../controller/discard_game.ts";
 import { jigsawPageController } from "../controller/jigsaw_page_controller.ts";
 import { PartController } from "../controller/part_controller.ts";
-import { isResuming, resumeGame } from "../controller/resume_game.ts";
+import { resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
-import { pageStack } from "../platform/navigator/page_stack.ts";
+import type { TapHandlers } from "../platform/gesture/tap_window.ts";
 import { findRegistered, registerIfAbsent } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
@@ -17,7 +17,7 @@ import { BAR_ROW_HEIGHT } from "../tab_items.ts";
 import { cardGridLayout } from "./card_grid_layout.ts";
 import { DownloadBox } from "./download_box.tsx";
 import { openPlayPage } from "./jigsaw_base.tsx";
-import { CardGrid, type CardTaps } from "./page1_part.tsx";
+import { CatalogueGrid } from "./page1_part.tsx";
 import "./page1.css";
 
 /** The tab that cannot be selected: it only tells that more collections will come. */
@@ -58,11 +58,6 @@ function openNewGame(code: number): void {
   ETC.levelIndex = 0;
   jigsawPageController().setPlayPage(false);
   void openPlayPage();
-}
-
-/** Taps count only while the catalogue is on top and no saved game is being rebuilt. */
-function catalogueTakesTaps(): boolean {
-  return pageStack.pages.length === 0 && !isResuming();
 }
 
 /** The single tap on a card. */
@@ -107,13 +102,11 @@ async function doubleTab(code: number): Promise<void> {
   }
 }
 
-const cardTaps: CardTaps = {
-  tab(code) {
-    if (!catalogueTakesTaps()) return;
+const cardTaps: TapHandlers<number> = {
+  single(code) {
     tab(code).catch((error) => console.error(`The tap on picture ${code} failed`, error));
   },
-  doubleTab(code) {
-    if (!catalogueTakesTaps()) return;
+  double(code) {
     doubleTab(code).catch((error) =>
       console.error(`The double tap on picture ${code} failed`, error),
     );
@@ -136,7 +129,7 @@ export const Page1 = observer(function Page1() {
         </div>
       </div>
       {!parts.partAvailable && <DownloadBox firstCode={parts.firstCode} />}
-      <CardGrid
+      <CatalogueGrid
         key={`${parts.firstCode}:${parts.imageCount}`}
         firstCode={parts.firstCode}
         count={parts.imageCount}

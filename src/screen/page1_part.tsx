@@ -1,35 +1,24 @@
 /**
- * The catalogue's card grid and its cards. Only the rows on screen (and a few beyond) are mounted,
- * so a collection of 900 scrolls as lightly as one of 30; the cards show the small thumbnails, not
- * the pictures. Taps go through one double-tap window for the whole grid.
+ * The picture cards of the catalogue, which the Favourites and Completed tabs show too, and the
+ * catalogue's grid of them. The cards show the small thumbnails, not the pictures.
  */
 import favoriteSvg from "@material-symbols/svg-400/outlined/favorite.svg?raw";
 import replaySvg from "@material-symbols/svg-400/outlined/replay.svg?raw";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { observer } from "mobx-react-lite";
-import { type CSSProperties, type MouseEvent, useEffect, useRef, useState } from "react";
+import { useCallback } from "react";
 import { PartController } from "../controller/part_controller.ts";
 import { ETC, isAssetCode } from "../ETC.ts";
-import { TapWindow } from "../platform/gesture/tap_window.ts";
+import type { TapHandlers } from "../platform/gesture/tap_window.ts";
 import { Icon } from "../platform/icon.tsx";
 import { findRegistered } from "../platform/registry.ts";
 import { cardImageSources, useCardImageUrl } from "../platform/thumbnails/card_image.ts";
 import { pictureState } from "../store_keys.ts";
-import {
-  type CardGridLayout,
-  cardSlot,
-  poolWindow,
-  rowCount,
-  rowPool,
-} from "./card_grid_layout.ts";
-import { DragScrollbar } from "./drag_scrollbar.tsx";
+import { CardGrid, useCardTaps } from "./card_grid.tsx";
+import { type CardGridLayout, GRID_COLUMNS } from "./card_grid_layout.ts";
+import "./page1_part.css";
 
 /** Pixel size of the shipped thumbnails. */
 const THUMBNAIL_WIDTH = 360;
 const THUMBNAIL_HEIGHT = 540;
-
-/** Rows mounted beyond each edge of the screen, so that a fling finds its cards decoded. */
-const OVERSCAN_ROWS = 3;
 
 /** The mark in a card's lower right corner: a heart for a favourite, an arrow for a saved game. */
 export function markIcon(state: number) {
@@ -76,13 +65,11 @@ export function ImageCard({
   code,
   state,
   loading,
-  style,
 }: {
   code: number;
   /** The picture state as read (0..3). */
   state: number;
   loading: boolean;
-  style?: CSSProperties;
 }) {
   return (
     <button
@@ -90,7 +77,6 @@ export function ImageCard({
       className={state === 3 ? "image-card image-card-completed" : "image-card"}
       data-code={code}
       data-state={state}
-      style={style}
     >
       {/* Keyed by code: a card that shows another picture starts blank, never with the last one. */}
       {isAssetCode(code) ? (
@@ -106,64 +92,11 @@ export function ImageCard({
 }
 
 /**
- * One row of catalogue cards, each with its state from box "main", read again whenever the grid
- * refreshes. The row observes the controller, not each card: fewer reactions to set up while a
- * fling mounts rows.
+ * The catalogue's grid of `count` cards from `firstCode` on, each with its state from box "main",
+ * read again whenever the grid refreshes. Its parent rebuilds it for another collection, so it
+ * starts at the top and drops a tap that waits on the last collection's cards.
  */
-const CardRow = observer(function CardRow({
-  row,
-  firstCode,
-  count,
-  layout,
-}: {
-  row: number;
-  firstCode: number;
-  count: number;
-  layout: CardGridLayout;
-}) {
-  const parts = findRegistered(PartController);
-  void parts.gridRefresh;
-  const loadingCode = parts.loadingCode;
-  const cards = [];
-  for (let column = 0; column < layout.columns; column++) {
-    const position = row * layout.columns + column;
-    if (position >= count) break;
-    const code = firstCode + position;
-    cards.push(
-      <ImageCard
-        key={column}
-        code={code}
-        state={pictureState(ETC.mainBox.get(code))}
-        loading={code === loadingCode}
-      />,
-    );
-  }
-  return <>{cards}</>;
-});
-
-/**
- * The tiles' size and columns for the stylesheet, set once on the grid: a card mounted during a
- * fling then carries no style of its own.
- */
-function tileVariables(layout: CardGridLayout): CSSProperties {
-  return {
-    "--tile-width": `${layout.tileWidth}px`,
-    "--tile-height": `${layout.tileHeight}px`,
-    "--tile-left": `${cardSlot(layout, 0).x}px`,
-    "--tile-step": `${cardSlot(layout, 1).x - cardSlot(layout, 0).x}px`,
-  } as CSSProperties;
-}
-
-export interface CardTaps {
-  tab(code: number): void;
-  doubleTab(code: number): void;
-}
-
-/**
- * The scrolling grid of `count` cards from `firstCode` on. Its parent rebuilds it for another
- * collection, so it starts at the top.
- */
-export function CardGrid({
+export function CatalogueGrid({
   firstCode,
   count,
   layout,
@@ -172,65 +105,25 @@ export function CardGrid({
   firstCode: number;
   count: number;
   layout: CardGridLayout;
-  taps: CardTaps;
+  taps: TapHandlers<number>;
 }) {
-  const scrollerRef = useRef<HTMLDivElement>(null);
-  const tapsRef = useRef(taps);
-  tapsRef.current = taps;
-  const [tapWindow] = useState(
-    () =>
-      new TapWindow<number>({
-        single: (code) => tapsRef.current.tab(code),
-        double: (code) => tapsRef.current.doubleTab(code),
-      }),
+  const tapWindow = useCardTaps(taps);
+  const parts = findRegistered(PartController);
+  const card = useCallback(
+    (position: number) => {
+      void parts.gridRefresh;
+      const code = firstCode + position;
+      return (
+        <ImageCard
+          // By column: a row that takes over another's elements keeps its card buttons.
+          key={position % GRID_COLUMNS}
+          code={code}
+          state={pictureState(ETC.mainBox.get(code))}
+          loading={code === parts.loadingCode}
+        />
+      );
+    },
+    [parts, firstCode],
   );
-  useEffect(() => () => tapWindow.cancel(), [tapWindow]);
-
-  const [pool] = useState(() => rowPool(layout, ETC.height, OVERSCAN_ROWS));
-  const virtualizer = useVirtualizer({
-    count: rowCount(layout, count),
-    getScrollElement: () => scrollerRef.current,
-    estimateSize: () => layout.rowStride,
-    paddingStart: layout.top,
-    paddingEnd: layout.bottom,
-    overscan: OVERSCAN_ROWS,
-    initialRect: { width: ETC.width, height: ETC.height },
-    rangeExtractor: (range) => poolWindow(range.startIndex, range.count, pool, OVERSCAN_ROWS),
-  });
-
-  const onClick = (event: MouseEvent) => {
-    const card = (event.target as Element).closest<HTMLElement>("[data-code]");
-    if (card) tapWindow.tap(Number(card.dataset.code));
-  };
-
-  return (
-    <div className="card-grid">
-      <div ref={scrollerRef} className="card-grid-scroller">
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the cards are buttons; their clicks are taken here, once for all. */}
-        <div
-          className="card-grid-content"
-          style={{ height: virtualizer.getTotalSize(), ...tileVariables(layout) }}
-          onClick={onClick}
-        >
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              // A row that scrolls in takes over the elements of the one that scrolled out; the
-              // rows stay in code order, as they are read.
-              key={item.index % pool}
-              className="card-row"
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              <CardRow row={item.index} firstCode={firstCode} count={count} layout={layout} />
-            </div>
-          ))}
-        </div>
-      </div>
-      <DragScrollbar
-        scroller={scrollerRef}
-        thickness={layout.scrollbar}
-        top={layout.top}
-        bottom={layout.bottom}
-      />
-    </div>
-  );
+  return <CardGrid count={count} layout={layout} card={card} taps={tapWindow} />;
 }

@@ -17,20 +17,19 @@ import {
 import { SortableContext, type SortingStrategy, useSortable } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
 import { observer } from "mobx-react-lite";
-import { type MouseEvent, memo, useEffect, useState } from "react";
+import { memo, useState } from "react";
 import { moveFinished, tempFuction } from "../controller/completed_list.ts";
 import { PartController } from "../controller/part_controller.ts";
 import { ETC } from "../ETC.ts";
-import { TapWindow } from "../platform/gesture/tap_window.ts";
-import { pageStack } from "../platform/navigator/page_stack.ts";
 import { registerIfAbsent } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState } from "../store_keys.ts";
+import { CardGrid, useCardTaps } from "./card_grid.tsx";
 import { type CardGridLayout, cardGridLayout } from "./card_grid_layout.ts";
 import { gridShift } from "./grid_sorting.ts";
-import { ListGrid } from "./list_grid.tsx";
 import { openFinishedPage } from "./Page3_finshed.tsx";
 import { ImageCard } from "./page1_part.tsx";
+import "./page3.css";
 
 /** A press held this long picks a card up, as a phone's long press does. */
 export const LONG_PRESS_MS = 500;
@@ -54,10 +53,6 @@ function sortableIds(list: readonly number[]): string[] {
     seen.set(code, count);
     return count === 1 ? String(code) : `${code}~${count}`;
   });
-}
-
-function takesTaps(): boolean {
-  return pageStack.pages.length === 0;
 }
 
 /** The content of the removal pop-up. */
@@ -84,13 +79,11 @@ function deleteFinishWidget(position: number, close: () => void) {
 
 const tapWindowHandlers = {
   single(position: number) {
-    if (!takesTaps()) return;
     ETC.soundEffecting();
     ETC.finishedIndex = position;
     void openFinishedPage();
   },
   double(position: number) {
-    if (!takesTaps()) return;
     ETC.soundEffecting();
     void ETC.showPopUp((close) => deleteFinishWidget(position, close));
   },
@@ -135,8 +128,7 @@ export const Page3 = observer(function Page3() {
   const layout = tileLayout();
   const ids = sortableIds(list);
   const [picked, setPicked] = useState<number | null>(null);
-  const [tapWindow] = useState(() => new TapWindow<number>(tapWindowHandlers));
-  useEffect(() => () => tapWindow.cancel(), [tapWindow]);
+  const tapWindow = useCardTaps(tapWindowHandlers);
 
   const sensors = useSensors(
     useSensor(TouchSensor, {
@@ -164,26 +156,14 @@ export const Page3 = observer(function Page3() {
   };
 
   // Rebuilt only when this page builds (a new list, a pick-up, a drop), not when the grid scrolls.
-  const renderRow = (row: number) => {
-    const cards = [];
-    for (let column = 0; column < layout.columns; column++) {
-      const position = row * layout.columns + column;
-      if (position >= list.length) break;
-      cards.push(
-        <SortableCard
-          key={ids[position]}
-          id={ids[position]}
-          position={position}
-          code={list[position]}
-        />,
-      );
-    }
-    return cards;
-  };
-  const onClick = (event: MouseEvent) => {
-    const card = (event.target as Element).closest<HTMLElement>("[data-slot]");
-    if (card) tapWindow.tap(Number(card.dataset.slot));
-  };
+  const card = (position: number) => (
+    <SortableCard
+      key={ids[position]}
+      id={ids[position]}
+      position={position}
+      code={list[position]}
+    />
+  );
 
   return (
     <div className="page page3">
@@ -196,12 +176,13 @@ export const Page3 = observer(function Page3() {
         onDragCancel={() => setPicked(null)}
       >
         <SortableContext items={ids} strategy={strategy}>
-          <ListGrid
+          <CardGrid
             count={list.length}
             layout={layout}
-            renderRow={renderRow}
-            onClick={onClick}
-            keepRow={picked === null ? undefined : Math.floor(picked / layout.columns)}
+            card={card}
+            taps={tapWindow}
+            tapKey="slot"
+            held={picked ?? undefined}
           />
         </SortableContext>
         <DragOverlay>

@@ -9,6 +9,7 @@ import { Icon } from "../platform/icon.tsx";
 import { translate } from "../platform/translation.ts";
 import { saveSoundEffect } from "../stored_settings.ts";
 import { ICONS, TAB_BLUE, TAB_ORANGE, TAB_RED } from "../tab_items.ts";
+import "./page4_setting.css";
 
 /** One heading of the explanation: the icon on a round badge of its colour, then the title. */
 export function explainWidget(icon: string, color: string, title: string) {

@@ -165,7 +165,7 @@ describe("the order", () => {
       });
       await page.waitForTimeout(16);
     }
-    const scroller = page.locator(".list-grid-scroller");
+    const scroller = page.locator(".card-grid-scroller");
     // Held there, the grid scrolls by itself until it has passed rows that were never mounted.
     await expect
       .poll(() => scroller.evaluate((element) => element.scrollTop), { timeout: 20_000 })

@@ -8,6 +8,7 @@ import { action, makeObservable, observableShallow } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
 import { backStack } from "../navigator/page_stack.ts";
+import "./modal_host.css";
 
 export type ModalPlacement = "center" | "bottom";
 

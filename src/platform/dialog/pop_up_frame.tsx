@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from "react";
 import { openModal } from "./modal_host.tsx";
+import "./pop_up_frame.css";
 
 /** Number of shipped avatars, "assets/animal0.webp" to "assets/animal18.webp". */
 export const AVATAR_COUNT = 19;

@@ -4,10 +4,9 @@
  * the device beside its file, and until that exists (a run that stopped between the two files)
  * the card shows the picture itself.
  */
-import { useEffect, useState } from "react";
 import { ETC, type ImageSource, isAssetCode } from "../../ETC.ts";
 import { readDocumentFile } from "../documents_directory.ts";
-import { type ImageUrl, imageUrl } from "../image_url.ts";
+import { type ImageUrl, imageUrl, useHeldUrl } from "../image_url.ts";
 
 const PICTURE_ENDING = ".webp";
 /** The thumbnail worker encodes JPEG. */
@@ -53,29 +52,10 @@ export async function firstImageUrl(sources: readonly ImageSource[]): Promise<Im
 
 /** The URL of the card image of `code` while the card shows it; undefined until it is ready. */
 export function useCardImageUrl(code: number): string | undefined {
-  const shipped = isAssetCode(code) ? cardImageSources(code)[0].path : undefined;
-  const [url, setUrl] = useState<string | undefined>(shipped);
-  useEffect(() => {
-    if (shipped !== undefined) {
-      setUrl(shipped);
-      return;
-    }
-    let live = true;
-    let held: ImageUrl | undefined;
-    setUrl(undefined);
-    firstImageUrl(cardImageSources(code)).then(
-      (made) => {
-        if (live) {
-          held = made;
-          setUrl(made.url);
-        } else made.release();
-      },
-      (error) => console.warn(`Picture ${code} has no card image`, error),
-    );
-    return () => {
-      live = false;
-      held?.release();
-    };
-  }, [code, shipped]);
-  return url;
+  return useHeldUrl(
+    String(code),
+    isAssetCode(code) ? cardImageSources(code)[0].path : undefined,
+    () => firstImageUrl(cardImageSources(code)),
+    `Picture ${code} has no card image`,
+  );
 }

@@ -9,6 +9,7 @@ import "../../../src/app.css";
 import { observer } from "mobx-react-lite";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { setColorProperties } from "../../../src/color_properties.ts";
 import { HintTab, overlayModeShown } from "../../../src/components/hint_overay.tsx";
 import { BoardController } from "../../../src/controller/board_Controller.ts";
 import { puzzleDone } from "../../../src/controller/puzzle_done.ts";
@@ -139,6 +140,7 @@ ETC.width = 400;
 
 const frame = frameElement();
 fixFrame(frame);
+setColorProperties(document.documentElement);
 startNavigation(() => {});
 // StrictMode as in the app: effects run twice on mount.
 createRoot(frame).render(

@@ -1,6 +1,7 @@
 /** The common feedback and the page stack, mounted alone for the core browser tests. */
 import "../../../src/app.css";
 import { createRoot } from "react-dom/client";
+import { setColorProperties } from "../../../src/color_properties.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { ModalHost } from "../../../src/platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "../../../src/platform/dialog/snackbar.tsx";
@@ -54,6 +55,7 @@ const harness = {
 
 const frame = frameElement();
 fixFrame(frame);
+setColorProperties(document.documentElement);
 startNavigation(() => {
   state.rootBacks += 1;
 });

@@ -5,6 +5,7 @@ import {
   contentHeight,
   poolWindow,
   rowCount,
+  rowKey,
   rowPool,
 } from "../../../src/screen/card_grid_layout.ts";
 import {
@@ -106,6 +107,29 @@ describe("the window of mounted rows", () => {
 
   test("a list shorter than the pool mounts all its rows", () => {
     expect(poolWindow(2, 4, pool, overscan)).toEqual([0, 1, 2, 3]);
+  });
+
+  test("a held row scrolled anywhere stays mounted under one key, and no two rows share a key", () => {
+    for (const held of [0, 1, 40, rows - 1]) {
+      for (let first = 0; first < rows; first++) {
+        const mounted = poolWindow(first, rows, pool, overscan, held);
+        expect(mounted).toContain(held);
+        expect(mounted).toEqual([...mounted].sort((a, b) => a - b));
+        const keys = mounted.map((row) => rowKey(row, pool, held));
+        expect(new Set(keys).size).toBe(mounted.length);
+        expect(rowKey(held, pool, held)).toBe(held % pool);
+      }
+    }
+  });
+
+  test("a held row inside the window changes neither the rows nor their keys", () => {
+    const mounted = poolWindow(40, rows, pool, overscan, 41);
+    expect(mounted).toEqual(poolWindow(40, rows, pool, overscan));
+    expect(mounted.map((row) => rowKey(row, pool, 41))).toEqual(mounted.map((row) => row % pool));
+  });
+
+  test("a held position past the list's end is not mounted", () => {
+    expect(poolWindow(0, 4, pool, overscan, 4)).toEqual([0, 1, 2, 3]);
   });
 });
 

@@ -1,0 +1,174 @@
+/**
+ * The scrolling grid of picture cards that Main, Favourites and Completed share: rows of three
+ * beside the draggable scrollbar, only the rows on screen (and a few beyond) mounted, so that a
+ * list of 900 scrolls as lightly as one of 30. The pages say what a card is and what a tap does;
+ * taps go through one double-tap window for the whole grid.
+ */
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { isResuming } from "../controller/resume_game.ts";
+import { ETC } from "../ETC.ts";
+import { type TapHandlers, TapWindow } from "../platform/gesture/tap_window.ts";
+import { pageStack } from "../platform/navigator/page_stack.ts";
+import {
+  type CardGridLayout,
+  cardSlot,
+  poolWindow,
+  rowCount,
+  rowKey,
+  rowPool,
+} from "./card_grid_layout.ts";
+import { DragScrollbar } from "./drag_scrollbar.tsx";
+import "./card_grid.css";
+
+/** Rows mounted beyond each edge of the screen, so that a fling finds its cards decoded. */
+const OVERSCAN_ROWS = 3;
+
+/** Cards take taps only while their tab is on top and no saved game is being rebuilt. */
+export function takesTaps(): boolean {
+  return pageStack.pages.length === 0 && !isResuming();
+}
+
+/**
+ * The double-tap window of a grid's cards, closed with the view. Its handlers run only while the
+ * cards take taps; the latest handlers given are the ones that run.
+ */
+export function useCardTaps<K>(handlers: TapHandlers<K>): TapWindow<K> {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const [tapWindow] = useState(
+    () =>
+      new TapWindow<K>({
+        single: (key) => {
+          if (takesTaps()) latest.current.single(key);
+        },
+        double: (key) => {
+          if (takesTaps()) latest.current.double(key);
+        },
+      }),
+  );
+  useEffect(() => () => tapWindow.cancel(), [tapWindow]);
+  return tapWindow;
+}
+
+/**
+ * The tiles' size and columns for the stylesheet, set once on the grid: a card mounted during a
+ * fling then carries no style of its own.
+ */
+function tileVariables(layout: CardGridLayout): CSSProperties {
+  return {
+    "--tile-width": `${layout.tileWidth}px`,
+    "--tile-height": `${layout.tileHeight}px`,
+    "--tile-left": `${cardSlot(layout, 0).x}px`,
+    "--tile-step": `${cardSlot(layout, 1).x - cardSlot(layout, 0).x}px`,
+  } as CSSProperties;
+}
+
+/**
+ * The cards of one row. The row observes what its cards read, not the grid nor each card: a
+ * change redraws the rows it touches, and a fling sets up one reaction per row it mounts.
+ */
+const CardRow = observer(function CardRow({
+  row,
+  columns,
+  count,
+  card,
+}: {
+  row: number;
+  columns: number;
+  count: number;
+  card: (position: number) => ReactNode;
+}) {
+  const cards = [];
+  for (let column = 0; column < columns; column++) {
+    const position = row * columns + column;
+    if (position >= count) break;
+    cards.push(card(position));
+  }
+  return <>{cards}</>;
+});
+
+/**
+ * The grid of `count` cards. A page that shows another list gives it a new key, so that it
+ * starts at the top.
+ */
+export function CardGrid({
+  count,
+  layout,
+  card,
+  taps,
+  tapKey = "code",
+  held,
+}: {
+  count: number;
+  layout: CardGridLayout;
+  /**
+   * The card at `position`, keyed. What it reads of observables redraws its row; its identity
+   * changes only when every mounted card must be drawn again.
+   */
+  card: (position: number) => ReactNode;
+  taps: TapWindow<number>;
+  /** The data attribute of a card that names it to `taps`: its code, or its slot in the list. */
+  tapKey?: "code" | "slot";
+  /** The position of a card picked up by a drag: its row stays mounted wherever it is scrolled. */
+  held?: number;
+}) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const [pool] = useState(() => rowPool(layout, ETC.height, OVERSCAN_ROWS));
+  const heldRow = held === undefined ? undefined : Math.floor(held / layout.columns);
+  const virtualizer = useVirtualizer({
+    count: rowCount(layout, count),
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: () => layout.rowStride,
+    paddingStart: layout.top,
+    paddingEnd: layout.bottom,
+    overscan: OVERSCAN_ROWS,
+    initialRect: { width: ETC.width, height: ETC.height },
+    rangeExtractor: (range) =>
+      poolWindow(range.startIndex, range.count, pool, OVERSCAN_ROWS, heldRow),
+  });
+
+  const onClick = (event: MouseEvent) => {
+    const target = (event.target as Element).closest<HTMLElement>(`[data-${tapKey}]`);
+    if (target) taps.tap(Number(target.dataset[tapKey]));
+  };
+
+  return (
+    <div className="card-grid">
+      <div ref={scrollerRef} className="card-grid-scroller">
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the cards are buttons; their clicks are taken here, once for all. */}
+        <div
+          className="card-grid-content"
+          style={{ height: virtualizer.getTotalSize(), ...tileVariables(layout) }}
+          onClick={onClick}
+        >
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              // A row that scrolls in takes over the elements of the one that scrolled out; the
+              // rows stay in list order, as they are read.
+              key={rowKey(item.index, pool, heldRow)}
+              className="card-row"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <CardRow row={item.index} columns={layout.columns} count={count} card={card} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <DragScrollbar
+        scroller={scrollerRef}
+        thickness={layout.scrollbar}
+        top={layout.top}
+        bottom={layout.bottom}
+      />
+    </div>
+  );
+}
