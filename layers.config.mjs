@@ -21,7 +21,7 @@ const pure = "^src/components/[^/]+\\.ts$";
 const etcState = "^src/ETC_state\\.ts$";
 const data = [
   etcState,
-  "^src/(ETC|store_keys|stored_settings|saved_box|box_damage|save_failures)\\.ts$",
+  "^src/(ETC|store_keys|stored_settings|saved_box|box_damage|save_failures|color_properties)\\.ts$",
 ];
 const controller = ["^src/controller/", "^src/startup\\.ts$"];
 const view = [

@@ -3,7 +3,7 @@
  * them (`var(--color1)`) instead of repeating their values. Set once at start, before the first
  * view is drawn.
  */
-import { ETC } from "./ETC.ts";
+import { ETC } from "./ETC_state.ts";
 
 export const COLOR_PROPERTIES: Readonly<Record<string, string>> = {
   "--color1": ETC.color1,
