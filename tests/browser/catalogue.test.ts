@@ -16,6 +16,7 @@ import {
   type Point,
   screenshotPath,
   startApp,
+  touchDoubleTap,
   touchDrag,
   touchTap,
 } from "./fixture.ts";
@@ -90,11 +91,8 @@ async function tapCard(code: number) {
   await touchTap(page, await centre(card(code)));
 }
 
-/** Two short taps, well inside the 300 ms window even on a busy machine. */
 async function doubleTapCard(code: number) {
-  const at = await centre(card(code));
-  await touchTap(page, at, 15);
-  await touchTap(page, at, 15);
+  await touchDoubleTap(page, await centre(card(code)));
 }
 
 /** The codes of the mounted cards, in document order (the order they are read in). */

@@ -8,7 +8,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { countSoundsByFile } from "./difficulty_helpers.ts";
-import { launchPhone, type Phone, screenshotPath, startApp, touchTap } from "./fixture.ts";
+import {
+  launchPhone,
+  type Phone,
+  screenshotPath,
+  startApp,
+  touchDoubleTap,
+  touchTap,
+} from "./fixture.ts";
 import {
   boxesOnDisk,
   buttonSounds,
@@ -58,11 +65,8 @@ async function startInProgress(): Promise<void> {
   });
 }
 
-/** Two short taps, well inside the double-tap window even on a busy machine. */
 async function doubleTap(): Promise<void> {
-  const at = await centre(page, cardSelector(CODE));
-  await touchTap(page, at, 15);
-  await touchTap(page, at, 15);
+  await touchDoubleTap(page, await centre(page, cardSelector(CODE)));
 }
 
 /** The discard's bar, slid all the way in (a tap on a moving button misses), with its button. */

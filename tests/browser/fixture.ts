@@ -215,6 +215,24 @@ export async function touchTap(page: Page, at: Point, holdMs = 40) {
   await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
+/**
+ * Two short taps at one point, sent in one go with the touches' own timestamps, so that a busy
+ * test process cannot stretch them past the app's double-tap window.
+ */
+export async function touchDoubleTap(page: Page, at: Point) {
+  const session = await cdp(page);
+  const start = Date.now() / 1000;
+  const point = [{ x: at.x, y: at.y, id: 1 }];
+  await Promise.all(
+    [
+      { type: "touchStart", touchPoints: point, timestamp: start },
+      { type: "touchEnd", touchPoints: [], timestamp: start + 0.015 },
+      { type: "touchStart", touchPoints: point, timestamp: start + 0.08 },
+      { type: "touchEnd", touchPoints: [], timestamp: start + 0.095 },
+    ].map((event) => session.send("Input.dispatchTouchEvent", event as never)),
+  );
+}
+
 /** Where browser tests put their screenshots, to be looked at. */
 export function screenshotPath(name: string): string {
   mkdirSync("test-results/screenshots", { recursive: true });

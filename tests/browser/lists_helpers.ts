@@ -9,7 +9,7 @@ import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import { soundsReady } from "./difficulty_helpers.ts";
-import { type Point, touchTap } from "./fixture.ts";
+import { type Point, touchDoubleTap, touchTap } from "./fixture.ts";
 
 export type BoxSeeds = Record<string, [BoxKey, BoxValue][]>;
 
@@ -58,9 +58,7 @@ export async function tapCard(page: Page, code: number): Promise<void> {
 }
 
 export async function doubleTapCard(page: Page, code: number): Promise<void> {
-  const at = await centre(page, cardSelector(code));
-  await touchTap(page, at);
-  await touchTap(page, at);
+  await touchDoubleTap(page, await centre(page, cardSelector(code)));
 }
 
 /** The cards mounted, in the order they are laid out (row by row), with their state. */
