@@ -38,7 +38,10 @@ const GREY = "#9E9E9E";
 
 export const JigsawDifficulty = observer(function JigsawDifficulty(_props: { pageKey: string }) {
   const [controller] = useState(() => new DifficultyController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    controller.shown();
+    return () => controller.dispose();
+  }, [controller]);
   // The plain fields of `ETC` below are shown as of the controller's last change.
   void controller.revision;
   return (
