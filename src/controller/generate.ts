@@ -56,9 +56,13 @@ export function readPictureAhead(
   worker: JigsawBoxRunner = sharedJigsawWorker(),
 ): void {
   const bytes = readPicture(source);
-  readAhead = { path: source.path, bytes };
+  const ahead = { path: source.path, bytes };
+  readAhead = ahead;
   bytes.then(
-    (read) => worker.decodeAhead?.(source.path, read.slice(0)),
+    (read) => {
+      // Not for a screen already left for another picture's.
+      if (readAhead === ahead) worker.decodeAhead?.(source.path, read.slice(0));
+    },
     () => {},
   );
 }
