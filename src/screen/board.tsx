@@ -103,10 +103,13 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
     const paper = document.createElement("canvas");
     paper.width = element.width;
     paper.height = element.height;
-    const paperContext = paper.getContext("2d") as CanvasRenderingContext2D;
+    // Read back at every fix: kept in memory, not on the GPU.
+    const paperContext = paper.getContext("2d", {
+      willReadFrequently: true,
+    }) as CanvasRenderingContext2D;
     // Its pixels are made now, not in the first fix's frame.
     paperContext.clearRect(0, 0, paper.width, paper.height);
-    const scratch = { context: paperContext, image: paper };
+    const scratch = { context: paperContext };
     let painted = session.fixedPositions.length;
     const stopFixes = reaction(
       () => session.fixedCount,
