@@ -86,6 +86,22 @@ function BoardPicture({ code, rect }: { code: number; rect: Rect }) {
   );
 }
 
+/** Runs `work` when the browser is idle after the next frame; returns what cancels it. */
+function afterFirstFrame(work: () => void): () => void {
+  let idle = 0;
+  const frame = requestAnimationFrame(() => {
+    idle =
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(work, { timeout: 100 })
+        : window.setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (typeof cancelIdleCallback === "function") cancelIdleCallback(idle);
+    else clearTimeout(idle);
+  };
+}
+
 function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "code">) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
@@ -107,8 +123,10 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
     const paperContext = paper.getContext("2d", {
       willReadFrequently: true,
     }) as CanvasRenderingContext2D;
-    // Its pixels are made now, not in the first fix's frame.
+    // Its pixels are made once the board is shown, not in the first fix: drawing is deferred
+    // until pixels are read, so the clear alone would leave them to that fix.
     paperContext.clearRect(0, 0, paper.width, paper.height);
+    const made = afterFirstFrame(() => paperContext.getImageData(0, 0, 1, 1));
     const scratch = { context: paperContext };
     let painted = session.fixedPositions.length;
     const stopFixes = reaction(
@@ -125,6 +143,7 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
       () => masks.paintAll(context),
     );
     return () => {
+      made();
       stopFixes();
       stopHint();
     };
