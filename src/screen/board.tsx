@@ -26,14 +26,20 @@ export interface BoardProps {
 export const Board = observer(function Board({ session, code, board, rect, cutSize }: BoardProps) {
   const complete = session.complete;
   const element = useRef<HTMLDivElement>(null);
-  // The count follows each fix on the element itself: a fix renders nothing here.
-  useLayoutEffect(
-    () =>
-      autorun(() => {
-        element.current?.setAttribute("data-fixed", String(session.fixedCount));
-      }),
-    [session],
-  );
+  // The count follows each fix on the element itself, in the frame that shows the fix's
+  // repaint (scheduled before this): a fix renders nothing here.
+  useLayoutEffect(() => {
+    let frame = 0;
+    const stop = autorun(() => {
+      const count = String(session.fixedCount);
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => element.current?.setAttribute("data-fixed", count));
+    });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [session]);
   return (
     <div
       ref={element}
@@ -129,13 +135,19 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
     const made = afterFirstFrame(() => paperContext.getImageData(0, 0, 1, 1));
     const scratch = { context: paperContext };
     let painted = session.fixedPositions.length;
+    let repaint = 0;
+    // In the frame that shows it, not in the fix's own event.
     const stopFixes = reaction(
       () => session.fixedCount,
       () => {
-        const fixed = session.fixedPositions;
-        for (; painted < fixed.length; painted++) {
-          masks.repaintCell(context, scratch, fixed[painted]);
-        }
+        if (repaint) return;
+        repaint = requestAnimationFrame(() => {
+          repaint = 0;
+          const fixed = session.fixedPositions;
+          for (; painted < fixed.length; painted++) {
+            masks.repaintCell(context, scratch, fixed[painted]);
+          }
+        });
       },
     );
     const stopHint = reaction(
@@ -144,6 +156,7 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
     );
     return () => {
       made();
+      cancelAnimationFrame(repaint);
       stopFixes();
       stopHint();
     };
