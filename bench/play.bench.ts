@@ -31,8 +31,13 @@ const DRAG_ROUNDS = 3;
 const MOVES_PER_DRAG = 80;
 const MOVE_CLOCK_MS = 25;
 const FRAME_MS = 1000 / 60;
-/** Picture 1, a shipped landscape, for every game. */
+/** Picture 1, a shipped landscape, for every game left without a fix. */
 const CODE = 1;
+/**
+ * A game left after a fix resumes when its picture is tapped again: each dragged game takes a
+ * picture of its own from the first rows of the catalogue.
+ */
+const DRAG_CODES = [2, 3, 4, 5, 6, 7];
 /** The aims, each figure printed beside its own. */
 const AIMS = {
   open: { 24: { 1: 35, 4: 100 }, 150: { 1: 40, 4: 120 } } as Record<number, Record<number, number>>,
@@ -144,8 +149,8 @@ async function throttle(cdp: CDPSession, rate: number): Promise<void> {
 }
 
 /** From Home: the picture's difficulty screen at `level`, then PLAY; ms to the shown tray. */
-async function openGame(page: Page, cdp: CDPSession, level: number, rate: number) {
-  await new Finger(page).tap(await centreOf(page, `[data-code="${CODE}"]`));
+async function openGame(page: Page, cdp: CDPSession, level: number, rate: number, code = CODE) {
+  await new Finger(page).tap(await centreOf(page, `[data-code="${code}"]`));
   await page.locator(".difficulty-play").waitFor();
   for (let tries = 0; (await centredLevel(page)) !== level; tries++) {
     if (tries > 6) throw new Error(`The carousel did not reach level ${level}`);
@@ -330,12 +335,14 @@ try {
         [24, 0],
         [150, 3],
       ] as const) {
-        const ms = await openGame(page, cdp, level, rate);
+        const dragged = pieces === 150 && round < DRAG_ROUNDS;
+        const code = dragged ? DRAG_CODES[round * RATES.length + RATES.indexOf(rate)] : CODE;
+        const ms = await openGame(page, cdp, level, rate, code);
         const key = `${pieces}@${rate}`;
         opens.set(key, [...(opens.get(key) ?? []), ms]);
         if (pieces === 150 && round === 0 && rate === 1)
           homeWhileCovered = await homeRendered(page);
-        if (pieces === 150 && round < DRAG_ROUNDS) {
+        if (dragged) {
           drags.set(rate, [...(drags.get(rate) ?? []), await dragAcross(page, cdp, rate)]);
           idle.set(rate, [...(idle.get(rate) ?? []), await idleDrops(page, cdp, rate)]);
         }
