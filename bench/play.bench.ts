@@ -9,11 +9,12 @@
  *   (p99), the frames dropped at 60 Hz beside an idle page's, and the pointer samples (coalesced
  *   ones included) that reached the snap test against the moves sent;
  * - the time from a fix to the next frame.
- * Aims: PLAY to a playable tray for 150 pieces < 40 ms at 1×, < 150 ms at 4×; at 4×, input to
- * frame < 16.7 ms at p99, handler time < 2 ms per move at p99, no frame dropped, every move
- * tested; a fix shown within one frame.
+ * - whether Home is laid out and painted while the play page covers it.
+ * Beside the open times stands the floor of the same page and rate: one decode of the picture
+ * and the frame after it. Beside the drag figures stands a bare page given the same drag.
  */
 import { rmSync } from "node:fs";
+import { loadavg } from "node:os";
 import type { CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { openApp } from "../tests/browser/core_boxes.ts";
@@ -30,8 +31,21 @@ const DRAG_ROUNDS = 3;
 const MOVES_PER_DRAG = 80;
 const MOVE_CLOCK_MS = 25;
 const FRAME_MS = 1000 / 60;
-/** Picture 1, a shipped landscape, for every game. */
+/** Picture 1, a shipped landscape, for every game left without a fix. */
 const CODE = 1;
+/**
+ * A game left after a fix resumes when its picture is tapped again: each dragged game takes a
+ * picture of its own from the first rows of the catalogue.
+ */
+const DRAG_CODES = [2, 3, 4, 5, 6, 7];
+/** The aims, each figure printed beside its own. */
+const AIMS = {
+  open: { 24: { 1: 35, 4: 100 }, 150: { 1: 40, 4: 120 } } as Record<number, Record<number, number>>,
+  fixHandler: 6,
+  fixFrame: FRAME_MS,
+  handlerP99: 1.5,
+  latencyOverBare: 8,
+};
 
 /**
  * Watches in the page, from a string so that no transform of this file reaches it: the first
@@ -135,8 +149,8 @@ async function throttle(cdp: CDPSession, rate: number): Promise<void> {
 }
 
 /** From Home: the picture's difficulty screen at `level`, then PLAY; ms to the shown tray. */
-async function openGame(page: Page, cdp: CDPSession, level: number, rate: number) {
-  await new Finger(page).tap(await centreOf(page, `[data-code="${CODE}"]`));
+async function openGame(page: Page, cdp: CDPSession, level: number, rate: number, code = CODE) {
+  await new Finger(page).tap(await centreOf(page, `[data-code="${code}"]`));
   await page.locator(".difficulty-play").waitFor();
   for (let tries = 0; (await centredLevel(page)) !== level; tries++) {
     if (tries > 6) throw new Error(`The carousel did not reach level ${level}`);
@@ -153,6 +167,36 @@ async function openGame(page: Page, cdp: CDPSession, level: number, rate: number
   const { played, shown } = await page.evaluate(() => window.watch);
   if (played === undefined) throw new Error("The PLAY tap was not seen");
   return shown[0] - played;
+}
+
+/**
+ * The floor of an open in the same page: the picture's bytes fetched (as the app's cache holds
+ * them), decoded once, and the next frame.
+ */
+async function decodeFloor(page: Page, cdp: CDPSession, rate: number): Promise<number> {
+  const url = `assets/images/${CODE}.webp`;
+  await page.evaluate((u) => fetch(u).then((r) => r.arrayBuffer()), url);
+  await throttle(cdp, rate);
+  const ms = await page.evaluate(async (u) => {
+    const start = performance.now();
+    const blob = await (await fetch(u)).blob();
+    const bitmap = await createImageBitmap(blob);
+    bitmap.close();
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    return performance.now() - start;
+  }, url);
+  await throttle(cdp, 1);
+  return ms;
+}
+
+/** Whether anything of Home is rendered (laid out, painted) while a page covers it. */
+async function homeRendered(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const home = document.querySelector(".home");
+    if (!home) return "not mounted";
+    const shown = [...home.querySelectorAll("*")].filter((e) => e.checkVisibility()).length;
+    return shown === 0 ? "hidden" : `${shown} elements rendered`;
+  });
 }
 
 async function leaveGame(page: Page): Promise<void> {
@@ -281,6 +325,8 @@ try {
   const opens = new Map<string, number[]>();
   const drags = new Map<number, Awaited<ReturnType<typeof dragAcross>>[]>();
   const idle = new Map<number, number[]>();
+  const floors = new Map<number, number[]>();
+  let homeWhileCovered = "";
   for (let round = 0; round < OPEN_ROUNDS; round++) {
     // Alternating the order keeps a warming machine from favouring one side.
     const rates = round % 2 ? [...RATES].reverse() : [...RATES];
@@ -289,15 +335,20 @@ try {
         [24, 0],
         [150, 3],
       ] as const) {
-        const ms = await openGame(page, cdp, level, rate);
+        const dragged = pieces === 150 && round < DRAG_ROUNDS;
+        const code = dragged ? DRAG_CODES[round * RATES.length + RATES.indexOf(rate)] : CODE;
+        const ms = await openGame(page, cdp, level, rate, code);
         const key = `${pieces}@${rate}`;
         opens.set(key, [...(opens.get(key) ?? []), ms]);
-        if (pieces === 150 && round < DRAG_ROUNDS) {
+        if (pieces === 150 && round === 0 && rate === 1)
+          homeWhileCovered = await homeRendered(page);
+        if (dragged) {
           drags.set(rate, [...(drags.get(rate) ?? []), await dragAcross(page, cdp, rate)]);
           idle.set(rate, [...(idle.get(rate) ?? []), await idleDrops(page, cdp, rate)]);
         }
         await leaveGame(page);
       }
+      floors.set(rate, [...(floors.get(rate) ?? []), await decodeFloor(page, cdp, rate)]);
     }
   }
 
@@ -308,17 +359,23 @@ try {
   }
 
   const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const aim = (value: number, limit: number) =>
+    `aim < ${ms(limit)} ${value < limit ? "met" : "missed"}`;
+  const floorLine = RATES.map((rate) => `${rate}×: ${ms(median(floors.get(rate) ?? []))}`);
   console.log(
     `PLAY tap to the first frame with the board and a filled tray (median of ${OPEN_ROUNDS}, first run in brackets):`,
   );
   for (const pieces of [24, 150]) {
     const cells = RATES.map((rate) => {
       const runs = opens.get(`${pieces}@${rate}`) ?? [];
-      return `${rate}×: ${ms(median(runs))} (${ms(runs[0])})`;
+      return `${rate}×: ${ms(median(runs))} (${ms(runs[0])}) ${aim(median(runs), AIMS.open[pieces][rate])}`;
     });
     console.log(`  ${String(pieces).padStart(3)} pieces   ${cells.join("   ")}`);
   }
-  console.log("  aims: 150 pieces < 40 ms at 1×, < 150 ms at 4×");
+  console.log(
+    `  floor, one decode of the picture and a frame, same page: ${floorLine.join("   ")}`,
+  );
+  console.log(`Home while the play page covers it: ${homeWhileCovered} (aim: hidden)`);
   console.log(
     `\nA drag across a 150-piece board, ${MOVES_PER_DRAG} moves on a ${MOVE_CLOCK_MS} ms clock, ${DRAG_ROUNDS} drags per rate:`,
   );
@@ -335,26 +392,35 @@ try {
     const floor = bare.get(rate) ?? [];
     const floorLatency = floor.flatMap((watch) => watch.latency);
     const floorHandler = floor.flatMap((watch) => watch.handler);
+    const over = quantile(latency, 0.99) - quantile(floorLatency, 0.99);
+    const handlerP99 = quantile(handler, 0.99);
+    const aimAt4 = (text: string) => (rate === 4 ? `  (${text})` : "");
     console.log(`  CPU ${rate}×:`);
     console.log(
-      `    move to the frame that shows it   median ${ms(median(latency))}, p99 ${ms(quantile(latency, 0.99))}  (aim at 4×: p99 < ${ms(FRAME_MS)})`,
+      `    move to the frame that shows it   median ${ms(median(latency))}, p99 ${ms(quantile(latency, 0.99))}; bare page median ${ms(median(floorLatency))}, p99 ${ms(quantile(floorLatency, 0.99))}; p99 over the bare page ${over >= 0 ? "+" : ""}${ms(over)}${aimAt4(`aim: < +${ms(AIMS.latencyOverBare)} ${over < AIMS.latencyOverBare ? "met" : "missed"}`)}`,
     );
     console.log(
-      `      a bare page, same drag           median ${ms(median(floorLatency))}, p99 ${ms(quantile(floorLatency, 0.99))}; handlers p99 ${ms(quantile(floorHandler, 0.99))}; dropped ${floor.map((watch) => droppedFrames(watch.frames)).join(", ")}`,
+      `    pointer handlers per move, no fix  median ${ms(median(handler))}, p99 ${ms(handlerP99)}, max ${ms(Math.max(...handler))}; bare page p99 ${ms(quantile(floorHandler, 0.99))}${aimAt4(aim(handlerP99, AIMS.handlerP99))}`,
     );
     console.log(
-      `    pointer handlers per move, no fix  median ${ms(median(handler))}, p99 ${ms(quantile(handler, 0.99))}, max ${ms(Math.max(...handler))}  (aim at 4×: p99 < 2 ms)`,
-    );
-    console.log(
-      `    frames dropped at 60 Hz            ${dropped.join(", ")} per drag; an idle page as long: ${(idle.get(rate) ?? []).join(", ")}`,
+      `    frames dropped at 60 Hz            ${dropped.join(", ")} per drag; an idle page as long: ${(idle.get(rate) ?? []).join(", ")}; the bare page: ${floor.map((watch) => droppedFrames(watch.frames)).join(", ")}`,
     );
     console.log(
       `    samples: ${sent} moves sent, ${received} samples delivered, ${tested} reached the snap test`,
     );
+    const worst = (values: number[]) => Math.max(...values);
     console.log(
-      `    a fix: its move's handlers          ${fixHandler.map(ms).join(", ")}; to the next frame ${fixes.map(ms).join(", ")}  (aim: < ${ms(FRAME_MS)})`,
+      `    a fix: its move's handlers          ${fixHandler.map(ms).join(", ")}${aimAt4(aim(worst(fixHandler), AIMS.fixHandler))}`,
+    );
+    console.log(
+      `           to the next frame            ${fixes.map(ms).join(", ")}${aimAt4(aim(worst(fixes), AIMS.fixFrame))}`,
     );
   }
+  console.log(
+    `\nLoad average at the end: ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(", ")}`,
+  );
 } finally {
   await phone.close();
   await app.close();

@@ -4,12 +4,14 @@
  * back action open. Every build measures the frame into `ETC`.
  */
 import exitSvg from "@material-symbols/svg-400/outlined/exit_to_app.svg?raw";
-import { useState } from "react";
+import { autorun } from "mobx";
+import { useLayoutEffect, useRef, useState } from "react";
 import { ETC } from "./ETC.ts";
 import { openModal } from "./platform/dialog/modal_host.tsx";
 import { exitApp } from "./platform/exit_app.ts";
 import { fixedFrameSize } from "./platform/frame.ts";
 import { Icon } from "./platform/icon.tsx";
+import { pageStack } from "./platform/navigator/page_stack.ts";
 import { translate } from "./platform/translation.ts";
 import { Page1 } from "./screen/page1.tsx";
 import { Page2 } from "./screen/page2.tsx";
@@ -160,13 +162,26 @@ export function Home() {
   const [navigationController] = useState(() => new NavigationController(selectedTab));
   navigationController.index = selectedTab;
 
+  // A pushed page covers Home whole: the browser then skips Home's layout and painting, which
+  // would otherwise cost every frame of a drag or a scroll on that page. Its state and scroll
+  // positions stay as they were.
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      autorun(() => {
+        const covered = pageStack.pages.length > 0;
+        element.current?.style.setProperty("content-visibility", covered ? "hidden" : "");
+      }),
+    [],
+  );
+
   const onSelect = (index?: number) => {
     ETC.soundEffecting();
     setSelectedTab(index ?? 0);
   };
 
   return (
-    <div className="home">
+    <div ref={element} className="home">
       <div className="home-page" key={selectedTab} data-tab={selectedTab}>
         {tabPage(selectedTab)}
       </div>

@@ -9,7 +9,7 @@ import { popPage } from "../platform/navigator/page_stack.ts";
 import { translate } from "../platform/translation.ts";
 import { saveBestRecord, saveTimeRecord } from "../stored_settings.ts";
 import { CarouselSelection } from "./difficulty_selection.ts";
-import { generate } from "./generate.ts";
+import { generate, readPictureAhead } from "./generate.ts";
 
 /** What the screen reaches outside itself; tests give their own. */
 export interface DifficultyPlatform {
@@ -19,12 +19,15 @@ export interface DifficultyPlatform {
   leave(): void;
   /** Tells the player that the picture could not be made into a puzzle. */
   tellFailure(): void;
+  /** Reads and decodes the picture while the screen shows it, for the generation at PLAY. */
+  readPictureAhead?(): void;
 }
 
 const appPlatform: DifficultyPlatform = {
   startGeneration: (signal) => generate([], undefined, { signal }),
   leave: popPage,
   tellFailure: () => ETC.showSnackbar(translate("image_failed")),
+  readPictureAhead: () => readPictureAhead(ETC.showImage(ETC.playingImageCode)),
 };
 
 export class DifficultyController {
@@ -83,6 +86,11 @@ export class DifficultyController {
     if (ETC.timeRecord) saveBestRecord(ETC.levelIndex, 0).catch(() => {});
     ETC.soundEffecting();
     saveTimeRecord(on).catch(() => {});
+  }
+
+  /** The screen is shown: the picture's bytes are read and decoded in the meantime. */
+  shown(): void {
+    this.platform.readPictureAhead?.();
   }
 
   /** Fixes the game's grid and clock and starts its generation; nothing while loading. */

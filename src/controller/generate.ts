@@ -8,7 +8,12 @@ import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { findRegistered } from "../platform/registry.ts";
 import { boardOrigin, boardScale, cutBlockSide } from "./board_geometry.ts";
-import type { GenerateReply, GenerateRequest, JigsawBoxInput } from "./generate.worker.ts";
+import type {
+  DecodeAheadRequest,
+  GenerateReply,
+  GenerateRequest,
+  JigsawBoxInput,
+} from "./generate.worker.ts";
 import { JigsawPageController } from "./jigsaw_page_controller.ts";
 import type { PieceRecord } from "./piece_record.ts";
 
@@ -39,6 +44,44 @@ async function readPicture(source: ImageSource): Promise<ArrayBuffer> {
   }
 }
 
+/** A picture read, and handed to the worker to decode, before its game was asked for. */
+let readAhead: { readonly path: string; readonly bytes: Promise<ArrayBuffer> } | null = null;
+
+/**
+ * Reads the picture of `source` now and has the worker decode a copy, so that a generation of
+ * it soon after finds both done. A failure here is left to that generation, which reads again.
+ */
+export function readPictureAhead(
+  source: ImageSource,
+  worker: JigsawBoxRunner = sharedJigsawWorker(),
+): void {
+  const bytes = readPicture(source);
+  const ahead = { path: source.path, bytes };
+  readAhead = ahead;
+  bytes.then(
+    (read) => {
+      // Not for a screen already left for another picture's.
+      if (readAhead === ahead) worker.decodeAhead?.(source.path, read.slice(0));
+    },
+    () => {},
+  );
+}
+
+/** The bytes of `source`: those read ahead, once, else read now. */
+async function pictureBytes(source: ImageSource): Promise<ArrayBuffer> {
+  const early = readAhead?.path === source.path ? readAhead.bytes : null;
+  // They move to the worker: a later generation reads its own.
+  readAhead = null;
+  if (early) {
+    try {
+      return await early;
+    } catch {
+      // Read again below, where a failure ends the generation.
+    }
+  }
+  return readPicture(source);
+}
+
 export interface GenerateOptions {
   /**
    * Abandons the generation, for a screen that was left while it ran: once aborted, nothing is
@@ -63,7 +106,7 @@ export async function generate(
   ETC.sizeAxisBlock = s;
   ETC.sizeCutBlock = cutBlockSide(s);
   const source = ETC.showImage(ETC.playingImageCode);
-  const bytes = await readPicture(source);
+  const bytes = await pictureBytes(source);
   signal?.throwIfAborted();
   const origin = boardOrigin(ETC);
   const pieces = await worker.makeJigsawBox(
@@ -78,6 +121,11 @@ export async function generate(
 /** Runs `makeJigsawBox` off the UI thread; `pictureName` names the picture in errors. */
 export interface JigsawBoxRunner {
   makeJigsawBox(input: JigsawBoxInput, pictureName: string): Promise<PieceRecord[]>;
+  /**
+   * Starts decoding the bytes of picture `pictureName`; the next `makeJigsawBox` of that picture
+   * uses the result in place of decoding its own bytes.
+   */
+  decodeAhead?(pictureName: string, bytes: ArrayBuffer): void;
 }
 
 export interface JigsawWorkerOptions {
@@ -122,7 +170,7 @@ export class JigsawWorker implements JigsawBoxRunner {
         this.fail(`the worker sent nothing for ${this.timeoutMs / 1000} s`);
       }, this.timeoutMs);
       this.pending.set(id, { pictureName, resolve, reject, timer });
-      const request: GenerateRequest = { id, input };
+      const request: GenerateRequest = { kind: "generate", id, input, pictureName };
       try {
         worker.postMessage(request, [input[0]]);
       } catch (error) {
@@ -131,6 +179,16 @@ export class JigsawWorker implements JigsawBoxRunner {
         reject(error);
       }
     });
+  }
+
+  decodeAhead(pictureName: string, bytes: ArrayBuffer): void {
+    const request: DecodeAheadRequest = { kind: "decode", pictureName, bytes };
+    try {
+      this.current().postMessage(request, [bytes]);
+    } catch (error) {
+      // Only time is lost: the generation decodes its own bytes.
+      console.warn(`Picture ${pictureName} could not be sent ahead`, error);
+    }
   }
 
   /** Ends the worker; generations still waiting on it are rejected. */

@@ -18,8 +18,18 @@ export type JigsawBoxInput = readonly [
 ];
 
 export interface GenerateRequest {
+  readonly kind: "generate";
   readonly id: number;
   readonly input: JigsawBoxInput;
+  /** Names the picture: one decoded ahead under this name is used in place of the bytes. */
+  readonly pictureName: string;
+}
+
+/** Decode these bytes now, for a generation of the same picture soon after. */
+export interface DecodeAheadRequest {
+  readonly kind: "decode";
+  readonly pictureName: string;
+  readonly bytes: ArrayBuffer;
 }
 
 export type GenerateReply =
@@ -127,12 +137,20 @@ function shuffle<T>(list: T[], random: RandomSource): void {
 /** The picture bytes could not be decoded. */
 class PictureDecodeError extends Error {}
 
-/** Decodes the picture and cuts it: the records in tray order, all sharing the one bitmap. */
-export async function makeJigsawBox(input: JigsawBoxInput): Promise<PieceRecord[]> {
+/**
+ * Decodes the picture and cuts it: the records in tray order, all sharing the one bitmap.
+ * `decoded`, when given, is the same picture decoded before; its failure falls back to `bytes`.
+ */
+export async function makeJigsawBox(
+  input: JigsawBoxInput,
+  decoded?: Promise<ImageBitmap>,
+): Promise<PieceRecord[]> {
   const [bytes, columns, rows, sizeAxisBlock, origin] = input;
-  const picture = await getFullImage(bytes).catch((error: unknown) => {
-    throw new PictureDecodeError(describe(error));
-  });
+  const decode = () =>
+    getFullImage(bytes).catch((error: unknown) => {
+      throw new PictureDecodeError(describe(error));
+    });
+  const picture = decoded ? await decoded.catch(decode) : await decode();
   try {
     return cutJigsawBox(picture, columns, rows, sizeAxisBlock, origin);
   } catch (error) {
@@ -141,10 +159,26 @@ export async function makeJigsawBox(input: JigsawBoxInput): Promise<PieceRecord[
   }
 }
 
-async function answer({ id, input }: GenerateRequest): Promise<void> {
+/** The picture decoded ahead, until a generation takes it (its bitmap leaves with the pieces). */
+let decodedAhead: { readonly pictureName: string; readonly picture: Promise<ImageBitmap> } | null =
+  null;
+
+function decodeAhead({ pictureName, bytes }: DecodeAheadRequest): void {
+  decodedAhead?.picture.then(
+    (picture) => picture.close(),
+    () => {},
+  );
+  const picture = getFullImage(bytes);
+  picture.catch(() => {});
+  decodedAhead = { pictureName, picture };
+}
+
+async function answer({ id, input, pictureName }: GenerateRequest): Promise<void> {
+  const ahead = decodedAhead?.pictureName === pictureName ? decodedAhead.picture : undefined;
+  if (ahead) decodedAhead = null;
   let pieces: PieceRecord[];
   try {
-    pieces = await makeJigsawBox(input);
+    pieces = await makeJigsawBox(input, ahead);
   } catch (error) {
     const stage = error instanceof PictureDecodeError ? "decode" : "cut";
     const reply: GenerateReply = { id, ok: false, stage, reason: describe(error) };
@@ -164,7 +198,8 @@ function describe(error: unknown): string {
 
 // Only inside a worker, so that Node tests can import the cut.
 if ("WorkerGlobalScope" in globalThis) {
-  self.addEventListener("message", (event: MessageEvent<GenerateRequest>) => {
-    void answer(event.data);
+  self.addEventListener("message", (event: MessageEvent<GenerateRequest | DecodeAheadRequest>) => {
+    if (event.data.kind === "decode") decodeAhead(event.data);
+    else void answer(event.data);
   });
 }

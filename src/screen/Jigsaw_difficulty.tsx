@@ -9,7 +9,7 @@ import type { EmblaOptionsType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { CustomPainter } from "../components/get_path.ts";
 import {
   JigsawGridPainter,
@@ -38,13 +38,16 @@ const GREY = "#9E9E9E";
 
 export const JigsawDifficulty = observer(function JigsawDifficulty(_props: { pageKey: string }) {
   const [controller] = useState(() => new DifficultyController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    controller.shown();
+    return () => controller.dispose();
+  }, [controller]);
   // The plain fields of `ETC` below are shown as of the controller's last change.
   void controller.revision;
   return (
     <div className="jigsaw-difficulty" style={{ width: ETC.width, height: ETC.height }}>
       <div className="difficulty-empty" />
-      <Preview />
+      <Preview level={ETC.levelIndex} frameHeight={ETC.height} code={ETC.playingImageCode} />
       <SizeCarousel controller={controller} />
       <div className="difficulty-controls">
         <button
@@ -80,11 +83,21 @@ export const JigsawDifficulty = observer(function JigsawDifficulty(_props: { pag
   );
 });
 
-/** The picture stretched over the preview box, under the cut lines of the selected grid. */
-function Preview() {
-  const height = ETC.height - PREVIEW_MARGIN;
+/**
+ * The picture stretched over the preview box, under the cut lines of the selected grid `level`;
+ * a rebuild that leaves the level as it was (PLAY's) leaves the lines unpainted.
+ */
+const Preview = memo(function Preview({
+  frameHeight,
+  code,
+}: {
+  level: number;
+  frameHeight: number;
+  code: number;
+}) {
+  const height = frameHeight - PREVIEW_MARGIN;
   const width = (height * 2) / 3;
-  const url = useImageUrl(ETC.showImage(ETC.playingImageCode));
+  const url = useImageUrl(ETC.showImage(code));
   return (
     <div className="difficulty-preview-band">
       <div className="difficulty-preview" style={{ width, height }}>
@@ -93,7 +106,7 @@ function Preview() {
       </div>
     </div>
   );
-}
+});
 
 const SizeCarousel = observer(function SizeCarousel({
   controller,

@@ -26,14 +26,20 @@ export interface BoardProps {
 export const Board = observer(function Board({ session, code, board, rect, cutSize }: BoardProps) {
   const complete = session.complete;
   const element = useRef<HTMLDivElement>(null);
-  // The count follows each fix on the element itself: a fix renders nothing here.
-  useLayoutEffect(
-    () =>
-      autorun(() => {
-        element.current?.setAttribute("data-fixed", String(session.fixedCount));
-      }),
-    [session],
-  );
+  // The count follows each fix on the element itself, in the frame that shows the fix's
+  // repaint (scheduled before this): a fix renders nothing here.
+  useLayoutEffect(() => {
+    let frame = 0;
+    const stop = autorun(() => {
+      const count = String(session.fixedCount);
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => element.current?.setAttribute("data-fixed", count));
+    });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [session]);
   return (
     <div
       ref={element}
@@ -86,6 +92,22 @@ function BoardPicture({ code, rect }: { code: number; rect: Rect }) {
   );
 }
 
+/** Runs `work` when the browser is idle after the next frame; returns what cancels it. */
+function afterFirstFrame(work: () => void): () => void {
+  let idle = 0;
+  const frame = requestAnimationFrame(() => {
+    idle =
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(work, { timeout: 100 })
+        : window.setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (typeof cancelIdleCallback === "function") cancelIdleCallback(idle);
+    else clearTimeout(idle);
+  };
+}
+
 function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "code">) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
@@ -103,18 +125,29 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
     const paper = document.createElement("canvas");
     paper.width = element.width;
     paper.height = element.height;
-    const paperContext = paper.getContext("2d") as CanvasRenderingContext2D;
-    // Its pixels are made now, not in the first fix's frame.
+    // Read back at every fix: kept in memory, not on the GPU.
+    const paperContext = paper.getContext("2d", {
+      willReadFrequently: true,
+    }) as CanvasRenderingContext2D;
+    // Its pixels are made once the board is shown, not in the first fix: drawing is deferred
+    // until pixels are read, so the clear alone would leave them to that fix.
     paperContext.clearRect(0, 0, paper.width, paper.height);
-    const scratch = { context: paperContext, image: paper };
+    const made = afterFirstFrame(() => paperContext.getImageData(0, 0, 1, 1));
+    const scratch = { context: paperContext };
     let painted = session.fixedPositions.length;
+    let repaint = 0;
+    // In the frame that shows it, not in the fix's own event.
     const stopFixes = reaction(
       () => session.fixedCount,
       () => {
-        const fixed = session.fixedPositions;
-        for (; painted < fixed.length; painted++) {
-          masks.repaintCell(context, scratch, fixed[painted]);
-        }
+        if (repaint) return;
+        repaint = requestAnimationFrame(() => {
+          repaint = 0;
+          const fixed = session.fixedPositions;
+          for (; painted < fixed.length; painted++) {
+            masks.repaintCell(context, scratch, fixed[painted]);
+          }
+        });
       },
     );
     const stopHint = reaction(
@@ -122,6 +155,8 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
       () => masks.paintAll(context),
     );
     return () => {
+      made();
+      cancelAnimationFrame(repaint);
       stopFixes();
       stopHint();
     };

@@ -4,9 +4,11 @@
  * square, snapped outward to device pixels, is cleared and every mask whose square reaches into
  * it is painted again, in the same order, so the pixels equal a full paint's.
  *
- * The masks are repainted on a scratch canvas of the board's size and the square copied over,
- * not painted through a clip: Skia antialiases a path that a clip (or a smaller canvas) cuts
- * differently from one it does not, so clipped strokes came out up to 11/255 off.
+ * The masks are repainted on a scratch canvas of the board's size and the square's pixels copied
+ * over, not painted through a clip: Skia antialiases a path that a clip (or a smaller canvas)
+ * cuts differently from one it does not, so clipped strokes came out up to 11/255 off. The copy
+ * reads and writes the square's pixels alone: drawing the scratch canvas as an image would make
+ * the browser snapshot all of it, at each fix.
  */
 import { JigsawPiecePainter, type SideLTRB } from "../components/get_path.ts";
 import type { PaintCanvas } from "../components/path_sink.ts";
@@ -19,23 +21,14 @@ export interface MaskCanvas extends PaintCanvas {
   translate(x: number, y: number): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, width: number, height: number): void;
-  drawImage(
-    image: CanvasImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-  ): void;
+  putImageData(pixels: ImageData, dx: number, dy: number): void;
 }
 
-/** A canvas of the board's backing size to repaint on: its context and the canvas itself. */
+/** A canvas of the board's backing size to repaint on, whose pixels are read back. */
 export interface ScratchCanvas {
-  readonly context: MaskCanvas;
-  readonly image: CanvasImageSource;
+  readonly context: MaskCanvas & {
+    getImageData(x: number, y: number, width: number, height: number): ImageData;
+  };
 }
 
 export interface MaskCell {
@@ -104,11 +97,7 @@ export class BoardMasks {
     paper.setTransform(this.scaleX, 0, 0, this.scaleY, 0, 0);
     for (const other of this.masksReaching(square)) this.paintMask(paper, other);
     paper.restore();
-    canvas.save();
-    canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.clearRect(x, y, width, height);
-    canvas.drawImage(scratch.image, x, y, width, height, x, y, width, height);
-    canvas.restore();
+    canvas.putImageData(paper.getImageData(x, y, width, height), x, y);
   }
 
   /** The square of the cell at `position` in device pixels, snapped outward, within the canvas. */

@@ -63,10 +63,14 @@ const timeSwitch = () => page.getByRole("switch", { name: "Time record" });
 const timeLabel = () => page.locator(".difficulty-time-label");
 const tap = async (selector: string) => touchTap(page, await centreOf(page, selector));
 
-/** A tap on the picture's card in the catalogue, until its difficulty screen shows it. */
-async function openPicture(code: number) {
+/**
+ * A tap on the picture's card in the catalogue, until its difficulty screen shows it; with
+ * `loaded` false, only until the screen is there (its picture held back or failing).
+ */
+async function openPicture(code: number, { loaded = true } = {}) {
   await tap(`[data-code="${code}"]`);
   await screen().waitFor();
+  if (!loaded) return;
   await page.waitForFunction(() => {
     const picture = document.querySelector<HTMLImageElement>(".difficulty-picture");
     return picture?.complete && picture.naturalWidth > 0;
@@ -218,12 +222,13 @@ describe("Hint and the time record", () => {
 describe("PLAY and Loading", () => {
   test("PLAY shows Loading with the carousel, the switch, PLAY and Back locked, then the play view", async () => {
     await start();
-    await openPicture(5);
+    // Held from the screen's opening, since the screen starts reading the picture then.
+    const picture = await holdPicture(5);
+    await openPicture(5, { loaded: false });
     await swipeCarousel(page, -110, "slow");
     expect(await centredLevel(page)).toBe(1);
-    const picture = await holdPicture(5);
-    await tap(".difficulty-play");
     await picture.requested;
+    await tap(".difficulty-play");
     await expect.poll(() => playButton().innerText()).toBe("Loading");
     const background = await playButton().evaluate((b) => getComputedStyle(b).backgroundImage);
     expect(background).toContain("rgb(255, 152, 0)");
@@ -256,9 +261,9 @@ describe("PLAY and Loading", () => {
 
   test("a picture that cannot be read is told in the snack bar and gives PLAY back", async () => {
     await start();
-    await openPicture(5);
     await page.route("**/assets/images/5.webp", (route) => route.fulfill({ status: 404 }));
     phone.expectConsoleErrors(/status of 404 .*\/assets\/images\/5\.webp\)$/);
+    await openPicture(5, { loaded: false });
     await tap(".difficulty-play");
     await page.getByRole("status").getByText("This picture could not be opened.").waitFor();
     await expect.poll(() => playButton().innerText()).toBe("PLAY");
@@ -278,12 +283,12 @@ describe("PLAY and Loading", () => {
 
   test("a picture left while Loading never reaches the next picture's game", async () => {
     await start();
-    await openPicture(5);
+    const first = await holdPicture(5);
+    await openPicture(5, { loaded: false });
     await swipeCarousel(page, -400, "fast");
     expect(await centredLevel(page)).toBe(3);
-    const first = await holdPicture(5);
-    await tap(".difficulty-play");
     await first.requested;
+    await tap(".difficulty-play");
     await expect.poll(() => playButton().innerText()).toBe("Loading");
     // The phone's back gesture works while Loading, where the Back button does not.
     await page.goBack();

@@ -14,7 +14,8 @@ type Op =
   | { op: "translate"; x: number; y: number }
   | { op: "setTransform"; m: number[] }
   | { op: "clearRect"; r: number[] }
-  | { op: "drawImage"; image: unknown; r: number[] }
+  | { op: "getImageData"; r: number[] }
+  | { op: "putImageData"; pixels: unknown; at: number[] }
   | { op: "fill"; color: string }
   | { op: "stroke"; color: string };
 
@@ -36,8 +37,13 @@ class MaskRecorder extends RecordingCanvas implements MaskCanvas {
   clearRect(...r: number[]) {
     this.ops.push({ op: "clearRect", r });
   }
-  drawImage(image: unknown, ...r: number[]) {
-    this.ops.push({ op: "drawImage", image, r });
+  /** Pixels read back stand as the rectangle they were read from. */
+  getImageData(...r: number[]) {
+    this.ops.push({ op: "getImageData", r });
+    return { readFrom: r } as unknown as ImageData;
+  }
+  putImageData(pixels: unknown, ...at: number[]) {
+    this.ops.push({ op: "putImageData", pixels, at });
   }
   override clip() {
     super.clip();
@@ -53,10 +59,7 @@ class MaskRecorder extends RecordingCanvas implements MaskCanvas {
   }
 }
 
-const scratchOf = (context: MaskRecorder): ScratchCanvas => ({
-  context,
-  image: { scratch: true } as unknown as CanvasImageSource,
-});
+const scratchOf = (context: MaskRecorder) => ({ context }) satisfies ScratchCanvas;
 
 // A 4 × 6 board of 95 px cells on a 400 × 800 phone, at 2 device pixels per px.
 const COLUMNS = 4;
@@ -155,7 +158,7 @@ describe("after a fix, only what it changes", () => {
       const bottom = Math.min(1140, Math.ceil((y + CUT) * 2));
       const square = [left, top, right - left, bottom - top];
       // On the scratch canvas: the square cleared, then the masks reaching it, in tray order.
-      const paper = scratch.context as MaskRecorder;
+      const paper = scratch.context;
       expect(paper.ops.slice(0, 4)).toEqual([
         { op: "save" },
         { op: "setTransform", m: [1, 0, 0, 1, 0, 0] },
@@ -168,13 +171,11 @@ describe("after a fix, only what it changes", () => {
           fill: fixed.includes(other) ? "rgba(0, 0, 0, 0)" : "#566255",
         })),
       );
-      // On the board: only that square, cleared and copied over pixel for pixel.
+      // Then that square's pixels read back, after the last mask...
+      expect(paper.ops.slice(-2)).toEqual([{ op: "restore" }, { op: "getImageData", r: square }]);
+      // ...and on the board only they are replaced, pixel for pixel.
       expect(canvas.ops).toEqual([
-        { op: "save" },
-        { op: "setTransform", m: [1, 0, 0, 1, 0, 0] },
-        { op: "clearRect", r: square },
-        { op: "drawImage", image: scratch.image, r: [...square, ...square] },
-        { op: "restore" },
+        { op: "putImageData", pixels: { readFrom: square }, at: [left, top] },
       ]);
     },
   );

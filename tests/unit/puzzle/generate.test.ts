@@ -3,6 +3,7 @@ import {
   fixedPositionsOf,
   generate,
   type JigsawBoxRunner,
+  readPictureAhead,
 } from "../../../src/controller/generate.ts";
 import type { JigsawBoxInput } from "../../../src/controller/generate.worker.ts";
 import { JigsawPageController } from "../../../src/controller/jigsaw_page_controller.ts";
@@ -137,5 +138,92 @@ describe("generate", () => {
       );
       expect(findRegistered(JigsawPageController).pieces).toBe(tray);
     });
+  });
+});
+
+describe("a picture read ahead", () => {
+  let reads: string[];
+  let failFirst: boolean;
+
+  beforeEach(() => {
+    screen(400, 800, 4, 6);
+    reads = [];
+    failFirst = false;
+    vi.stubGlobal("document", { baseURI: "http://app.test/" });
+    vi.stubGlobal("fetch", async (url: URL) => {
+      reads.push(url.pathname);
+      if (failFirst && reads.length === 1) return new Response("", { status: 503 });
+      const code = Number(/(\d+)\.webp$/.exec(url.pathname)?.[1]);
+      return new Response(new Uint8Array([code, 2, 3]));
+    });
+    registerIfAbsent(JigsawPageController, () => new JigsawPageController());
+  });
+
+  function recordingRunner() {
+    const decoded: { name: string; bytes: number[] }[] = [];
+    const inputs: { bytes: number[]; name: string; sizeAxisBlock: number }[] = [];
+    const runner: JigsawBoxRunner = {
+      async makeJigsawBox(input, name) {
+        inputs.push({
+          bytes: [...new Uint8Array(input[0])],
+          name,
+          sizeAxisBlock: ETC.sizeAxisBlock,
+        });
+        return [record(0)];
+      },
+      decodeAhead(name, bytes) {
+        decoded.push({ name, bytes: [...new Uint8Array(bytes)] });
+      },
+    };
+    return { runner, decoded, inputs };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test("is read once: the worker decodes a copy, and the generation still scales first and sends the bytes", async () => {
+    const { runner, decoded, inputs } = recordingRunner();
+    ETC.sizeAxisBlock = -1;
+    readPictureAhead(ETC.showImage(12), runner);
+    await settle();
+    expect(decoded).toEqual([{ name: "assets/images/12.webp", bytes: [12, 2, 3] }]);
+    // The board is scaled by PLAY's generation, not by the read.
+    expect(ETC.sizeAxisBlock).toBe(-1);
+    ETC.playingImageCode = 12;
+    await generate([], runner);
+    expect(reads).toEqual(["/assets/images/12.webp"]);
+    expect(inputs).toEqual([
+      { bytes: [12, 2, 3], name: "assets/images/12.webp", sizeAxisBlock: 95 },
+    ]);
+    // Taken once: the next game of it reads again.
+    await generate([], runner);
+    expect(reads).toHaveLength(2);
+  });
+
+  test("that failed is read again by the generation", async () => {
+    failFirst = true;
+    const { runner, decoded, inputs } = recordingRunner();
+    readPictureAhead(ETC.showImage(12), runner);
+    await settle();
+    expect(decoded).toEqual([]);
+    ETC.playingImageCode = 12;
+    await generate([], runner);
+    expect(reads).toHaveLength(2);
+    expect(inputs[0].bytes).toEqual([12, 2, 3]);
+  });
+
+  test("for a screen left for another picture's is neither decoded nor used", async () => {
+    const { runner, decoded, inputs } = recordingRunner();
+    readPictureAhead(ETC.showImage(7), runner);
+    readPictureAhead(ETC.showImage(12), runner);
+    await settle();
+    expect(decoded.map((d) => d.name)).toEqual(["assets/images/12.webp"]);
+    ETC.playingImageCode = 7;
+    await generate([], runner);
+    expect(reads).toEqual([
+      "/assets/images/7.webp",
+      "/assets/images/12.webp",
+      "/assets/images/7.webp",
+    ]);
+    expect(inputs[0]).toMatchObject({ bytes: [7, 2, 3], name: "assets/images/7.webp" });
   });
 });
