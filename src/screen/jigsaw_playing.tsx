@@ -17,6 +17,7 @@ import { registerIfAbsent } from "../platform/registry.ts";
 import { Board } from "./board.tsx";
 import { DragImage } from "./drag_image.ts";
 import { FinishBar } from "./finish_bar.tsx";
+import { backControlRect, PlayBack } from "./play_back.tsx";
 import { gameEffects } from "./play_effects.ts";
 import { type PlayLayout, playLayout } from "./play_layout.ts";
 import { playProbe } from "./play_probe.ts";
@@ -41,14 +42,15 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
     pageKey,
   );
   // The board's place and scale are fixed for the game when the view is made.
-  const { layout, cutSize, code } = useMemo(
-    () => ({
-      layout: playLayout(ETC),
+  const { layout, back, cutSize, code } = useMemo(() => {
+    const layout = playLayout(ETC);
+    return {
+      layout,
+      back: backControlRect(layout, ETC.width, ETC.height),
       cutSize: ETC.sizeCutBlock,
       code: ETC.playingImageCode,
-    }),
-    [],
-  );
+    };
+  }, []);
   // Not while rendering: a render may run twice or be thrown away.
   useEffect(() => session.holdSaved(), [session]);
   const view = useRef<HTMLDivElement>(null);
@@ -124,6 +126,7 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
         }}
       />
       <BottomContent session={session} drag={drag} layout={layout} view={view} onTray={onTray} />
+      <PlayBack session={session} rect={back} />
       <canvas ref={dragCanvas} className="drag-image" />
     </div>
   );

@@ -85,13 +85,27 @@ export class BackStack {
     // A forward step onto one of our entries: nothing to reopen, the token just counts again.
     if (presses <= 0) return;
     for (let press = 0; press < presses; press++) {
-      const top = this.layers.pop();
-      if (top) top.onBack();
-      else {
-        this.root?.();
-        break;
-      }
+      if (!this.press()) break;
     }
     this.topUp();
+  }
+
+  /**
+   * What one back press does, for a back control on the screen: closes the topmost layer, or
+   * runs the root's handler. Its history entry stays as a spare, which the next press spends.
+   */
+  back(): void {
+    this.press();
+  }
+
+  /** Closes the topmost layer; with none open runs the root's handler and returns false. */
+  private press(): boolean {
+    const top = this.layers.pop();
+    if (top) {
+      top.onBack();
+      return true;
+    }
+    this.root?.();
+    return false;
   }
 }

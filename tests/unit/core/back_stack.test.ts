@@ -89,6 +89,23 @@ describe("back presses", () => {
     expect(exitSheets).toBe(1);
   });
 
+  test("a back control on the screen does what a press does, and the presses after it still count", () => {
+    activated = true;
+    const closed: string[] = [];
+    stack.push(() => closed.push("page"));
+    stack.push(() => closed.push("play page"));
+    stack.back();
+    expect(closed).toEqual(["play page"]);
+    expect(stack.layerCount).toBe(1);
+    history.back();
+    expect(closed).toEqual(["play page", "page"]);
+    expect(exitSheets).toBe(0);
+    stack.back();
+    expect(exitSheets).toBe(1);
+    expect(history.back()).toBe(true);
+    expect(exitSheets).toBe(2);
+  });
+
   test("layers opened before the first gesture get their entries at it", () => {
     const closed: string[] = [];
     stack.push(() => closed.push("page"));
