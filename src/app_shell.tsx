@@ -17,7 +17,7 @@ import { SnackbarHost } from "./platform/dialog/snackbar.tsx";
 import { appLife } from "./platform/exit_app.ts";
 import { enterImmersive } from "./platform/immersive.ts";
 import { PageLayers } from "./platform/navigator/page_layers.tsx";
-import { startNavigation } from "./platform/navigator/page_stack.ts";
+import { pageStack, startNavigation } from "./platform/navigator/page_stack.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { registerServiceWorker } from "./platform/service_worker.ts";
 import {
@@ -29,6 +29,7 @@ import {
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { askAboutDamagedSavedWith } from "./saved_box.ts";
 import { openPuzzleLinkOf } from "./screen/open_puzzle_link.ts";
+import { mountTurnUpright } from "./screen/turn_upright.tsx";
 import { BoxOpenError } from "./startup.ts";
 import { BoxLockedError } from "./store/index.ts";
 import "./app_shell.css";
@@ -42,11 +43,16 @@ export const MyApp = observer(function MyApp({ translations }: { translations: i
         <Home />
         <PageLayers />
         <ModalHost />
-        <SnackbarHost />
+        <SnackbarHost clearance={homeBarClearance} />
       </div>
     </I18nextProvider>
   );
 });
+
+/** On Home the snack bar stays above the navigation bar, so that the tabs keep their taps. */
+function homeBarClearance(): number {
+  return pageStack.pages.length === 0 ? BAR_ROW_HEIGHT : 0;
+}
 
 /** What the app shows once EXIT ended it in a tab that cannot be closed. */
 function ClosedScreen() {
@@ -166,6 +172,11 @@ export function showShell(frame: HTMLElement): void {
     </StrictMode>,
   );
   openPuzzleLinkOf(window.location, window.history);
+}
+
+/** From now on, a phone held sideways is asked to turn upright, over the app in `frame`. */
+export function askUprightWhenSideways(frame: HTMLElement): void {
+  mountTurnUpright(frame);
 }
 
 /** Shows what failed, with Retry and, for a damaged box, the way to start it afresh. */

@@ -8,7 +8,7 @@ import { setColorProperties } from "./color_properties.ts";
 import { restoreAfterFailedWrite } from "./controller/failed_write.ts";
 import { localAppEvents } from "./platform/app_events.ts";
 import { documentsDirectory } from "./platform/documents_directory.ts";
-import { fixFrame, frameElement } from "./platform/frame.ts";
+import { fixFrameUpright, frameElement } from "./platform/frame.ts";
 import { lockPortrait } from "./platform/orientation.ts";
 import { saveFailureHandler } from "./save_failures.ts";
 import { type StartupOptions, type StartupPlatform, startUp } from "./startup.ts";
@@ -20,10 +20,12 @@ import { BoxName } from "./store_keys.ts";
 // The file worker loads while the page starts up; the boxes are its first work.
 const files = opfsFileLayer();
 const frame = frameElement();
-fixFrame(frame);
+// A phone held sideways is asked to turn upright; its frame is measured once it is.
+const framed = fixFrameUpright(frame);
 setColorProperties(document.documentElement);
 // Fetched and evaluated while the sequence below waits on the boxes.
 const shell = import("./app_shell.tsx");
+void shell.then((loaded) => loaded.askUprightWhenSideways(frame));
 
 const tellStorageLost = () => void shell.then((loaded) => loaded.tellStorageLost());
 files.onLost((error) => {
@@ -73,6 +75,7 @@ async function main(options: StartupOptions = {}): Promise<void> {
         console.error("Seeding the boxes failed", error);
       },
     );
+    await framed;
     (await shell).showShell(frame);
   } catch (error) {
     console.error("Start-up failed", error);
@@ -81,6 +84,7 @@ async function main(options: StartupOptions = {}): Promise<void> {
 }
 
 async function showFailure(error: unknown, options: StartupOptions): Promise<void> {
+  await framed;
   (await shell).showStartupFailure(frame, error, {
     // A dead file worker cannot come back within this page: only a reload starts a new one.
     retry: () => (files.lost() ? location.reload() : void main(options)),

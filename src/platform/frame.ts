@@ -1,8 +1,12 @@
 /**
  * The portrait frame the whole app draws in. It takes the screen's size once, at start, and keeps
  * it for the process: the metrics derived from it must not move when a phone's address bar hides.
- * On a landscape or desktop screen it is a centred portrait frame of the screen's height.
+ * On a landscape or desktop screen it is a centred portrait frame of the screen's height. A phone
+ * held sideways is not measured: its frame waits for the phone to be upright, so that turning it
+ * shows the whole frame and not one sized for the short side.
  */
+import { whenUpright } from "./orientation.ts";
+
 export interface FrameSize {
   width: number;
   height: number;
@@ -27,6 +31,12 @@ export function fixFrame(element: HTMLElement): FrameSize {
   // Dialogs live in the top layer, outside the frame; they size themselves by this.
   document.documentElement.style.setProperty("--frame-width", `${frameSize.width}px`);
   return frameSize;
+}
+
+/** Sizes the frame element once the phone is upright; at once on a desktop or an upright phone. */
+export async function fixFrameUpright(element: HTMLElement): Promise<FrameSize> {
+  await whenUpright();
+  return fixFrame(element);
 }
 
 export function frameElement(): HTMLElement {

@@ -125,11 +125,17 @@ const DISCARD_ENGLISH: Record<string, string> = {
   undo: "Undo",
 };
 
+// What a new player meets first: a phone held sideways, the size of a download.
+const NEWCOMER_ENGLISH: Record<string, string> = {
+  turn_upright: "Turn your phone upright",
+  about_size: "about",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
 // Held by every language, like the recovery messages.
-const RECOVERY_KEYS = Object.keys({ ...RECOVERY_ENGLISH, ...DISCARD_ENGLISH });
+const RECOVERY_KEYS = Object.keys({ ...RECOVERY_ENGLISH, ...DISCARD_ENGLISH, ...NEWCOMER_ENGLISH });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
 const WITH_RECORDS = ["zh", "ja", "ar", "ur", "id", "fi", "et", "bn", "ta"];
@@ -214,6 +220,7 @@ describe("the English texts", () => {
       ...ENGLISH,
       ...RECOVERY_ENGLISH,
       ...DISCARD_ENGLISH,
+      ...NEWCOMER_ENGLISH,
     });
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from "vitest";
-import { lockPortrait } from "../../../src/platform/orientation.ts";
+import { isSidewaysPhone, lockPortrait } from "../../../src/platform/orientation.ts";
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -22,4 +22,65 @@ test("the lock asks for portrait, which covers up and down", async () => {
   vi.stubGlobal("screen", { orientation: { lock } });
   await lockPortrait();
   expect(lock).toHaveBeenCalledWith("portrait");
+});
+
+test.each([
+  {
+    device: "a phone held sideways",
+    touch: true,
+    screen: [800, 400],
+    viewport: [800, 400],
+    sideways: true,
+  },
+  {
+    device: "a phone held sideways, its bars taking height",
+    touch: true,
+    screen: [851, 393],
+    viewport: [851, 337],
+    sideways: true,
+  },
+  {
+    device: "a phone held upright",
+    touch: true,
+    screen: [400, 800],
+    viewport: [400, 800],
+    sideways: false,
+  },
+  {
+    device: "a square viewport on a phone",
+    touch: true,
+    screen: [400, 800],
+    viewport: [400, 400],
+    sideways: false,
+  },
+  {
+    device: "a tablet held sideways",
+    touch: true,
+    screen: [1280, 800],
+    viewport: [1280, 800],
+    sideways: false,
+  },
+  {
+    device: "a desktop",
+    touch: false,
+    screen: [1920, 1080],
+    viewport: [1280, 720],
+    sideways: false,
+  },
+  {
+    device: "a small desktop window",
+    touch: false,
+    screen: [800, 400],
+    viewport: [800, 400],
+    sideways: false,
+  },
+])("$device is held sideways: $sideways", ({ touch, screen, viewport, sideways }) => {
+  const shape = {
+    touch,
+    screenWidth: screen[0],
+    screenHeight: screen[1],
+    viewportWidth: viewport[0],
+    viewportHeight: viewport[1],
+  };
+  expect(isSidewaysPhone(shape)).toBe(sideways);
 });
