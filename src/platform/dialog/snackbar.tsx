@@ -182,11 +182,24 @@ function Bar({ message }: { message: Message }) {
   );
 }
 
-/** The snack bar's place in the shell; mounted once. */
-export const SnackbarHost = observer(function SnackbarHost() {
+/**
+ * The snack bar's place in the shell; mounted once. `clearance` (observed) is the height at the
+ * bottom that the bar must leave free, such as a navigation bar's, whose taps it would swallow.
+ */
+export const SnackbarHost = observer(function SnackbarHost({
+  clearance,
+}: {
+  clearance?: () => number;
+}) {
   const message = queue.current;
+  const lift = clearance?.() ?? 0;
   return (
-    <div className="snackbar-host" role="status" aria-live="polite">
+    <div
+      className={lift > 0 ? "snackbar-host snackbar-host-raised" : "snackbar-host"}
+      style={lift > 0 ? { ["--snackbar-clearance" as string]: `${lift}px` } : undefined}
+      role="status"
+      aria-live="polite"
+    >
       {message && <Bar key={message.id} message={message} />}
     </div>
   );
