@@ -1,12 +1,14 @@
 /**
  * A local stand-in for the cloud object store: serves the generated bucket folder read-only,
- * "<base URL>/part01/1031.webp" and the like, to an app on another origin. It can be told to
- * fail on purpose so that a failing download can be tested.
+ * "<base URL>/part01/1031.webp" and the like, to an app on another origin, and beside each folder
+ * the sizes published with it ("<base URL>/part01.json"), made from the folder as it is. Objects
+ * can be told to fail on purpose so that a failing download can be tested; the sizes never fail.
  */
-import { realpathSync, statSync } from "node:fs";
+import { readdirSync, realpathSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve, sep } from "node:path";
+import { collectionSizesText } from "../src/platform/collection_sizes.ts";
 import { answerFailure, openRegularFile, sendFile } from "./static_server.ts";
 
 /** How object requests fail once `afterObjects` objects (default 0) have been served. */
@@ -82,6 +84,33 @@ export function resolveObject(root: string, rawPath: string): string | null {
   }
 }
 
+/**
+ * The sizes of the pictures of the folder that a request for "/<folder>.json" names, as the
+ * object's text; null when it names no folder inside the root.
+ */
+export function folderSizes(root: string, rawPath: string): string | null {
+  const path = rawPath.split(/[?#]/, 1)[0];
+  const match = /^\/([^/]+)\.json$/.exec(path);
+  if (!match || !SEGMENT.test(match[1])) return null;
+  try {
+    const base = realpathSync(root);
+    const folder = realpathSync(join(base, match[1]));
+    if (!folder.startsWith(base + sep) || !statSync(folder).isDirectory()) return null;
+    const sizes = new Map<string, number>();
+    for (const name of readdirSync(folder)) {
+      if (!name.endsWith(".webp") || !SEGMENT.test(name)) continue;
+      // Through symbolic links too, only files in the root count.
+      const file = realpathSync(join(folder, name));
+      if (file.startsWith(base + sep) && statSync(file).isFile()) {
+        sizes.set(name, statSync(file).size);
+      }
+    }
+    return collectionSizesText(sizes);
+  } catch {
+    return null;
+  }
+}
+
 export function startBucketServer(options: BucketServerOptions = {}): Promise<BucketServer> {
   const root = resolve(options.root ?? "generated/bucket");
   const host = options.host ?? "127.0.0.1";
@@ -124,6 +153,15 @@ export function startBucketServer(options: BucketServerOptions = {}): Promise<Bu
     if (request.method !== "GET" && request.method !== "HEAD") {
       response.setHeader("allow", "GET, HEAD, OPTIONS");
       send(response, 405, "Method not allowed");
+      return;
+    }
+    const sizes = folderSizes(root, request.url ?? "/");
+    if (sizes !== null) {
+      response.writeHead(200, {
+        "content-type": "application/json",
+        "content-length": Buffer.byteLength(sizes),
+      });
+      response.end(request.method === "HEAD" ? undefined : sizes);
       return;
     }
     const file = resolveObject(root, request.url ?? "/");

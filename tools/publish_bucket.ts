@@ -10,7 +10,7 @@
  */
 import { createHash } from "node:crypto";
 import { readdir, readFile, stat } from "node:fs/promises";
-import { join, resolve } from "node:path";
+import { basename, dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import {
@@ -19,6 +19,7 @@ import {
   PutObjectCommand,
   S3Client,
 } from "@aws-sdk/client-s3";
+import { collectionSizesPath, collectionSizesText } from "../src/platform/collection_sizes.ts";
 import { isWholeWebp } from "../src/platform/whole_webp.ts";
 import { isAssetCode } from "../src/store_keys.ts";
 import { COLLECTIONS, collectionCodes } from "./content/outputs.ts";
@@ -32,6 +33,7 @@ Credentials come from the environment: AWS_ACCESS_KEY_ID and AWS_SECRET_ACCESS_K
 The region comes from AWS_REGION (with --endpoint, us-east-1 when it is unset).`;
 
 const CONTENT_TYPE = "image/webp";
+const SIZES_TYPE = "application/json";
 /** Uploads in flight at once: enough to hide round trips, few enough for a slow link. */
 const PARALLEL_UPLOADS = 8;
 /** A prefix segment: plain URL-safe characters, so the app's base URL needs no escaping. */
@@ -212,6 +214,7 @@ async function holdsAlready(
   key: string,
   bytes: Buffer,
   md5: string,
+  contentType = CONTENT_TYPE,
 ): Promise<boolean> {
   let head: HeadObjectCommandOutput;
   try {
@@ -228,7 +231,7 @@ async function holdsAlready(
   const etag = head.ETag?.replaceAll('"', "");
   return (
     head.ContentLength === bytes.length &&
-    head.ContentType === CONTENT_TYPE &&
+    head.ContentType === contentType &&
     (etag === md5 || head.Metadata?.md5 === md5)
   );
 }
@@ -257,6 +260,51 @@ async function publishObject(
     }),
   );
   return "uploaded";
+}
+
+/**
+ * Puts beside each folder the byte sizes of its pictures ("part01.json"), from which the app
+ * tells a player how much a download fetches; a bucket need not let anyone list it. Returns the
+ * keys with what was done to each.
+ */
+async function publishSizes(
+  client: S3Client,
+  options: PublishOptions,
+  objects: readonly PublishObject[],
+): Promise<[string, "uploaded" | "unchanged"][]> {
+  const folders = new Map<string, Map<string, number>>();
+  for (const object of objects) {
+    const folder = basename(dirname(object.file));
+    const sizes = folders.get(folder) ?? new Map<string, number>();
+    sizes.set(basename(object.file), (await stat(object.file)).size);
+    folders.set(folder, sizes);
+  }
+  const done: [string, "uploaded" | "unchanged"][] = [];
+  for (const [folder, sizes] of folders) {
+    const name = collectionSizesPath(folder);
+    const key = options.prefix ? `${options.prefix}/${name}` : name;
+    const bytes = Buffer.from(collectionSizesText(sizes));
+    const digest = createHash("md5").update(bytes).digest();
+    const md5 = digest.toString("hex");
+    if (await holdsAlready(client, options.bucket, key, bytes, md5, SIZES_TYPE)) {
+      done.push([key, "unchanged"]);
+      continue;
+    }
+    await client.send(
+      new PutObjectCommand({
+        Bucket: options.bucket,
+        Key: key,
+        Body: bytes,
+        ContentType: SIZES_TYPE,
+        // Republished with the pictures: a player's browser must not keep an old one.
+        CacheControl: "no-cache",
+        ContentMD5: digest.toString("base64"),
+        Metadata: { md5 },
+      }),
+    );
+    done.push([key, "uploaded"]);
+  }
+  return done;
 }
 
 interface ProgressOutput {
@@ -387,6 +435,14 @@ async function main(argv: string[]): Promise<number> {
       counts[outcome]++;
       progress.step(outcome, object.key);
     });
+    progress.end();
+    let sizes: [string, "uploaded" | "unchanged"][];
+    try {
+      sizes = await publishSizes(client, options, objects);
+    } catch (error) {
+      throw new ObjectFailure({ file: resolve(options.source), key: "the sizes" }, error);
+    }
+    for (const [key, outcome] of sizes) console.log(`sizes ${outcome} ${key}`);
   } catch (error) {
     progress.end();
     if (!(error instanceof ObjectFailure)) throw error;

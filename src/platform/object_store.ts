@@ -5,6 +5,7 @@
  * that an error page, an empty answer or a cut connection is never stored as a picture.
  */
 import { BUCKET_BASE_URL } from "./build_settings.ts";
+import { collectionSizesPath, parseCollectionSizes } from "./collection_sizes.ts";
 import { isWholeWebp } from "./whole_webp.ts";
 
 /** A fetch that failed, an answer that was not a success, or a body that is no whole picture. */
@@ -16,6 +17,8 @@ export class ObjectStoreError extends Error {
 export interface ObjectStore {
   /** The whole object at `path` ("part01/1031.webp"), checked to be a whole WebP picture. */
   fetchPicture(path: string): Promise<Uint8Array>;
+  /** The byte sizes published with `folder` by picture name; null when none can be had. */
+  fetchSizes(folder: string): Promise<Map<string, number> | null>;
 }
 
 /**
@@ -56,6 +59,14 @@ export function bucketObjectStore(
         throw new ObjectStoreError(`${url} is not a whole WebP picture (${bytes.length} bytes)`);
       }
       return bytes;
+    },
+    async fetchSizes(folder) {
+      try {
+        const response = await fetcher(`${baseUrl}/${collectionSizesPath(folder)}`);
+        return response.ok ? parseCollectionSizes(await response.text()) : null;
+      } catch {
+        return null;
+      }
     },
   };
 }

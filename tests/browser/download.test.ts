@@ -58,7 +58,8 @@ beforeEach(async () => {
   );
   requested = [];
   phone.context.on("request", (request: Request) => {
-    if (request.url().startsWith(`${bucket.url}/`)) {
+    // The pictures only: the sizes published beside the folders are read when the box shows.
+    if (request.url().startsWith(`${bucket.url}/`) && request.url().endsWith(".webp")) {
       requested.push(request.url().slice(bucket.url.length + 1));
     }
   });
@@ -266,7 +267,7 @@ describe("a complete download", () => {
 });
 
 describe("a run that fails", () => {
-  test("at the 200th object: ring gone, nothing more fetched, the box offered again; the retry shows the last percentage, then completes", async () => {
+  test("at the 200th object: ring gone, nothing more fetched, the box offered again; the retry starts from the pictures there, then completes", async () => {
     await openPets();
     phone.expectConsoleErrors(/status of 503 .*\/part01\/1230\.webp\)$/);
     phone.expectConsoleErrors(
@@ -284,7 +285,7 @@ describe("a run that fails", () => {
     await dragScrollbarToEnd();
     await expect.poll(async () => (await mountedCodes()).at(-1), { timeout: 10_000 }).toBe(1030);
 
-    // The retry: its first object waits, and meanwhile the ring shows 199 of 600 files.
+    // The retry: its first object waits, and meanwhile the ring shows the 199 files there.
     failAt({ kind: "delay", ms: 2000 });
     requested = [];
     await tap(downloadBox());
@@ -292,7 +293,7 @@ describe("a run that fails", () => {
     await ringHolds("33%");
     failAt(null);
     await downloadBox().waitFor({ state: "detached", timeout: 60_000 });
-    expect(requested).toEqual(petObjects);
+    expect(requested).toEqual(petObjects.slice(199));
     expect(await picturesOnDevice()).toEqual(PET_CODES);
     await dragScrollbarToEnd();
     await expect.poll(async () => (await mountedCodes()).at(-1), { timeout: 10_000 }).toBe(1630);

@@ -122,7 +122,20 @@ describe("publishing to an S3-compatible endpoint", { timeout: 60_000 }, () => {
     expect(first.stderr).not.toContain("failed");
     expect(first.status).toBe(0);
     const keys = Object.keys(PICTURES).map((path) => `games/v1/${path}`);
-    expect(s3.puts.sort()).toEqual(keys.map((key) => `${bucket}/${key}`).sort());
+    // Beside each folder, the sizes of its pictures.
+    const sizes = ["games/v1/part01.json", "games/v1/part02.json"];
+    expect(s3.puts.sort()).toEqual([...keys, ...sizes].map((key) => `${bucket}/${key}`).sort());
+    for (const folder of ["part01", "part02"]) {
+      const published = await stored(bucket, `games/v1/${folder}.json`);
+      expect(published.type).toBe("application/json");
+      const names = Object.keys(PICTURES).filter((path) => path.startsWith(`${folder}/`));
+      expect(JSON.parse(published.bytes.toString())).toEqual({
+        objects: Object.fromEntries(
+          names.map((path) => [path.slice(7), readFileSync(join(source, path)).length]),
+        ),
+      });
+      expect(first.stdout).toContain(`sizes uploaded games/v1/${folder}.json`);
+    }
     for (const path of Object.keys(PICTURES)) {
       expect(await stored(bucket, `games/v1/${path}`)).toEqual({
         type: "image/webp",

@@ -54,6 +54,26 @@ afterAll(async () => {
 });
 
 describe("bucket server", () => {
+  it("publishes beside each folder the sizes of its pictures, and of nothing outside the root", async () => {
+    const answer = await send("/part01.json", "GET", { origin: "http://127.0.0.1:5173" });
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-type"]).toBe("application/json");
+    expect(answer.headers["access-control-allow-origin"]).toBe("*");
+    expect(JSON.parse(answer.body.toString())).toEqual({
+      objects: { "1031.webp": object.length, "1032.webp": object.length },
+    });
+    // part02 holds only a link to a file outside the root.
+    expect(JSON.parse((await send("/part02.json")).body.toString())).toEqual({ objects: {} });
+    for (const path of [
+      "/linked.json",
+      "/missing.json",
+      "/..%2Fbucket.json",
+      "/part01/1031.json",
+    ]) {
+      expect((await send(path)).status, path).toBe(404);
+    }
+  });
+
   it("serves an object with its type, length and CORS headers", async () => {
     const answer = await send("/part01/1031.webp", "GET", { origin: "http://127.0.0.1:5173" });
     expect(answer.status).toBe(200);

@@ -37,6 +37,8 @@ export interface FakeDownloadPlatform extends DownloadPlatform {
   /** Files of the documents directory by path. */
   files: Map<string, Uint8Array>;
   fault: Fault | null;
+  /** What the bucket publishes as its pictures' sizes, by folder; none when absent. */
+  sizes: Map<string, Map<string, number>>;
   /** Holds the fetch of `code` until the returned function is called. */
   hold(code: number): { reached: Promise<void>; release: () => void };
 }
@@ -52,6 +54,7 @@ export function fakeDownloadPlatform(): FakeDownloadPlatform {
     log,
     files,
     fault: null,
+    sizes: new Map(),
     hold(code) {
       let reached!: () => void;
       let release!: () => void;
@@ -114,6 +117,18 @@ export function fakeDownloadPlatform(): FakeDownloadPlatform {
     },
     async removeCrashedWrites() {
       log.push("leftovers");
+    },
+    async readFile(path) {
+      await tick();
+      return files.get(path) ?? null;
+    },
+    async fileSize(path) {
+      await tick();
+      return files.get(path)?.length ?? null;
+    },
+    async fetchSizes(folder) {
+      await tick();
+      return platform.sizes.get(folder) ?? null;
     },
     async pause() {
       await new Promise<void>((resolve) => setTimeout(resolve, 0));

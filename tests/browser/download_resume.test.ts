@@ -1,0 +1,136 @@
+/**
+ * A download that picks up where it stopped, by touch against the local bucket server: the box
+ * says how much it will fetch (from the sizes published beside the folder), a run cut off at 36 %
+ * leaves its pictures, the box then says how much is left (also after a restart), and the retry
+ * fetches only the rest, its ring starting at 36 %.
+ */
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+import type { Page, Request } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
+import { setupTranslations, translate } from "../../src/platform/translation.ts";
+import { megabytesText } from "../../src/screen/download_box.tsx";
+import { type BucketServer, startBucketServer } from "../../tools/bucket_server.ts";
+import type { RunningServer } from "../../tools/static_server.ts";
+import { openApp } from "./core_boxes.ts";
+import {
+  launchPhone,
+  type Phone,
+  type Point,
+  screenshotPath,
+  startApp,
+  touchTap,
+} from "./fixture.ts";
+
+let app: RunningServer;
+let bucket: BucketServer;
+let phone: Phone | undefined;
+
+beforeAll(async () => {
+  app = await startApp();
+  bucket = await startBucketServer({ root: "generated/bucket" });
+  setupTranslations("en-US");
+});
+
+afterAll(async () => {
+  await app?.close();
+  await bucket?.close();
+});
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const range = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => first + i);
+const objectsOf = (codes: number[]) => codes.map((code) => `part01/${code}.webp`);
+
+/** The bytes of the pets' pictures `codes` in the generated bucket. */
+const bytesOf = (codes: number[]) =>
+  codes.reduce(
+    (total, code) => total + statSync(join("generated/bucket/part01", `${code}.webp`)).size,
+    0,
+  );
+
+async function centre(page: Page, selector: string): Promise<Point> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function openPets(page: Page) {
+  await openApp(page, app.url);
+  await touchTap(page, await centre(page, 'button[aria-pressed]:has-text("Puppy")'));
+  await page.locator(".part-download-box").waitFor();
+}
+
+const sizeLine = (page: Page) => page.locator(".part-download-box .download-box-size");
+const ringText = (page: Page) => page.locator(".part-download-box .download-ring-text");
+
+test("cut off at 36 %, the box says what is left and the retry fetches only that, from 36 %", async () => {
+  expect(
+    readdirSync("generated/bucket/part01").filter((name) => name.endsWith(".webp")),
+  ).toHaveLength(600);
+  phone = await launchPhone();
+  const { page, context } = phone;
+  await context.addInitScript(`window.tesselliaBucketBaseUrl = ${JSON.stringify(bucket.url)};`);
+  let requested: string[] = [];
+  context.on("request", (request: Request) => {
+    if (request.url().startsWith(`${bucket.url}/`))
+      requested.push(request.url().slice(bucket.url.length + 1));
+  });
+
+  await openPets(page);
+  const all = range(1031, 1630);
+  // About 55 MB for the generated pets.
+  await expect
+    .poll(() => sizeLine(page).textContent())
+    .toBe(`about ${megabytesText(bytesOf(all), "en-US")}`);
+  expect(requested).toEqual(["part01.json"]);
+  await page.screenshot({ path: screenshotPath("download-size") });
+
+  // The connection goes after 216 of 600 pictures: 36 %.
+  bucket.setFailure({ kind: "status", status: 503, afterObjects: 216 });
+  requested = [];
+  await touchTap(page, await centre(page, ".part-download-box"));
+  await page
+    .getByRole("status")
+    .getByText(translate("download_failed"))
+    .waitFor({ timeout: 60_000 });
+  expect(requested).toEqual(objectsOf(range(1031, 1247)));
+  const left = range(1247, 1630);
+  await expect
+    .poll(() => sizeLine(page).textContent())
+    .toBe(`about ${megabytesText(bytesOf(left), "en-US")}`);
+
+  // After a restart too, from the files on the device.
+  await openPets(page);
+  await expect
+    .poll(() => sizeLine(page).textContent())
+    .toBe(`about ${megabytesText(bytesOf(left), "en-US")}`);
+  await page.screenshot({ path: screenshotPath("download-size-left") });
+
+  // The retry: its first picture waits, and meanwhile the ring shows the 216 there.
+  bucket.setFailure({ kind: "delay", ms: 3000 });
+  requested = [];
+  await touchTap(page, await centre(page, ".part-download-box"));
+  await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(1);
+  expect(requested).toEqual(objectsOf([1247]));
+  await expect.poll(() => ringText(page).textContent()).toBe("36%");
+  await page.screenshot({ path: screenshotPath("download-resumed") });
+  bucket.setFailure(null);
+  await page.locator(".part-download-box").waitFor({ state: "detached", timeout: 60_000 });
+  expect(requested).toEqual(objectsOf(left));
+  const onDevice = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names;
+  });
+  for (const code of all) {
+    expect(onDevice).toContain(`${code}.webp`);
+    expect(onDevice).toContain(`${code}.thumb.jpg`);
+  }
+});
