@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { BUCKET_BASE_URL } from "../../../src/platform/build_settings.ts";
+import { collectionSizesText } from "../../../src/platform/collection_sizes.ts";
 import {
   bucketBaseUrl,
   bucketObjectStore,
@@ -94,6 +95,51 @@ describe("the bucket client", () => {
   ])("refuses $name", async ({ fetcher }) => {
     const store = bucketObjectStore("https://bucket.example", fetcher);
     await expect(store.fetchPicture("part01/1031.webp")).rejects.toBeInstanceOf(ObjectStoreError);
+  });
+});
+
+describe("the sizes published beside a folder", () => {
+  const answer = (status: number, body: string) => async () => new Response(body, { status });
+
+  test("are read from <base URL>/<folder>.json, as the publishing tool writes them", async () => {
+    const urls: string[] = [];
+    const text = collectionSizesText(
+      new Map([
+        ["1032.webp", 70],
+        ["1031.webp", 90],
+      ]),
+    );
+    const store = bucketObjectStore("https://bucket.example/games", async (url) => {
+      urls.push(url);
+      return new Response(text);
+    });
+    expect(await store.fetchSizes("part01")).toEqual(
+      new Map([
+        ["1031.webp", 90],
+        ["1032.webp", 70],
+      ]),
+    );
+    expect(urls).toEqual(["https://bucket.example/games/part01.json"]);
+  });
+
+  test.each([
+    { name: "a missing object", fetcher: answer(404, "Not found") },
+    { name: "a body that is no JSON", fetcher: answer(200, "<html>") },
+    { name: "a body without objects", fetcher: answer(200, '{"sizes": {}}') },
+    {
+      name: "a size that is no byte count",
+      fetcher: answer(200, '{"objects": {"1031.webp": -1}}'),
+    },
+    { name: "a size as text", fetcher: answer(200, '{"objects": {"1031.webp": "90"}}') },
+    {
+      name: "no connection",
+      fetcher: async (): Promise<Response> => {
+        throw new TypeError("Failed to fetch");
+      },
+    },
+  ])("are unknown for $name", async ({ fetcher }) => {
+    const store = bucketObjectStore("https://bucket.example", fetcher);
+    await expect(store.fetchSizes("part01")).resolves.toBeNull();
   });
 });
 
