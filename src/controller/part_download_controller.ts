@@ -10,10 +10,11 @@
  * (with their thumbnail, the proof that they decode), and its ring starts from those that are.
  * The last code is registered last, since its presence alone marks the collection complete.
  */
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observableShallow } from "mobx";
 import { ETC } from "../ETC.ts";
 import { removeCrashedPictureWrites } from "../platform/crashed_writes.ts";
 import {
+  documentFilePaths,
   documentFileSize,
   readDocumentFileIfAny,
   writeDocumentFile,
@@ -69,6 +70,8 @@ export interface DownloadPlatform {
   startThumbnails(): ThumbnailMaker;
   /** Removes what crashed picture writes of an earlier run left. */
   removeCrashedWrites(): Promise<unknown>;
+  /** The paths of the files in the documents directory. */
+  filePaths(): Promise<ReadonlySet<string>>;
   /** A file of the documents directory; null when there is none. */
   readFile(path: string): Promise<Uint8Array | null>;
   /** A file's size in bytes; null when there is none. */
@@ -86,6 +89,7 @@ export function browserDownloadPlatform(): DownloadPlatform {
     writeFile: writeDocumentFile,
     startThumbnails: () => startThumbnailMaker(),
     removeCrashedWrites: removeCrashedPictureWrites,
+    filePaths: documentFilePaths,
     readFile: readDocumentFileIfAny,
     fileSize: documentFileSize,
     fetchSizes: (folder) => bucket.fetchSizes(folder),
@@ -99,11 +103,20 @@ function ownBuffer(bytes: Uint8Array): ArrayBuffer {
   return whole && bytes.buffer instanceof ArrayBuffer ? bytes.buffer : bytes.slice().buffer;
 }
 
-/** Whether the picture of `code` is on the device whole, with the thumbnail made from it. */
-async function onDevice(platform: DownloadPlatform, code: number): Promise<boolean> {
+/**
+ * Whether the picture of `code` is on the device whole, with the thumbnail made from it; files
+ * not among `paths` are not opened at all.
+ */
+async function onDevice(
+  platform: DownloadPlatform,
+  paths: ReadonlySet<string>,
+  code: number,
+): Promise<boolean> {
   const path = ETC.showImage(code).path;
+  const thumbnail = thumbnailPathOf(path);
+  if (!paths.has(path) || !paths.has(thumbnail)) return false;
   // A crash may leave an empty file where a write began.
-  if (!((await platform.fileSize(thumbnailPathOf(path))) ?? 0)) return false;
+  if (!((await platform.fileSize(thumbnail)) ?? 0)) return false;
   const bytes = await platform.readFile(path);
   return bytes !== null && isWholeWebp(bytes);
 }
@@ -111,10 +124,11 @@ async function onDevice(platform: DownloadPlatform, code: number): Promise<boole
 /** The codes of the collection at `firstCode` that are not on the device whole, ascending. */
 async function missingOnDevice(platform: DownloadPlatform, firstCode: number): Promise<number[]> {
   const codes = downloadedCodes(firstCode);
+  const paths = await platform.filePaths();
   const missing: number[] = [];
   for (let at = 0; at < codes.length; at += CHECK_WIDTH) {
     const slice = codes.slice(at, at + CHECK_WIDTH);
-    const whole = await Promise.all(slice.map((code) => onDevice(platform, code)));
+    const whole = await Promise.all(slice.map((code) => onDevice(platform, paths, code)));
     slice.forEach((code, i) => {
       if (!whole[i]) missing.push(code);
     });
@@ -144,6 +158,8 @@ export class PartDownloadController {
       {
         platform: false,
         estimated: false,
+        // Replaced whole, never changed in place: its maps need not be observed key by key.
+        pictureSizes: observableShallow,
         downloadFuction: false,
         estimate: false,
         bytesToFetch: false,

@@ -95,3 +95,13 @@ export async function readDocumentFileIfAny(path: string): Promise<Uint8Array | 
   }
   return new Uint8Array(await file.arrayBuffer());
 }
+
+/** The paths of every file in the documents directory. */
+export async function documentFilePaths(): Promise<Set<string>> {
+  const root = await navigator.storage.getDirectory();
+  const paths = new Set<string>();
+  for await (const [name, handle] of root as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+    if (handle.kind === "file") paths.add(`${BROWSER_DOCUMENTS_DIRECTORY}/${name}`);
+  }
+  return paths;
+}

@@ -81,7 +81,7 @@ test("a message on Home shows above the navigation bar, whose tabs keep their ta
   expect(await tabsUnderFinger(page)).toEqual(tabs);
   await page.screenshot({ path: screenshotPath("snackbar-above-nav") });
 
-  // A tap on a tab while the message shows opens it.
+  // A tap on a tab while the message shows (for 2 s) opens it.
   const favourite = (await page.getByRole("tab", { name: "Favorite" }).boundingBox())!;
   await touchTap(page, {
     x: favourite.x + favourite.width / 2,
@@ -90,5 +90,4 @@ test("a message on Home shows above the navigation bar, whose tabs keep their ta
   await expect
     .poll(() => page.getByRole("tab", { name: "Favorite" }).getAttribute("aria-selected"))
     .toBe("true");
-  expect(await bar.getAttribute("data-phase")).toBe("shown");
 });

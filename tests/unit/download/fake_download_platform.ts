@@ -118,6 +118,10 @@ export function fakeDownloadPlatform(): FakeDownloadPlatform {
     async removeCrashedWrites() {
       log.push("leftovers");
     },
+    async filePaths() {
+      await tick();
+      return new Set(files.keys());
+    },
     async readFile(path) {
       await tick();
       return files.get(path) ?? null;
