@@ -1,5 +1,4 @@
 import { afterEach, expect, test } from "vitest";
-import { boardOrigin } from "../../../src/controller/generate.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { BACK_CONTROL_SIZE, backControlRect } from "../../../src/screen/play_back.tsx";
 import { playLayout, type Rect } from "../../../src/screen/play_layout.ts";
@@ -24,7 +23,7 @@ test.each([
   ({ width, height, corner }) => {
     ETC.width = width;
     ETC.height = height;
-    const layout = playLayout(ETC, boardOrigin());
+    const layout = playLayout(ETC);
     const rect = backControlRect(layout, width, height);
     expect(rect).toEqual({ ...corner, width: BACK_CONTROL_SIZE, height: BACK_CONTROL_SIZE });
     for (const part of [layout.board, layout.hintTab, layout.tray]) {
@@ -36,7 +35,7 @@ test.each([
 test("on a 360 × 640 view, with room in no corner, it covers the least of board and tray", () => {
   ETC.width = 360;
   ETC.height = 640;
-  const layout = playLayout(ETC, boardOrigin());
+  const layout = playLayout(ETC);
   const rect = backControlRect(layout, 360, 640);
   // The board begins 35/3 below the top, the tray ends 85/6 above the bottom. Top right covers
   // 34 × 97/3 of the board; top left that and the hint tab; bottom left 179/6 × 44 of the tray.
