@@ -68,7 +68,10 @@ async function openPets(page: Page) {
 const sizeLine = (page: Page) => page.locator(".part-download-box .download-box-size");
 const ringText = (page: Page) => page.locator(".part-download-box .download-ring-text");
 
-test("cut off at 36 %, the box says what is left and the retry fetches only that, from 36 %", async () => {
+// Two runs fetch the whole collection between them: minutes on a busy machine.
+test("cut off at 36 %, the box says what is left and the retry fetches only that, from 36 %", {
+  timeout: 420_000,
+}, async () => {
   expect(
     readdirSync("generated/bucket/part01").filter((name) => name.endsWith(".webp")),
   ).toHaveLength(600);
@@ -97,7 +100,7 @@ test("cut off at 36 %, the box says what is left and the retry fetches only that
   await page
     .getByRole("status")
     .getByText(translate("download_failed"))
-    .waitFor({ timeout: 60_000 });
+    .waitFor({ timeout: 180_000 });
   expect(requested).toEqual(objectsOf(range(1031, 1247)));
   const left = range(1247, 1630);
   await expect
@@ -120,7 +123,7 @@ test("cut off at 36 %, the box says what is left and the retry fetches only that
   await expect.poll(() => ringText(page).textContent()).toBe("36%");
   await page.screenshot({ path: screenshotPath("download-resumed") });
   bucket.setFailure(null);
-  await page.locator(".part-download-box").waitFor({ state: "detached", timeout: 60_000 });
+  await page.locator(".part-download-box").waitFor({ state: "detached", timeout: 180_000 });
   expect(requested).toEqual(objectsOf(left));
   const onDevice = await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
