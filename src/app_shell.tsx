@@ -33,6 +33,7 @@ import { mountTurnUpright } from "./screen/turn_upright.tsx";
 import { BoxOpenError } from "./startup.ts";
 import { BoxLockedError } from "./store/index.ts";
 import "./app_shell.css";
+import { BAR_ROW_HEIGHT } from "./tab_items.ts";
 
 /** The application shell: Home as the first page, the page stack, modals and the snack bar. */
 export const MyApp = observer(function MyApp({ translations }: { translations: i18n }) {
