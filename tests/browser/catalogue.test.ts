@@ -191,6 +191,8 @@ describe("the catalogue's grid", () => {
 
   test("collection tabs: the selected one is silent, etc. keeps the collection, pets show 30 cards", async () => {
     await start();
+    // The pets' download box asks the bucket, which this test does not serve, for their sizes.
+    phone.expectConsoleErrors(/^console error: Failed to load resource: .*\/part0[12]\.json\)$/);
     await touchTap(page, await centre(partTab("Landscape")));
     await page.waitForTimeout(500);
     expect(await players()).toBe(0);

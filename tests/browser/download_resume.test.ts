@@ -94,6 +94,10 @@ test("cut off at 36 %, the box says what is left and the retry fetches only that
   await page.screenshot({ path: screenshotPath("download-size") });
 
   // The connection goes after 216 of 600 pictures: 36 %.
+  phone.expectConsoleErrors(/status of 503 .*\/part01\/1247\.webp\)$/);
+  phone.expectConsoleErrors(
+    /^console error: The download of collection 1001 failed .* answered HTTP 503/,
+  );
   bucket.setFailure({ kind: "status", status: 503, afterObjects: 216 });
   requested = [];
   await touchTap(page, await centre(page, ".part-download-box"));
