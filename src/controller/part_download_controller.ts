@@ -6,19 +6,12 @@
  *
  * A run that fails anywhere (a fetch, a body that is no whole picture, a write) stops there and
  * registers nothing: the collection stays incomplete and its download box stays, so that the
- * player can try again. A new run fetches only the pictures that are not on the device whole
- * (with their thumbnail, the proof that they decode), and its ring starts from those that are.
- * The last code is registered last, since its presence alone marks the collection complete.
+ * player can try again; a new run fetches all 600 again. The last code is registered last, since its presence alone marks the collection complete.
  */
 import { makeAutoObservable, observableShallow } from "mobx";
 import { ETC } from "../ETC.ts";
 import { removeCrashedPictureWrites } from "../platform/crashed_writes.ts";
-import {
-  documentFilePaths,
-  documentFileSize,
-  readDocumentFileIfAny,
-  writeDocumentFile,
-} from "../platform/documents_directory.ts";
+import { writeDocumentFile } from "../platform/documents_directory.ts";
 import { bucketObjectStore } from "../platform/object_store.ts";
 import { savePicture } from "../platform/picture_download.ts";
 import { findRegistered } from "../platform/registry.ts";
@@ -28,7 +21,6 @@ import {
   type ThumbnailMaker,
 } from "../platform/thumbnails/thumbnail_maker.ts";
 import { translate } from "../platform/translation.ts";
-import { isWholeWebp } from "../platform/whole_webp.ts";
 import { yieldToBrowser } from "../platform/yield_to_browser.ts";
 import { PictureState } from "../store_keys.ts";
 import { COLLECTION_STRIDE, PartController } from "./part_controller.ts";
@@ -39,8 +31,6 @@ export const DOWNLOADED_COUNT = 600;
 const SHIPPED_COUNT = 30;
 /** Registration writes issued between two pauses, so that the UI thread is never held long. */
 const REGISTER_SLICE = 50;
-/** Pictures looked at together when finding what is on the device. */
-const CHECK_WIDTH = 16;
 
 /** The cloud folder of each downloadable collection, by collection index. */
 const FOLDERS: Readonly<Record<number, string>> = { 1: "part01", 2: "part02" };
@@ -70,12 +60,6 @@ export interface DownloadPlatform {
   startThumbnails(): ThumbnailMaker;
   /** Removes what crashed picture writes of an earlier run left. */
   removeCrashedWrites(): Promise<unknown>;
-  /** The paths of the files in the documents directory. */
-  filePaths(): Promise<ReadonlySet<string>>;
-  /** A file of the documents directory; null when there is none. */
-  readFile(path: string): Promise<Uint8Array | null>;
-  /** A file's size in bytes; null when there is none. */
-  fileSize(path: string): Promise<number | null>;
   /** The byte sizes published with the folder's pictures, by object name; null when unknown. */
   fetchSizes(folder: string): Promise<Map<string, number> | null>;
   /** Lets input and rendering run. */
@@ -89,9 +73,6 @@ export function browserDownloadPlatform(): DownloadPlatform {
     writeFile: writeDocumentFile,
     startThumbnails: () => startThumbnailMaker(),
     removeCrashedWrites: removeCrashedPictureWrites,
-    filePaths: documentFilePaths,
-    readFile: readDocumentFileIfAny,
-    fileSize: documentFileSize,
     fetchSizes: (folder) => bucket.fetchSizes(folder),
     pause: yieldToBrowser,
   };
@@ -103,46 +84,11 @@ function ownBuffer(bytes: Uint8Array): ArrayBuffer {
   return whole && bytes.buffer instanceof ArrayBuffer ? bytes.buffer : bytes.slice().buffer;
 }
 
-/**
- * Whether the picture of `code` is on the device whole, with the thumbnail made from it; files
- * not among `paths` are not opened at all.
- */
-async function onDevice(
-  platform: DownloadPlatform,
-  paths: ReadonlySet<string>,
-  code: number,
-): Promise<boolean> {
-  const path = ETC.showImage(code).path;
-  const thumbnail = thumbnailPathOf(path);
-  if (!paths.has(path) || !paths.has(thumbnail)) return false;
-  // A crash may leave an empty file where a write began.
-  if (!((await platform.fileSize(thumbnail)) ?? 0)) return false;
-  const bytes = await platform.readFile(path);
-  return bytes !== null && isWholeWebp(bytes);
-}
-
-/** The codes of the collection at `firstCode` that are not on the device whole, ascending. */
-async function missingOnDevice(platform: DownloadPlatform, firstCode: number): Promise<number[]> {
-  const codes = downloadedCodes(firstCode);
-  const paths = await platform.filePaths();
-  const missing: number[] = [];
-  for (let at = 0; at < codes.length; at += CHECK_WIDTH) {
-    const slice = codes.slice(at, at + CHECK_WIDTH);
-    const whole = await Promise.all(slice.map((code) => onDevice(platform, paths, code)));
-    slice.forEach((code, i) => {
-      if (!whole[i]) missing.push(code);
-    });
-  }
-  return missing;
-}
-
 export class PartDownloadController {
-  /** Fraction of the 600 files on the device as the running or the last run counted, 0..1. */
+  /** Fraction of the 600 files written by the running or the last run, 0..1. */
   imagesPercentIndicatior = 0;
   /** A run is under way; the download boxes show the progress ring. */
   downloading = false;
-  /** By first code: the codes not yet on the device, as last found or fetched. */
-  missingCodes = new Map<number, Set<number>>();
   /** By first code: the published byte sizes of its pictures, by code; null when unknown. */
   pictureSizes = new Map<number, ReadonlyMap<number, number> | null>();
 
@@ -170,15 +116,14 @@ export class PartDownloadController {
   }
 
   /**
-   * About how many bytes a download of the collection at `firstCode` fetches now: the published
-   * sizes of the pictures not on the device; null while that is not known.
+   * About how many bytes a download of the collection at `firstCode` fetches: the published sizes
+   * of all its pictures, since every run fetches them all; null while that is not known.
    */
   bytesToFetch(firstCode: number): number | null {
-    const missing = this.missingCodes.get(firstCode);
     const sizes = this.pictureSizes.get(firstCode);
-    if (!missing || !sizes) return null;
+    if (!sizes) return null;
     let total = 0;
-    for (const code of missing) {
+    for (const code of downloadedCodes(firstCode)) {
       const size = sizes.get(code);
       if (size === undefined) return null;
       total += size;
@@ -186,23 +131,11 @@ export class PartDownloadController {
     return total;
   }
 
-  /** Finds out, once per collection, what is on the device and what the rest weighs. */
+  /** Finds out, once per collection, what its pictures weigh. */
   async estimate(firstCode: number): Promise<void> {
     if (this.estimated.has(firstCode)) return;
     this.estimated.add(firstCode);
-    const platform = this.platform();
-    const folder = downloadFolderOf(firstCode);
-    const [missing, sizes] = await Promise.all([
-      this.downloading ? null : missingOnDevice(platform, firstCode),
-      platform.fetchSizes(folder),
-    ]);
-    // A run that began meanwhile keeps its own count.
-    if (missing && !this.downloading) this.setMissing(firstCode, missing);
-    this.setSizes(firstCode, sizes);
-  }
-
-  setMissing(firstCode: number, codes: readonly number[]): void {
-    this.missingCodes.set(firstCode, new Set(codes));
+    this.setSizes(firstCode, await this.platform().fetchSizes(downloadFolderOf(firstCode)));
   }
 
   setSizes(firstCode: number, byName: ReadonlyMap<string, number> | null): void {
@@ -216,10 +149,6 @@ export class PartDownloadController {
       if (size !== undefined) byCode.set(code, size);
     }
     this.pictureSizes.set(firstCode, byCode);
-  }
-
-  pictureOnDevice(firstCode: number, code: number): void {
-    this.missingCodes.get(firstCode)?.delete(code);
   }
 
   indicatorLoading(running: boolean): void {
@@ -242,10 +171,7 @@ export class PartDownloadController {
       const folder = downloadFolderOf(firstCode);
       const platform = this.platform();
       await platform.removeCrashedWrites();
-      const missing = await missingOnDevice(platform, firstCode);
-      this.setMissing(firstCode, missing);
-      this.filesWritten(DOWNLOADED_COUNT - missing.length);
-      await this.fetchAll(platform, folder, firstCode, missing);
+      await this.fetchAll(platform, folder, firstCode);
       await this.register(platform, firstCode);
       const parts = findRegistered(PartController);
       parts.partIndexing(parts.selectedPart);
@@ -258,23 +184,18 @@ export class PartDownloadController {
   }
 
   /**
-   * Each picture of `codes` is fetched once the one before is written. Its thumbnail is made in a
-   * worker meanwhile, a few at a time; a thumbnail that cannot be made fails the run too, since
-   * its picture does not decode.
+   * Each picture is fetched once the one before is written. Its thumbnail is made in a worker
+   * meanwhile, a few at a time; a thumbnail that cannot be made fails the run too, since its
+   * picture does not decode.
    */
-  private async fetchAll(
-    platform: DownloadPlatform,
-    folder: string,
-    firstCode: number,
-    codes: readonly number[],
-  ) {
+  private async fetchAll(platform: DownloadPlatform, folder: string, firstCode: number) {
     const thumbnails = platform.startThumbnails();
     const underWay = new Set<Promise<void>>();
     // Set from the thumbnails' own chains, so read through an object.
     const thumbnailFailure: { failed: boolean; error?: unknown } = { failed: false };
     try {
-      let written = DOWNLOADED_COUNT - codes.length;
-      for (const code of codes) {
+      let written = 0;
+      for (const code of downloadedCodes(firstCode)) {
         if (thumbnailFailure.failed) throw thumbnailFailure.error;
         const path = ETC.showImage(code).path;
         const picture = await platform.savePicture(`${folder}/${code}.webp`, path);
@@ -282,7 +203,6 @@ export class PartDownloadController {
         const thumbnail = thumbnails
           .make(ownBuffer(picture))
           .then((bytes) => platform.writeFile(thumbnailPathOf(path), bytes))
-          .then(() => this.pictureOnDevice(firstCode, code))
           .catch((error: unknown) => {
             if (thumbnailFailure.failed) return;
             thumbnailFailure.failed = true;

@@ -73,35 +73,3 @@ export async function writeDocumentFile(
 ): Promise<void> {
   await (await openDocumentFileWriter(path)).write(bytes);
 }
-
-/** The size of a file of the documents directory in bytes; null when there is none. */
-export async function documentFileSize(path: string): Promise<number | null> {
-  const root = await navigator.storage.getDirectory();
-  try {
-    return (await (await root.getFileHandle(relativeName(path))).getFile()).size;
-  } catch {
-    return null;
-  }
-}
-
-/** The bytes of a file of the documents directory; null when there is none. */
-export async function readDocumentFileIfAny(path: string): Promise<Uint8Array | null> {
-  const root = await navigator.storage.getDirectory();
-  let file: File;
-  try {
-    file = await (await root.getFileHandle(relativeName(path))).getFile();
-  } catch {
-    return null;
-  }
-  return new Uint8Array(await file.arrayBuffer());
-}
-
-/** The paths of every file in the documents directory. */
-export async function documentFilePaths(): Promise<Set<string>> {
-  const root = await navigator.storage.getDirectory();
-  const paths = new Set<string>();
-  for await (const [name, handle] of root as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-    if (handle.kind === "file") paths.add(`${BROWSER_DOCUMENTS_DIRECTORY}/${name}`);
-  }
-  return paths;
-}

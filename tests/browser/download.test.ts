@@ -267,7 +267,7 @@ describe("a complete download", () => {
 });
 
 describe("a run that fails", () => {
-  test("at the 200th object: ring gone, nothing more fetched, the box offered again; the retry starts from the pictures there, then completes", async () => {
+  test("at the 200th object: ring gone, nothing more fetched, the box offered again; the retry shows the last percentage, then completes", async () => {
     await openPets();
     phone.expectConsoleErrors(/status of 503 .*\/part01\/1230\.webp\)$/);
     phone.expectConsoleErrors(
@@ -285,7 +285,7 @@ describe("a run that fails", () => {
     await dragScrollbarToEnd();
     await expect.poll(async () => (await mountedCodes()).at(-1), { timeout: 10_000 }).toBe(1030);
 
-    // The retry: its first object waits, and meanwhile the ring shows the 199 files there.
+    // The retry: its first object waits, and meanwhile the ring shows 199 of 600 files.
     failAt({ kind: "delay", ms: 2000 });
     requested = [];
     await tap(downloadBox());
@@ -293,7 +293,7 @@ describe("a run that fails", () => {
     await ringHolds("33%");
     failAt(null);
     await downloadBox().waitFor({ state: "detached", timeout: 60_000 });
-    expect(requested).toEqual(petObjects.slice(199));
+    expect(requested).toEqual(petObjects);
     expect(await picturesOnDevice()).toEqual(PET_CODES);
     await dragScrollbarToEnd();
     await expect.poll(async () => (await mountedCodes()).at(-1), { timeout: 10_000 }).toBe(1630);

@@ -118,18 +118,6 @@ export function fakeDownloadPlatform(): FakeDownloadPlatform {
     async removeCrashedWrites() {
       log.push("leftovers");
     },
-    async filePaths() {
-      await tick();
-      return new Set(files.keys());
-    },
-    async readFile(path) {
-      await tick();
-      return files.get(path) ?? null;
-    },
-    async fileSize(path) {
-      await tick();
-      return files.get(path)?.length ?? null;
-    },
     async fetchSizes(folder) {
       await tick();
       return platform.sizes.get(folder) ?? null;

@@ -179,42 +179,21 @@ describe("a run that fails", () => {
     expect(platform.log.at(-1)).toBe("thumbnails closed");
   });
 
-  test("a retry fetches only what is not on the device whole, its ring starting from what is", async () => {
+  test("the retry shows the last percentage until its first file, then fetches all 600", async () => {
     platform.fault = { step: "fetch", code: 1230 };
     await controller.downloadFuction(1001);
     expect(controller.imagesPercentIndicatior).toBeCloseTo(199 / 600);
-    // Written before the failure, then spoilt: a picture cut short, an empty one (a crash on a
-    // new file), one whose thumbnail is gone (its picture may not decode).
-    const file = (code: number) => `/documents/${code}.webp`;
-    platform.files.set(file(1100), platform.files.get(file(1100))!.slice(0, 15));
-    platform.files.set(file(1160), new Uint8Array(0));
-    platform.files.delete(`/documents/1150.thumb.jpg`);
 
     platform.fault = null;
     platform.log.length = 0;
-    const held = platform.hold(1100);
+    const held = platform.hold(1031);
     const retry = controller.downloadFuction(1001);
     await held.reached;
-    expect(controller.imagesPercentIndicatior).toBeCloseTo(196 / 600);
-    expect(percentText(controller.imagesPercentIndicatior)).toBe("32%");
+    expect(controller.downloading).toBe(true);
+    expect(Math.floor(controller.imagesPercentIndicatior * 100)).toBe(33);
     held.release();
     await retry;
-    const again = [1100, 1150, 1160, ...range(1230, 1630)];
-    expect(logged("fetch")).toEqual(again.map((code) => `part01/${code}.webp`));
-    expect(codeOf(platform.files.get(file(1100))!)).toBe(1100);
-    expect(codeOf(platform.files.get("/documents/1150.thumb.jpg")!)).toBe(1150);
-    expect(registered(PETS)).toEqual(PETS);
-    expect(percentText(controller.imagesPercentIndicatior)).toBe("100%");
-  });
-
-  test("a retry with every picture there already fetches nothing and registers the codes", async () => {
-    vi.spyOn(ETC.mainBox, "put").mockImplementationOnce(() => Promise.reject(new Error("full")));
-    await controller.downloadFuction(1001);
-    expect(registered(PETS)).not.toEqual(PETS);
-    vi.mocked(ETC.mainBox.put).mockRestore();
-    platform.log.length = 0;
-    await controller.downloadFuction(1001);
-    expect(logged("fetch")).toEqual([]);
+    expect(logged("fetch")).toEqual(PETS.map((code) => `part01/${code}.webp`));
     expect(registered(PETS)).toEqual(PETS);
   });
 
@@ -234,7 +213,7 @@ describe("how much a download fetches", () => {
   const publish = () =>
     platform.sizes.set("part01", new Map(PETS.map((code) => [`${code}.webp`, sizeOf(code)])));
 
-  test("the published sizes of what is not on the device: all, the rest after a failure, none after all", async () => {
+  test("the published sizes of all 600, also after a run that failed, since a run fetches them all", async () => {
     publish();
     expect(controller.bytesToFetch(1001)).toBeNull();
     await controller.estimate(1001);
@@ -242,20 +221,7 @@ describe("how much a download fetches", () => {
 
     platform.fault = { step: "fetch", code: 1230 };
     await controller.downloadFuction(1001);
-    expect(controller.bytesToFetch(1001)).toBe(sum(range(1230, 1630)));
-    platform.fault = null;
-    await controller.downloadFuction(1001);
-    expect(controller.bytesToFetch(1001)).toBe(0);
-  });
-
-  test("a page opened on pictures of an earlier run counts only the rest", async () => {
-    publish();
-    platform.fault = { step: "fetch", code: 1300 };
-    await controller.downloadFuction(1001);
-    // A new start of the app: a new controller over the same files.
-    const later = new PartDownloadController(() => platform);
-    await later.estimate(1001);
-    expect(later.bytesToFetch(1001)).toBe(sum(range(1300, 1630)));
+    expect(controller.bytesToFetch(1001)).toBe(sum(PETS));
   });
 
   test("unknown without published sizes, or with a picture missing from them", async () => {

@@ -1,8 +1,6 @@
 /**
- * A download that picks up where it stopped, by touch against the local bucket server: the box
- * says how much it will fetch (from the sizes published beside the folder), a run cut off at 36 %
- * leaves its pictures, the box then says how much is left (also after a restart), and the retry
- * fetches only the rest, its ring starting at 36 %.
+ * The download box says about how much a download fetches, from the sizes published beside the
+ * folder, by touch against the local bucket server.
  */
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
@@ -66,11 +64,9 @@ async function openPets(page: Page) {
 }
 
 const sizeLine = (page: Page) => page.locator(".part-download-box .download-box-size");
-const ringText = (page: Page) => page.locator(".part-download-box .download-ring-text");
 
-// Two runs fetch the whole collection between them: minutes on a busy machine.
-test("cut off at 36 %, the box says what is left and the retry fetches only that, from 36 %", {
-  timeout: 420_000,
+test("the box says about how much a download fetches: the whole collection, also after a run cut off at 36 %", {
+  timeout: 300_000,
 }, async () => {
   expect(
     readdirSync("generated/bucket/part01").filter((name) => name.endsWith(".webp")),
@@ -85,11 +81,9 @@ test("cut off at 36 %, the box says what is left and the retry fetches only that
   });
 
   await openPets(page);
-  const all = range(1031, 1630);
+  const whole = `about ${megabytesText(bytesOf(range(1031, 1630)), "en-US")}`;
   // About 55 MB for the generated pets.
-  await expect
-    .poll(() => sizeLine(page).textContent())
-    .toBe(`about ${megabytesText(bytesOf(all), "en-US")}`);
+  await expect.poll(() => sizeLine(page).textContent()).toBe(whole);
   expect(requested).toEqual(["part01.json"]);
   await page.screenshot({ path: screenshotPath("download-size") });
 
@@ -106,38 +100,8 @@ test("cut off at 36 %, the box says what is left and the retry fetches only that
     .getByText(translate("download_failed"))
     .waitFor({ timeout: 180_000 });
   expect(requested).toEqual(objectsOf(range(1031, 1247)));
-  const left = range(1247, 1630);
-  await expect
-    .poll(() => sizeLine(page).textContent())
-    .toBe(`about ${megabytesText(bytesOf(left), "en-US")}`);
-
-  // After a restart too, from the files on the device.
+  // A new run fetches all 600 again, so the box still names the whole collection.
+  await expect.poll(() => sizeLine(page).textContent()).toBe(whole);
   await openPets(page);
-  await expect
-    .poll(() => sizeLine(page).textContent())
-    .toBe(`about ${megabytesText(bytesOf(left), "en-US")}`);
-  await page.screenshot({ path: screenshotPath("download-size-left") });
-
-  // The retry: its first picture waits, and meanwhile the ring shows the 216 there.
-  bucket.setFailure({ kind: "delay", ms: 3000 });
-  requested = [];
-  await touchTap(page, await centre(page, ".part-download-box"));
-  await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(1);
-  expect(requested).toEqual(objectsOf([1247]));
-  await expect.poll(() => ringText(page).textContent()).toBe("36%");
-  await page.screenshot({ path: screenshotPath("download-resumed") });
-  bucket.setFailure(null);
-  await page.locator(".part-download-box").waitFor({ state: "detached", timeout: 180_000 });
-  expect(requested).toEqual(objectsOf(left));
-  const onDevice = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const names: string[] = [];
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
-      names.push(name);
-    return names;
-  });
-  for (const code of all) {
-    expect(onDevice).toContain(`${code}.webp`);
-    expect(onDevice).toContain(`${code}.thumb.jpg`);
-  }
+  await expect.poll(() => sizeLine(page).textContent()).toBe(whole);
 });
