@@ -67,15 +67,31 @@ export async function centreOf(page: Page, selector: string): Promise<Point> {
 export const trackTransform = (page: Page) =>
   page.locator(".difficulty-carousel-track").evaluate((track) => track.style.transform);
 
+/**
+ * Returns once the carousel's track has stood still for several frames in a row: the carousel
+ * moves its track once a frame while it glides.
+ */
+export async function carouselAtRest(page: Page): Promise<void> {
+  await page.locator(".difficulty-carousel-track").evaluate(
+    (track: HTMLElement) =>
+      new Promise<void>((done) => {
+        let last = track.style.transform;
+        let still = 0;
+        const look = () => {
+          const now = track.style.transform;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 6) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** The level of the carousel's page nearest its centre, once the carousel is at rest. */
 export async function centredLevel(page: Page): Promise<number> {
-  let last = await trackTransform(page);
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await trackTransform(page);
-    if (now === last) break;
-    last = now;
-  }
+  await carouselAtRest(page);
   return page.evaluate(() => {
     const carousel = document.querySelector(".difficulty-carousel")?.getBoundingClientRect();
     if (!carousel) throw new Error("No carousel");
