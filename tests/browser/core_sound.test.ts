@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
 import { launchPhone, startApp } from "./fixture.ts";
+import { framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
 
@@ -14,10 +15,20 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Counts every one-shot player the page creates, however it is made. */
+/** Counts every one-shot player the page creates, however it is made, and every sound decoded. */
 function countPlayers() {
-  const counted = window as unknown as { players: number };
+  const counted = window as unknown as { players: number; decoded: number };
   counted.players = 0;
+  counted.decoded = 0;
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = async function (
+    this: BaseAudioContext,
+    bytes: ArrayBuffer,
+  ) {
+    const decoded = await decode.call(this, bytes);
+    counted.decoded += 1;
+    return decoded;
+  };
   const create = AudioContext.prototype.createBufferSource;
   AudioContext.prototype.createBufferSource = function (this: AudioContext) {
     counted.players += 1;
@@ -38,11 +49,7 @@ const players = (page: Page) =>
 /** The app with its four sounds decoded. */
 async function start(page: Page) {
   await openApp(page, app.url);
-  await page.waitForFunction(
-    () =>
-      performance.getEntriesByType("resource").filter((e) => e.name.endsWith(".mp3")).length === 4,
-  );
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => (window as unknown as { decoded: number }).decoded === 4);
 }
 
 const soundSwitch = (page: Page) => page.getByRole("switch", { name: "Sound Effect" });
@@ -63,7 +70,8 @@ test("the sound switch persists across a restart, and no player exists while it 
     await soundSwitch(page).tap();
     expect(await soundSwitch(page).isChecked()).toBe(false);
     await page.getByRole("tab", { name: "Main" }).tap();
-    await page.waitForTimeout(500);
+    await page.locator(".home-page[data-tab='0']").waitFor();
+    await framesDrawn(page);
     expect(await players(page)).toBe(2);
 
     // A restart of the same install: the switch is off and nothing sounds.
@@ -74,7 +82,8 @@ test("the sound switch persists across a restart, and no player exists while it 
     expect(await soundSwitch(page).isChecked()).toBe(false);
     await page.getByRole("button", { name: "Exit", exact: true }).tap();
     await page.getByRole("button", { name: "CANCEL", exact: true }).tap();
-    await page.waitForTimeout(500);
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await framesDrawn(page);
     expect(await players(page)).toBe(0);
 
     // Switching on plays its click.
