@@ -4,6 +4,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
@@ -20,7 +21,6 @@ import {
   touchDrag,
   touchTap,
 } from "./fixture.ts";
-import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
 
 /** Home's navigation bar row, over the bottom of the page. */

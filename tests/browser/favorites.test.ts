@@ -5,6 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { centredLevel, countSoundsByFile, swipeCarousel } from "./difficulty_helpers.ts";
@@ -22,7 +23,6 @@ import {
   startWith,
   tapCard,
 } from "./lists_helpers.ts";
-import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
