@@ -5,6 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { type Point, touchDrag } from "./fixture.ts";
+import { atRest } from "./wait_helpers.ts";
 
 declare global {
   interface Window {
@@ -72,21 +73,7 @@ export const trackTransform = (page: Page) =>
  * moves its track once a frame while it glides.
  */
 export async function carouselAtRest(page: Page): Promise<void> {
-  await page.locator(".difficulty-carousel-track").evaluate(
-    (track: HTMLElement) =>
-      new Promise<void>((done) => {
-        let last = track.style.transform;
-        let still = 0;
-        const look = () => {
-          const now = track.style.transform;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 6) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  await atRest(page.locator(".difficulty-carousel-track"), "transform");
 }
 
 /** The level of the carousel's page nearest its centre, once the carousel is at rest. */

@@ -29,6 +29,7 @@ import {
   touchDrag,
   touchTap,
 } from "./fixture.ts";
+import { atRest, framesDrawn, writesLanded } from "./wait_helpers.ts";
 
 let app: RunningServer;
 let bucket: BucketServer;
@@ -166,7 +167,7 @@ const mountedCodes = () =>
 async function dragScrollbarToEnd() {
   const from = await centre(page.locator(".drag-scrollbar-thumb"));
   await touchDrag(page, from, { x: from.x, y: PHONE.height }, { steps: 20 });
-  await page.waitForTimeout(500);
+  await atRest(page.locator(".card-grid-scroller"), "scrollTop");
 }
 
 /** Waits for the ring to show `text`. */
@@ -198,7 +199,9 @@ describe("a complete download", () => {
       await writable.close();
     });
     await openPets();
-    await page.waitForTimeout(500);
+    // Start-up has done all it does to the files.
+    await page.locator("#frame[data-seeding=done]").waitFor({ state: "attached" });
+    await writesLanded(page);
     expect(Object.keys(await documentFiles())).toContain("1031.webp.crswap");
     expect(await downloadBox().getByText(translate("downloadImages")).isVisible()).toBe(true);
     expect(await downloadBox().locator("img").getAttribute("src")).toBe("assets/part01.webp");
@@ -380,10 +383,11 @@ describe("while a run is under way", () => {
     await tap(downloadBox());
     await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(101);
     await ringHolds("16%");
+    // A second run would fetch the objects again, which the last check finds in any case.
     await tap(downloadBox());
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
     await tap(downloadBox());
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
     expect(await ringText().textContent()).toBe("16%");
     expect(requested).toHaveLength(101);
     failAt(null);

@@ -46,6 +46,37 @@ export async function animationsDone(target: Locator): Promise<void> {
   });
 }
 
+/**
+ * Returns once the element's scroll offset or inline transform has stood still for `frames`
+ * frames in a row: whatever moves it (a fling, a glide) moves it once a frame.
+ */
+export async function atRest(
+  target: Locator,
+  property: "scrollLeft" | "scrollTop" | "transform",
+  frames = 6,
+): Promise<void> {
+  await target.evaluate(
+    (element, [name, needed]) =>
+      new Promise<void>((done) => {
+        const read = () =>
+          name === "transform"
+            ? (element as HTMLElement).style.transform
+            : element[name as "scrollLeft" | "scrollTop"];
+        let last = read();
+        let still = 0;
+        const look = () => {
+          const now = read();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= needed) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [property, frames] as const,
+  );
+}
+
 /** Returns once every box write the app has queued is in its file. */
 export async function writesLanded(page: Page): Promise<void> {
   await page.locator('#frame[data-writes="idle"]').waitFor({ state: "attached" });
