@@ -7,7 +7,6 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
-import { LONG_PRESS_MS } from "../../src/screen/page3.tsx";
 import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
@@ -81,6 +80,9 @@ async function openCompleted(codes: number[]) {
 async function longPressDrag(code: number, to: Point) {
   await touchDrag(page, await centre(page, cardSelector(code)), to, { holdMs: 700, steps: 16 });
 }
+
+/** The grid's long press (its module needs a DOM to load). */
+const LONG_PRESS_MS = 500;
 
 const popUp = () => page.locator("dialog.pop-up");
 
