@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
@@ -15,10 +15,9 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Counts every one-shot player the page creates, however it is made, and every sound decoded. */
-function countPlayers() {
-  const counted = window as unknown as { players: number; decoded: number };
-  counted.players = 0;
+/** Counts every sound the page decodes. */
+function countDecoded() {
+  const counted = window as unknown as { decoded: number };
   counted.decoded = 0;
   const decode = BaseAudioContext.prototype.decodeAudioData;
   BaseAudioContext.prototype.decodeAudioData = async function (
@@ -29,6 +28,12 @@ function countPlayers() {
     counted.decoded += 1;
     return decoded;
   };
+}
+
+/** Counts every one-shot player the page creates, however it is made. */
+function countPlayers() {
+  const counted = window as unknown as { players: number };
+  counted.players = 0;
   const create = AudioContext.prototype.createBufferSource;
   AudioContext.prototype.createBufferSource = function (this: AudioContext) {
     counted.players += 1;
@@ -46,8 +51,15 @@ function countPlayers() {
 const players = (page: Page) =>
   page.evaluate(() => (window as unknown as { players: number }).players);
 
+const decodesCounted = new WeakSet<BrowserContext>();
+
 /** The app with its four sounds decoded. */
 async function start(page: Page) {
+  const context = page.context();
+  if (!decodesCounted.has(context)) {
+    decodesCounted.add(context);
+    await context.addInitScript(countDecoded);
+  }
   await openApp(page, app.url);
   await page.waitForFunction(() => (window as unknown as { decoded: number }).decoded === 4);
 }
