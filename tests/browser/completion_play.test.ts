@@ -150,15 +150,14 @@ describe("the last fix", () => {
     await page.locator(".jigsaw-playing").waitFor({ state: "detached" });
     await newGame(page, { code: 6, levelIndex: 0, displayTime: false });
     await solve(page);
-    // The completion files the picture in the same step that would ask for the rating.
-    await expect
-      .poll(async () => (await storedBoxes(page)).finished.get(0))
-      .toEqual([...before, 5, 6]);
+    // The finish bar shows what the completion gave back, in the step that would have asked.
+    await page.locator(".finish-bar").waitFor();
     await framesDrawn(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
 
     const boxes = await storedBoxes(page);
     expect(boxes.setting.get("rating")).toBe(false);
+    expect(boxes.finished.get(0)).toEqual([...before, 5, 6]);
   });
 });
 
