@@ -168,6 +168,9 @@ async function dragScrollbarToEnd() {
   const from = await centre(page.locator(".drag-scrollbar-thumb"));
   await touchDrag(page, from, { x: from.x, y: PHONE.height }, { steps: 20 });
   await atRest(page.locator(".card-grid-scroller"), "scrollTop");
+  // The browser's own fling of the drag goes on at the grid's end, where the offset no longer
+  // moves, and takes the next tap to stop it; the page sees nothing of it to wait on.
+  await page.waitForTimeout(500);
 }
 
 /** Waits for the ring to show `text`. */
