@@ -4,6 +4,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
@@ -20,6 +21,7 @@ import {
   touchDrag,
   touchTap,
 } from "./fixture.ts";
+import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
 
 /** Home's navigation bar row, over the bottom of the page. */
 const BAR_ROW_HEIGHT = 93;
@@ -47,10 +49,20 @@ afterEach(async () => {
   await phone?.close();
 });
 
-/** Counts every one-shot sound player the page starts. */
+/** Counts every one-shot sound player the page starts, and every sound it decodes. */
 function countPlayers() {
-  const counted = window as unknown as { players: number };
+  const counted = window as unknown as { players: number; decoded: number };
   counted.players = 0;
+  counted.decoded = 0;
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = async function (
+    this: BaseAudioContext,
+    bytes: ArrayBuffer,
+  ) {
+    const decoded = await decode.call(this, bytes);
+    counted.decoded += 1;
+    return decoded;
+  };
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
     counted.players += 1;
@@ -63,11 +75,13 @@ const players = () => page.evaluate(() => (window as unknown as { players: numbe
 /** The app on Home with its sounds decoded, so that every tap's click can be counted. */
 async function start() {
   await openApp(page, app.url);
-  await page.waitForFunction(
-    () =>
-      performance.getEntriesByType("resource").filter((e) => e.name.endsWith(".mp3")).length === 4,
-  );
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => (window as unknown as { decoded: number }).decoded === 4);
+}
+
+/** Once a first tap's window has closed and what a single tap would do has had its frames. */
+async function singleTapWindowOver() {
+  await appTimersPast(page, DOUBLE_TAP_MS);
+  await framesDrawn(page);
 }
 
 /** Box files as an earlier run left them; start-up fills in the codes that "main" lacks. */
@@ -194,7 +208,7 @@ describe("the catalogue's grid", () => {
     // The pets' download box asks the bucket, which this test does not serve, for their sizes.
     phone.expectConsoleErrors(/^console error: Failed to load resource: .*\/part0[12]\.json\)$/);
     await touchTap(page, await centre(partTab("Landscape")));
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(await players()).toBe(0);
 
     // "etc." lies beyond the strip's right edge: the strip scrolls sideways under the finger.
@@ -232,7 +246,7 @@ describe("taps on cards", () => {
     // The heart shows once both writes are in their files.
     await card(8).locator(".card-mark").waitFor();
     expect(await card(8).getAttribute("data-state")).toBe("1");
-    await page.waitForTimeout(500);
+    await singleTapWindowOver();
     expect(await page.locator(".jigsaw-base").count()).toBe(0);
     expect(await players()).toBe(1);
     await page.screenshot({ path: screenshotPath("catalogue-favourite") });
@@ -255,7 +269,7 @@ describe("taps on cards", () => {
     await doubleTapCard(8);
     await card(8).locator(".card-mark").waitFor({ state: "detached" });
     expect(await card(8).getAttribute("data-state")).toBe("0");
-    await page.waitForTimeout(500);
+    await singleTapWindowOver();
     expect(await page.locator(".jigsaw-base").count()).toBe(0);
     boxes = await boxesOnDisk();
     expect(boxes.main.get(8)).toBe(0);
@@ -277,7 +291,7 @@ describe("taps on cards", () => {
     await tapCard(5);
     await expect.poll(() => snackbar().textContent()).toContain(translate("completed_image"));
     await doubleTapCard(5);
-    await page.waitForTimeout(500);
+    await singleTapWindowOver();
     expect(await page.locator(".jigsaw-base").count()).toBe(0);
     expect(await card(5).getAttribute("data-state")).toBe("3");
     expect(await players()).toBe(2);

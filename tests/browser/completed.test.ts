@@ -5,6 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
@@ -32,6 +33,7 @@ import {
   startWith,
   tapCard,
 } from "./lists_helpers.ts";
+import { animationsDone, appTimersPast, atRest, framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
 let phone: Phone;
@@ -79,7 +81,13 @@ async function longPressDrag(code: number, to: Point) {
   await touchDrag(page, await centre(page, cardSelector(code)), to, { holdMs: 700, steps: 16 });
 }
 
+/** The grid's long press (its module needs a DOM to load). */
+const LONG_PRESS_MS = 500;
+
 const popUp = () => page.locator("dialog.pop-up");
+
+/** Waits for the long press to lift the card under the finger. */
+const pickedUp = () => page.locator("[data-picked=true]").waitFor();
 
 /** The code of the finished page's slide whose centre is nearest the middle of the screen. */
 const slideInView = () =>
@@ -113,7 +121,7 @@ describe("the order", () => {
       type: "touchStart",
       touchPoints: [{ ...from, id: 1 }],
     });
-    await page.waitForTimeout(700);
+    await pickedUp();
     await expect.poll(() => buttonSounds(page)).toBe(before + 1);
     for (let step = 1; step <= 16; step++) {
       const t = step / 16;
@@ -123,15 +131,16 @@ describe("the order", () => {
           { x: from.x + (last.x - from.x) * t, y: from.y + (last.y - from.y) * t, id: 1 },
         ],
       });
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
-    await page.waitForTimeout(300);
+    await animationsDone(page.locator(".list-grid-scroller"));
     await page.screenshot({ path: screenshotPath("completed-dragging") });
     await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect.poll(shownCodes).toEqual([8, 13, 21, 34, 5]);
     expect(await buttonSounds(page)).toBe(before + 2);
     // The drop is no tap: nothing opened.
-    await page.waitForTimeout(500);
+    await appTimersPast(page, DOUBLE_TAP_MS);
+    await framesDrawn(page);
     expect(await page.locator(".stacked-page").count()).toBe(0);
 
     await openApp(page, app.url);
@@ -155,7 +164,7 @@ describe("the order", () => {
     const before = await buttonSounds(page);
     const from = await centre(page, cardSelector(1));
     await touch("touchStart", from);
-    await page.waitForTimeout(700);
+    await pickedUp();
     const edge = { x: 200, y: 680 };
     for (let step = 1; step <= 12; step++) {
       const t = step / 12;
@@ -163,7 +172,7 @@ describe("the order", () => {
         x: from.x + (edge.x - from.x) * t,
         y: from.y + (edge.y - from.y) * t,
       });
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
     const scroller = page.locator(".card-grid-scroller");
     // Held there, the grid scrolls by itself until it has passed rows that were never mounted.
@@ -173,12 +182,16 @@ describe("the order", () => {
     // Back to a calm spot, where the scrolling stops, and a small move to settle the target.
     const drop = { x: 200, y: 400 };
     await touch("touchMove", drop);
-    await page.waitForTimeout(300);
+    await atRest(scroller, "scrollTop");
     await touch("touchMove", { x: drop.x + 2, y: drop.y });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    await animationsDone(scroller);
     await touch("touchEnd");
     await expect.poll(() => buttonSounds(page)).toBe(before + 2);
-    await page.waitForTimeout(600);
+    // Once the card has settled into its new place.
+    await page.locator("[data-picked=true]").waitFor({ state: "detached" });
+    await framesDrawn(page);
+    await animationsDone(scroller);
     const under = await page.evaluate(
       ({ x, y }) =>
         document.elementFromPoint(x, y)?.closest<HTMLElement>("[data-code]")?.dataset.code,
@@ -198,7 +211,10 @@ describe("the order", () => {
     await openCompleted(codes);
     const before = await buttonSounds(page);
     await touchDrag(page, await centre(page, cardSelector(1)), await centre(page, cardSelector(5)));
-    await page.waitForTimeout(800);
+    // Past the long press the finger left too early, and past a tap's window.
+    await appTimersPast(page, Math.max(LONG_PRESS_MS, DOUBLE_TAP_MS));
+    await framesDrawn(page);
+    await animationsDone(page.locator(".list-grid-scroller"));
     expect(await shownCodes()).toEqual(codes);
     expect(await buttonSounds(page)).toBe(before);
   });
@@ -229,7 +245,7 @@ describe("removal", () => {
     // Above the frame of the pop-up: outside it.
     await touchTap(page, { x: 200, y: 30 });
     await popUp().waitFor({ state: "detached" });
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
     expect(await shownCodes()).toEqual([5, 8, 13]);
     expect(await page.locator(".stacked-page").count()).toBe(0);
 

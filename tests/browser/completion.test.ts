@@ -5,6 +5,7 @@ import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, readBoxFiles } from "./core_boxes.ts";
 import { launchPhone, type Phone, screenshotPath, startHarness, touchTap } from "./fixture.ts";
 import type { Game } from "./harness/completion.tsx";
+import { animationsDone, framesDrawn } from "./wait_helpers.ts";
 
 interface Harness {
   sounds: string[];
@@ -131,8 +132,7 @@ describe("the award", () => {
       bestRecordList: [0, 0, 83, 0],
       finishedList: [7],
     });
-    // Once the snack bar has slid in.
-    await page.waitForTimeout(1100);
+    await animationsDone(page.locator(".snackbar"));
     await page.screenshot({ path: screenshotPath("completion-award") });
 
     await touchTap(page, { x: 200, y: 790 });
@@ -142,7 +142,8 @@ describe("the award", () => {
   test("an equal time shows nothing", async () => {
     const result = await finish({ level: 1, displayTime: true, best: 50, seconds: 50 });
     expect(result).toEqual({ playTime: 50, isRecord: false });
-    await page.waitForTimeout(300);
+    // What the last fix asked to show is drawn by then.
+    await framesDrawn(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await read("sounds")).toEqual([]);
     expect((await read("stored")).bestRecordList).toEqual([0, 50, 0, 0]);
@@ -152,7 +153,8 @@ describe("the award", () => {
 describe("the rating prompt", () => {
   test("comes at the 21st completion; Later brings it back, O K opens the store page and ends it", async () => {
     await finish({ code: 7, finishedBefore: 19 });
-    await page.waitForTimeout(300);
+    // What the last fix asked to show is drawn by then.
+    await framesDrawn(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
 
     await finish({ code: 8 });
@@ -183,7 +185,8 @@ describe("the rating prompt", () => {
     await expect.poll(async () => (await read("stored")).rating).toBe(false);
 
     await finish({ code: 10 });
-    await page.waitForTimeout(300);
+    // What the last fix asked to show is drawn by then.
+    await framesDrawn(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
 
     await page.evaluate(() => (window as unknown as { harness: Harness }).harness.closeBoxes());

@@ -12,6 +12,7 @@ import { decodeBoxes, makeBoxFiles, readBoxFiles, writeBoxFiles } from "./core_b
 import { launchPhone, type Phone, screenshotPath, startHarness, touchTap } from "./fixture.ts";
 import type { NewGame, PlayHarness } from "./harness/play_harness.ts";
 import { boardRect, dragPiece, fixedCount, homeOf, trayItems } from "./play_helpers.ts";
+import { animationsDone, framesDrawn } from "./wait_helpers.ts";
 
 declare global {
   interface Window {
@@ -104,7 +105,7 @@ describe("the last fix", () => {
     await expect
       .poll(() => page.getByRole("status").textContent())
       .toBe("Take a screenshot and show it off on social media.");
-    await page.waitForTimeout(1100);
+    await animationsDone(page.locator(".snackbar"));
     await page.screenshot({ path: screenshotPath("completion-play-award") });
 
     // The award stays until a tap outside it; the picture lies whole behind it.
@@ -149,7 +150,9 @@ describe("the last fix", () => {
     await page.locator(".jigsaw-playing").waitFor({ state: "detached" });
     await newGame(page, { code: 6, levelIndex: 0, displayTime: false });
     await solve(page);
-    await page.waitForTimeout(500);
+    // The finish bar shows what the completion gave back, in the step that would have asked.
+    await page.locator(".finish-bar").waitFor();
+    await framesDrawn(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
 
     const boxes = await storedBoxes(page);
@@ -208,7 +211,7 @@ describe("the hint menu in the play view", () => {
       await menu(page).getByRole("menuitem", { name: "Hint" }).tap();
       await menu(page).waitFor({ state: "detached" });
       expect((await page.evaluate(() => window.playHarness.state())).hintOn).toBe(true);
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       expect((await players(page)) - heard).toBe(sounds);
     },
   );

@@ -17,6 +17,7 @@ import {
   writeBoxFiles,
 } from "./core_boxes.ts";
 import { launchPhone, screenshotPath, startApp } from "./fixture.ts";
+import { animationsDone } from "./wait_helpers.ts";
 
 let app: RunningServer;
 
@@ -190,8 +191,7 @@ describe("a full device", () => {
       await page.getByRole("tab", { name: "Main" }).waitFor();
       const snackbar = page.getByRole("status").filter({ hasText: translate("save_failed") });
       await snackbar.waitFor();
-      // Once it has slid in.
-      await page.waitForTimeout(1100);
+      await animationsDone(page.locator(".snackbar"));
       await page.screenshot({ path: screenshotPath("failures-full-device") });
       await page.locator("#frame[data-seeding=failed]").waitFor({ state: "attached" });
 

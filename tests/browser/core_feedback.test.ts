@@ -9,6 +9,7 @@ import {
   touchDrag,
   touchTap,
 } from "./fixture.ts";
+import { animationsDone, framesDrawn } from "./wait_helpers.ts";
 
 let server: RunningServer;
 let phone: Phone;
@@ -92,7 +93,7 @@ describe("the pop-up frame", () => {
     const content = await page.locator(".pop-up-test-content").boundingBox();
     await touchTap(page, { x: content!.x + 5, y: content!.y + 5 });
     await touchTap(page, { x: avatarBox!.x + 60, y: avatarBox!.y + 10 });
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     expect(await dialog.isVisible()).toBe(true);
     expect((await state()).popUpsClosed).toBe(0);
 
@@ -156,8 +157,7 @@ describe("the snack bar", () => {
     await call("showSnackbar", "first");
     await call("showSnackbar", "second");
     await page.locator(".snackbar[data-phase=shown]").waitFor();
-    // Once it has slid in.
-    await page.waitForTimeout(1100);
+    await animationsDone(page.locator(".snackbar"));
     const box = await page.locator(".snackbar").boundingBox();
     await touchDrag(
       page,

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import type { RunningServer } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
 import { launchPhone, type Phone, screenshotPath, startApp, touchTap } from "./fixture.ts";
+import { animationsDone } from "./wait_helpers.ts";
 
 let app: RunningServer;
 let phone: Phone;
@@ -56,7 +57,7 @@ describe("the home shell", () => {
     await tab("Setting").tap();
     await expect.poll(() => tab("Setting").getAttribute("aria-selected")).toBe("true");
     await page.getByRole("switch", { name: "Sound Effect" }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(circle);
     expect((await circle.boundingBox())?.x).toBeCloseTo(297.5 - 29, 0);
     expect(await tab("Setting").isDisabled()).toBe(true);
     expect(await tab("Main").isDisabled()).toBe(false);

@@ -1,8 +1,9 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
 import { launchPhone, startApp } from "./fixture.ts";
+import { framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
 
@@ -13,6 +14,21 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
+
+/** Counts every sound the page decodes. */
+function countDecoded() {
+  const counted = window as unknown as { decoded: number };
+  counted.decoded = 0;
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = async function (
+    this: BaseAudioContext,
+    bytes: ArrayBuffer,
+  ) {
+    const decoded = await decode.call(this, bytes);
+    counted.decoded += 1;
+    return decoded;
+  };
+}
 
 /** Counts every one-shot player the page creates, however it is made. */
 function countPlayers() {
@@ -35,14 +51,17 @@ function countPlayers() {
 const players = (page: Page) =>
   page.evaluate(() => (window as unknown as { players: number }).players);
 
+const decodesCounted = new WeakSet<BrowserContext>();
+
 /** The app with its four sounds decoded. */
 async function start(page: Page) {
+  const context = page.context();
+  if (!decodesCounted.has(context)) {
+    decodesCounted.add(context);
+    await context.addInitScript(countDecoded);
+  }
   await openApp(page, app.url);
-  await page.waitForFunction(
-    () =>
-      performance.getEntriesByType("resource").filter((e) => e.name.endsWith(".mp3")).length === 4,
-  );
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => (window as unknown as { decoded: number }).decoded === 4);
 }
 
 const soundSwitch = (page: Page) => page.getByRole("switch", { name: "Sound Effect" });
@@ -63,7 +82,8 @@ test("the sound switch persists across a restart, and no player exists while it 
     await soundSwitch(page).tap();
     expect(await soundSwitch(page).isChecked()).toBe(false);
     await page.getByRole("tab", { name: "Main" }).tap();
-    await page.waitForTimeout(500);
+    await page.locator(".home-page[data-tab='0']").waitFor();
+    await framesDrawn(page);
     expect(await players(page)).toBe(2);
 
     // A restart of the same install: the switch is off and nothing sounds.
@@ -74,7 +94,8 @@ test("the sound switch persists across a restart, and no player exists while it 
     expect(await soundSwitch(page).isChecked()).toBe(false);
     await page.getByRole("button", { name: "Exit", exact: true }).tap();
     await page.getByRole("button", { name: "CANCEL", exact: true }).tap();
-    await page.waitForTimeout(500);
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await framesDrawn(page);
     expect(await players(page)).toBe(0);
 
     // Switching on plays its click.

@@ -5,6 +5,7 @@ import { IntList } from "../../src/store/index.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import { launchPhone, screenshotPath, startApp } from "./fixture.ts";
+import { framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
 
@@ -139,8 +140,13 @@ describe("start-up in the browser", () => {
       expect(await phone.page.getByRole("tab").count()).toBe(0);
 
       // Retrying meets the same file: the same screen, no shell.
+      // The start-up runs again and tells its failure again.
+      const toldAgain = phone.page.waitForEvent("console", (message) =>
+        message.text().startsWith("Start-up failed"),
+      );
       await phone.page.getByRole("button", { name: translate("retry") }).click();
-      await phone.page.waitForTimeout(500);
+      await toldAgain;
+      await framesDrawn(phone.page);
       expect(await alert.isVisible()).toBe(true);
       expect(await phone.page.getByRole("tab").count()).toBe(0);
     } finally {
@@ -163,12 +169,17 @@ describe("start-up in the browser", () => {
       const calls = () =>
         phone.page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
       await openApp(phone.page, app.url);
-      await phone.page.waitForTimeout(300);
+      await phone.page.locator("#frame[data-seeding=done]").waitFor({ state: "attached" });
       expect(await calls()).toBe(0);
       await phone.page.getByRole("tab", { name: "Favorite" }).tap();
       await expect.poll(calls).toBe(1);
       await phone.page.getByRole("tab", { name: "Main" }).tap();
-      await phone.page.waitForTimeout(300);
+      await expect
+        .poll(() => phone.page.getByRole("tab", { name: "Main" }).getAttribute("aria-selected"))
+        .toBe("true");
+      // The app asks whether storage is persistent before it asks for it: a question of ours
+      // sent now is answered after any the tap made.
+      await phone.page.evaluate(() => navigator.storage.persisted());
       expect(await calls()).toBe(1);
     } finally {
       await phone.close();

@@ -11,6 +11,7 @@ import type { BoxKey, BoxValue } from "../../src/store/types.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import {
+  carouselAtRest,
   centredLevel,
   centreOf,
   countSoundsByFile,
@@ -22,6 +23,7 @@ import {
   trayPieceCount,
 } from "./difficulty_helpers.ts";
 import { launchPhone, type Phone, screenshotPath, startApp, touchTap } from "./fixture.ts";
+import { animationsDone, framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
 let phone: Phone;
@@ -243,7 +245,8 @@ describe("PLAY and Loading", () => {
     await tap(".difficulty-back");
     // Hint stays live: the game has not fixed it yet.
     await tap(".difficulty-hint");
-    await page.waitForTimeout(400);
+    await page.locator(".difficulty-hint[aria-pressed=true]").waitFor();
+    await carouselAtRest(page);
     expect(await trackTransform(page)).toBe(before);
     expect(await selectedLabel(page)).toBe("54");
     expect(await slideSounds(page)).toBe(1);
@@ -267,8 +270,7 @@ describe("PLAY and Loading", () => {
     await tap(".difficulty-play");
     await page.getByRole("status").getByText("This picture could not be opened.").waitFor();
     await expect.poll(() => playButton().innerText()).toBe("PLAY");
-    // Once the bar has slid in.
-    await page.waitForTimeout(1200);
+    await animationsDone(page.locator(".snackbar"));
     await page.screenshot({ path: screenshotPath("difficulty-failed") });
 
     // Unlocked again: the carousel turns, and PLAY starts the game once the picture is there.
@@ -295,8 +297,13 @@ describe("PLAY and Loading", () => {
     await expect.poll(() => screen().count()).toBe(0);
 
     await openPicture(8);
+    const firstAnswered = page.waitForEvent("requestfinished", (request) =>
+      request.url().endsWith("/assets/images/5.webp"),
+    );
     first.release();
-    await page.waitForTimeout(1500);
+    await firstAnswered;
+    // The left game's next step, which would go on to open it, runs once the bytes are in.
+    await framesDrawn(page);
     expect(await screen().isVisible()).toBe(true);
     expect(await page.locator(".jigsaw-playing").count()).toBe(0);
 

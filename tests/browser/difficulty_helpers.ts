@@ -5,6 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { type Point, touchDrag } from "./fixture.ts";
+import { atRest } from "./wait_helpers.ts";
 
 declare global {
   interface Window {
@@ -67,15 +68,17 @@ export async function centreOf(page: Page, selector: string): Promise<Point> {
 export const trackTransform = (page: Page) =>
   page.locator(".difficulty-carousel-track").evaluate((track) => track.style.transform);
 
+/**
+ * Returns once the carousel's track has stood still for several frames in a row: the carousel
+ * moves its track once a frame while it glides.
+ */
+export async function carouselAtRest(page: Page): Promise<void> {
+  await atRest(page.locator(".difficulty-carousel-track"), "transform");
+}
+
 /** The level of the carousel's page nearest its centre, once the carousel is at rest. */
 export async function centredLevel(page: Page): Promise<number> {
-  let last = await trackTransform(page);
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await trackTransform(page);
-    if (now === last) break;
-    last = now;
-  }
+  await carouselAtRest(page);
   return page.evaluate(() => {
     const carousel = document.querySelector(".difficulty-carousel")?.getBoundingClientRect();
     if (!carousel) throw new Error("No carousel");

@@ -51,7 +51,6 @@ test("the screen opens on the size left selected: centred, shown, used by PLAY, 
   );
   await touchTap(page, { x: 200, y: 300 });
   await page.locator(".jigsaw-difficulty").waitFor();
-  await page.waitForTimeout(500);
   expect(await centredLevel(page)).toBe(2);
   expect(await selectedLabel(page)).toBe("96");
   expect(await slideSounds(page)).toBe(0);

@@ -29,6 +29,7 @@ import {
   touchDrag,
   touchTap,
 } from "./fixture.ts";
+import { atRest, framesDrawn, writesLanded } from "./wait_helpers.ts";
 
 let app: RunningServer;
 let bucket: BucketServer;
@@ -166,6 +167,9 @@ const mountedCodes = () =>
 async function dragScrollbarToEnd() {
   const from = await centre(page.locator(".drag-scrollbar-thumb"));
   await touchDrag(page, from, { x: from.x, y: PHONE.height }, { steps: 20 });
+  await atRest(page.locator(".card-grid-scroller"), "scrollTop");
+  // The browser's own fling of the drag goes on at the grid's end, where the offset no longer
+  // moves, and takes the next tap to stop it; the page sees nothing of it to wait on.
   await page.waitForTimeout(500);
 }
 
@@ -198,7 +202,9 @@ describe("a complete download", () => {
       await writable.close();
     });
     await openPets();
-    await page.waitForTimeout(500);
+    // Start-up has done all it does to the files.
+    await page.locator("#frame[data-seeding=done]").waitFor({ state: "attached" });
+    await writesLanded(page);
     expect(Object.keys(await documentFiles())).toContain("1031.webp.crswap");
     expect(await downloadBox().getByText(translate("downloadImages")).isVisible()).toBe(true);
     expect(await downloadBox().locator("img").getAttribute("src")).toBe("assets/part01.webp");
@@ -380,10 +386,11 @@ describe("while a run is under way", () => {
     await tap(downloadBox());
     await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(101);
     await ringHolds("16%");
+    // A second run would fetch the objects again, which the last check finds in any case.
     await tap(downloadBox());
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
     await tap(downloadBox());
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
     expect(await ringText().textContent()).toBe("16%");
     expect(requested).toHaveLength(101);
     failAt(null);

@@ -5,6 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { centredLevel, countSoundsByFile, swipeCarousel } from "./difficulty_helpers.ts";
@@ -22,6 +23,7 @@ import {
   startWith,
   tapCard,
 } from "./lists_helpers.ts";
+import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
 let phone: Phone;
@@ -192,7 +194,8 @@ describe("taps", () => {
     await doubleTapCard(page, 6);
     await card(6).waitFor({ state: "detached" });
     // Neither double tap opened a game, nor counted as a single tap after its window.
-    await page.waitForTimeout(500);
+    await appTimersPast(page, DOUBLE_TAP_MS);
+    await framesDrawn(page);
     expect(await page.locator(".jigsaw-base").count()).toBe(0);
     expect(await buttonSounds(page)).toBe(before + 2);
     expect(await shownCards(page)).toEqual([{ code: 8, state: 1 }]);

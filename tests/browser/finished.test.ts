@@ -12,6 +12,7 @@ import { countSoundsByFile, soundsReady } from "./difficulty_helpers.ts";
 import {
   codeInView,
   finishedPage,
+  intervalOver,
   openFinishedFrom,
   pictureInView,
   type Swipe,
@@ -21,6 +22,7 @@ import {
 } from "./finished_helpers.ts";
 import { launchPhone, type Phone, screenshotPath, startApp, touchTap } from "./fixture.ts";
 import { boxesOnDisk, buttonSounds, centre } from "./lists_helpers.ts";
+import { atRest, framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
 let phone: Phone;
@@ -155,9 +157,9 @@ describe("the carousel", () => {
     await touch("touchStart", 300);
     for (let x = 290; x >= 100; x -= 10) {
       await touch("touchMove", x);
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
-    await page.waitForTimeout(300);
+    await atRest(page.locator(".finished-track"), "transform");
     await page.screenshot({ path: screenshotPath("finished-half-swipe") });
     const halves = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>(".finished-slide")]
@@ -185,7 +187,7 @@ describe("the carousel", () => {
     await tapButton("slideshow_shorter");
     await tapButton("slideshow_shorter");
     await tapButton("slideshow_play");
-    await page.waitForTimeout(2500);
+    await intervalOver(page, 1);
     expect(await pictureInView(page)).toEqual({ code: 77, shown: true });
     expect(await page.locator(".finished-slide").count()).toBe(1);
     expect(pageErrors).toEqual([]);
@@ -204,14 +206,14 @@ describe("the carousel", () => {
       await leave();
       await finishedPage(page).waitFor({ state: "detached" });
       expect(await buttonSounds(page)).toBe(before + sounds);
-      await page.waitForTimeout(2500);
+      await intervalOver(page, 1);
       await page.locator('.home-page [data-code="8"]').waitFor();
       expect(await page.locator(".stacked-page").count()).toBe(0);
       expect(pageErrors).toEqual([]);
       // The interval stays stored; the page opens standing still.
       await openFinishedFrom(page, 8);
       expect(await shownSeconds(page)).toBe(1);
-      await page.waitForTimeout(2500);
+      await intervalOver(page, 1);
       expect(await codeInView(page)).toBe(8);
     },
   );
@@ -242,7 +244,7 @@ describe("the slideshow", () => {
       type: "touchStart",
       touchPoints: [{ ...middle, id: 1 }],
     });
-    await page.waitForTimeout(2500);
+    await intervalOver(page, 1);
     expect(await pictureInView(page)).toEqual({ code: 5, shown: true });
     await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect.poll(() => codeInView(page), { timeout: 5000 }).toBe(8);
@@ -250,7 +252,7 @@ describe("the slideshow", () => {
     await expect.poll(() => pictureInView(page)).toEqual({ code: 8, shown: true });
     await tapButton("slideshow_pause");
     const paused = await codeInView(page);
-    await page.waitForTimeout(2500);
+    await intervalOver(page, 1);
     expect(await codeInView(page)).toBe(paused);
 
     const boxes = await boxesOnDisk(page, app.url);
@@ -308,7 +310,7 @@ describe("the slideshow", () => {
     await expect.poll(() => pictureInView(page)).toEqual({ code: 8, shown: true });
     await tapButton("slideshow_shorter");
     expect(await shownSeconds(page)).toBe(1);
-    await page.waitForTimeout(2500);
+    await intervalOver(page, 1);
     expect(await codeInView(page)).toBe(8);
   });
 

@@ -9,7 +9,13 @@ import { setupTranslations, translate } from "../../src/platform/translation.ts"
 import type { RunningServer } from "../../tools/static_server.ts";
 import { makeBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import { countSoundsByFile, soundsReady } from "./difficulty_helpers.ts";
-import { codeInView, completedSeeds, openFinishedFrom, pictureInView } from "./finished_helpers.ts";
+import {
+  codeInView,
+  completedSeeds,
+  intervalOver,
+  openFinishedFrom,
+  pictureInView,
+} from "./finished_helpers.ts";
 import { launchPhone, type Phone, startHarness, touchTap } from "./fixture.ts";
 
 interface Harness {
@@ -57,7 +63,7 @@ test("a covered finished page's slideshow stands still, and goes on once uncover
   // A tap on the empty band above the carousel, which does nothing of its own.
   await touchTap(page, { x: 200, y: 10 });
   await page.locator(".cover-page").waitFor({ state: "attached" });
-  await page.waitForTimeout(2500);
+  await intervalOver(page, 1);
   expect(await codeInView(page)).toBe(8);
 
   await page.goBack();

@@ -9,6 +9,7 @@ import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
 import { touchDrag } from "./fixture.ts";
 import { type BoxSeeds, centre, openTab, startWith, tapCard } from "./lists_helpers.ts";
+import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
 
 /** Boxes of an earlier run in which `codes` were completed in this order. */
 export function completedSeeds(codes: number[], setting: [BoxKey, BoxValue][] = []): BoxSeeds {
@@ -72,6 +73,15 @@ export async function swipe(page: Page, direction: Swipe): Promise<void> {
   const middle = await centre(page, ".finished-carousel");
   const [from, to] = direction === "forward" ? [340, 60] : [60, 340];
   await touchDrag(page, { x: from, y: middle.y }, { x: to, y: middle.y }, { steps: 10 });
+}
+
+/**
+ * Returns once a slideshow step of `seconds`, had its timer been running, would have fired and
+ * its glide taken the page off the centre.
+ */
+export async function intervalOver(page: Page, seconds: number): Promise<void> {
+  await appTimersPast(page, seconds * 1000);
+  await framesDrawn(page, 6);
 }
 
 /** The seconds the pill shows. */

@@ -20,6 +20,7 @@ import {
   type TrayItem,
   trayItems,
 } from "./play_helpers.ts";
+import { atRest, framesDrawn } from "./wait_helpers.ts";
 
 declare global {
   interface Window {
@@ -219,7 +220,7 @@ describe("the snap", () => {
     const before = await page.locator(".board").screenshot();
     // Coming from below, the finger is never nearer home than where it stops.
     await dragPiece(page, item.position, { x: home.x, y: home.y + 6 });
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     expect(await fixedCount(page)).toBe(0);
     expect(await trayHas(page, item.position)).toBe(true);
     expect(await dragImageShown(page)).toBe(false);
@@ -249,7 +250,7 @@ describe("the snap", () => {
     await finger.moveTo({ x: item.centre.x, y: item.centre.y - 20 }, 3);
     // Over the other piece's home first, resting there: nothing.
     await finger.moveTo(otherHome, 6);
-    await page.waitForTimeout(50);
+    await framesDrawn(page);
     expect(await fixedCount(page)).toBe(0);
     // Then through its own home and far beyond, without stopping.
     await finger.through([home, { x: home.x + 60, y: home.y - 60 }, { x: 200, y: 100 }], 0);
@@ -343,14 +344,15 @@ describe("the tray", () => {
     await finger.down(first.centre);
     await finger.moveTo({ x: first.centre.x + 250, y: first.centre.y - 10 }, 12);
     await finger.up();
-    await page.waitForTimeout(400);
+    await atRest(page.locator(".tray"), "scrollLeft");
+    await framesDrawn(page);
     expect(await page.locator(".jigsaw-playing").count()).toBe(1);
     expect(await scrollLeft()).toBe(0);
     // Mostly sideways the other way, with a little vertical wobble: the row scrolls.
     await finger.down({ x: 330, y: first.centre.y });
     await finger.moveTo({ x: 80, y: first.centre.y - 12 }, 12);
     await finger.up();
-    await page.waitForTimeout(400);
+    await atRest(page.locator(".tray"), "scrollLeft");
     expect(await scrollLeft()).toBeGreaterThan(150);
     expect(await seen()).toEqual({ dragImageShown: false, historyBacks: 0 });
     expect(await fixedCount(page)).toBe(0);
@@ -452,7 +454,7 @@ test("a mouse drags as a finger does, in a desktop's centred portrait frame", as
   await page.mouse.down();
   await page.mouse.move(item.centre.x, item.centre.y - 30, { steps: 4 });
   await page.mouse.move(home.x, home.y + 6, { steps: 10 });
-  await page.waitForTimeout(50);
+  await framesDrawn(page);
   expect(await fixedCount(page)).toBe(0);
   await page.mouse.move(home.x, home.y + 2, { steps: 2 });
   await expect.poll(() => fixedCount(page)).toBe(1);

@@ -9,9 +9,11 @@ import { join, relative, resolve } from "node:path";
 import type { BrowserContext, Page, Worker } from "playwright-core";
 import { build, type Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { SNACKBAR_SHOW_MS, SNACKBAR_SLIDE_MS } from "../../src/platform/dialog/snackbar.tsx";
 import { type RunningServer, serveStatic } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
 import { launchPhone, screenshotPath } from "./fixture.ts";
+import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
 
 const NEW_VERSION = "A new version of Tessellia is ready.";
 
@@ -210,9 +212,16 @@ describe("a new version", () => {
       await lookForUpdate(page);
       const bar = page.getByText(NEW_VERSION);
       await bar.waitFor();
-      // Longer than a plain message stays, slides in and out included.
-      await page.waitForTimeout(4500);
-      await expect.poll(() => bar.isVisible()).toBe(true);
+      // Past the timers that take a plain message away, each set once the one before has fired
+      // and its phase is drawn.
+      await page.locator(".snackbar[data-phase=shown]").waitFor();
+      await framesDrawn(page);
+      await appTimersPast(page, SNACKBAR_SLIDE_MS + SNACKBAR_SHOW_MS);
+      await framesDrawn(page);
+      await appTimersPast(page, SNACKBAR_SLIDE_MS);
+      await framesDrawn(page);
+      expect(await bar.isVisible()).toBe(true);
+      expect(await page.locator(".snackbar").getAttribute("data-phase")).toBe("shown");
       await page.screenshot({ path: screenshotPath("update-new-version") });
 
       await page.getByRole("button", { name: "Later" }).tap();
