@@ -16,6 +16,7 @@ import {
 } from "react";
 import { isResuming } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
+import { usePressMarks } from "../platform/gesture/press_mark.ts";
 import { type TapHandlers, TapWindow } from "../platform/gesture/tap_window.ts";
 import { pageStack } from "../platform/navigator/page_stack.ts";
 import {
@@ -122,6 +123,7 @@ export function CardGrid({
   held?: number;
 }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
+  usePressMarks(scrollerRef, ".image-card");
   const [pool] = useState(() => rowPool(layout, ETC.height, OVERSCAN_ROWS));
   const heldRow = held === undefined ? undefined : Math.floor(held / layout.columns);
   const virtualizer = useVirtualizer({
