@@ -53,7 +53,8 @@ async function openAt(page: Page, hash: string): Promise<void> {
   files[`${DOWNLOADED}.webp`] = [...readFileSync(join(DIST, "assets/images/1001.webp"))];
   await writeBoxFiles(page, app.url, files);
   await page.goto(new URL(hash, app.url).href);
-  await page.getByRole("tab").first().waitFor();
+  // Home is drawn but hidden while the linked screen covers it: wait for it to be there.
+  await page.getByRole("tab", { includeHidden: true }).first().waitFor({ state: "attached" });
 }
 
 /** Waits until the snack bar has slid fully in. */
