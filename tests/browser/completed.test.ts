@@ -133,7 +133,7 @@ describe("the order", () => {
       });
       await framesDrawn(page, 1);
     }
-    await animationsDone(page.locator(".list-grid-scroller"));
+    await animationsDone(page.locator(".card-grid-scroller"));
     await page.screenshot({ path: screenshotPath("completed-dragging") });
     await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect.poll(shownCodes).toEqual([8, 13, 21, 34, 5]);
@@ -214,7 +214,7 @@ describe("the order", () => {
     // Past the long press the finger left too early, and past a tap's window.
     await appTimersPast(page, Math.max(LONG_PRESS_MS, DOUBLE_TAP_MS));
     await framesDrawn(page);
-    await animationsDone(page.locator(".list-grid-scroller"));
+    await animationsDone(page.locator(".card-grid-scroller"));
     expect(await shownCodes()).toEqual(codes);
     expect(await buttonSounds(page)).toBe(before);
   });
