@@ -21,6 +21,8 @@ export default defineConfig({
           setupFiles: ["tests/browser/page_faults.ts"],
           testTimeout: 120_000,
           hookTimeout: 120_000,
+          // A poll waits for what the page will show; on a busy machine that can take seconds.
+          expect: { poll: { timeout: 20_000 } },
           // Each file starts its own Chromium; a few at a time keeps the machine responsive.
           maxWorkers: 4,
           sequence: { groupOrder: 1 },
