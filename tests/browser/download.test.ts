@@ -366,9 +366,12 @@ describe("a run that fails", () => {
       await snackbar().getByText(translate("download_failed")).waitFor({ timeout: 60_000 });
       expect(requested).toEqual(petObjects.slice(0, 4));
       expect(await picturesOnDevice()).toEqual([1031, 1032, 1033]);
-      expect(Object.keys(await documentFiles()).filter((name) => name.startsWith("1034"))).toEqual(
-        [],
-      );
+      // The failed picture's file goes once the run has ended, which may be after its message.
+      await expect
+        .poll(async () =>
+          Object.keys(await documentFiles()).filter((name) => name.startsWith("1034")),
+        )
+        .toEqual([]);
 
       const main = await mainOnDisk();
       expect(PET_CODES.filter((code) => main.has(code))).toEqual([]);
