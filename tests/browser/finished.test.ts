@@ -244,8 +244,18 @@ describe("the slideshow", () => {
       type: "touchStart",
       touchPoints: [{ ...middle, id: 1 }],
     });
+    // On a busy machine the finger may land as the next move begins: the carousel must then
+    // stand where the finger caught it.
+    const slidesAt = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll(".finished-slide")].map(
+          (slide) => slide.getBoundingClientRect().left,
+        ),
+      );
+    await framesDrawn(page, 2);
+    const held = await slidesAt();
     await intervalOver(page, 1);
-    expect(await pictureInView(page)).toEqual({ code: 5, shown: true });
+    expect(await slidesAt()).toEqual(held);
     await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect.poll(() => codeInView(page), { timeout: 5000 }).toBe(8);
 
