@@ -101,7 +101,10 @@ export const selectedLabel = (page: Page) =>
 export async function swipeCarousel(page: Page, dx: number, speed: "slow" | "fast") {
   const { y } = await centreOf(page, ".difficulty-carousel");
   const from = { x: dx < 0 ? 340 : 60, y };
-  const options = speed === "slow" ? { steps: 24, intervalMs: 16 } : { steps: 5, intervalMs: 12 };
+  const options =
+    speed === "slow"
+      ? { steps: 24, intervalMs: 16, stamped: true, settleMs: 200 }
+      : { steps: 5, intervalMs: 12, stamped: true };
   await touchDrag(page, from, { x: from.x + dx, y }, options);
 }
 

@@ -180,17 +180,27 @@ export interface DragOptions {
   intervalMs?: number;
   /** Milliseconds to hold still after touching down (a long press). */
   holdMs?: number;
+  /**
+   * Gives each touch the time it was meant to happen at, so that a busy test process that
+   * delivers the moves late and bunched does not turn a slow swipe into a flick.
+   */
+  stamped?: boolean;
+  /** Milliseconds to hold still before lifting the finger, so that the swipe ends without a flick. */
+  settleMs?: number;
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Drags a finger from one point to another in CSS px of the viewport: touch start, moves, end. */
 export async function touchDrag(page: Page, from: Point, to: Point, options: DragOptions = {}) {
-  const { steps = 12, intervalMs = 16, holdMs = 0 } = options;
+  const { steps = 12, intervalMs = 16, holdMs = 0, stamped = false, settleMs = 0 } = options;
   const session = await cdp(page);
+  const start = Date.now() / 1000;
+  const at = (ms: number) => (stamped ? { timestamp: start + ms / 1000 } : {});
   await session.send("Input.dispatchTouchEvent", {
     type: "touchStart",
     touchPoints: [{ x: from.x, y: from.y, id: 1 }],
+    ...at(0),
   });
   if (holdMs > 0) await pause(holdMs);
   for (let step = 1; step <= steps; step++) {
@@ -198,10 +208,16 @@ export async function touchDrag(page: Page, from: Point, to: Point, options: Dra
     await session.send("Input.dispatchTouchEvent", {
       type: "touchMove",
       touchPoints: [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }],
+      ...at(holdMs + step * intervalMs),
     });
     if (intervalMs > 0) await pause(intervalMs);
   }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  if (settleMs > 0) await pause(settleMs);
+  await session.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+    ...at(holdMs + (steps + 1) * intervalMs + settleMs),
+  });
 }
 
 /** A finger tap at a point. */
