@@ -2,6 +2,7 @@ import { boxOpenTexts } from "./box_open_texts.ts";
 import { discardTexts } from "./discard_texts.ts";
 import { linkTexts } from "./link_texts.ts";
 import { newcomerTexts } from "./newcomer_texts.ts";
+import { playAccessTexts } from "./play_access_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
 
 /** Translation key → text, for one language. */
@@ -2480,5 +2481,6 @@ export class Languages {
     discardTexts,
     linkTexts,
     newcomerTexts,
+    playAccessTexts,
   );
 }

@@ -40,9 +40,13 @@ export function setupTranslations(locale: string | undefined): i18n {
   return instance;
 }
 
-/** The text to show for a key, through the lookup set up last; the key itself before any. */
-export function translate(key: string): string {
-  return current ? current.t(key) : key;
+/**
+ * The text to show for a key, through the lookup set up last; the key itself before any. A text
+ * may hold `{{name}}` places, filled from `values`.
+ */
+export function translate(key: string, values?: Readonly<Record<string, string | number>>): string {
+  if (!current) return key;
+  return values ? current.t(key, values) : current.t(key);
 }
 
 /** The language a document is in, and the way its text runs. */

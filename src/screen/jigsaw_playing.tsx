@@ -6,9 +6,10 @@
  */
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { HintTab } from "../components/hint_overay.tsx";
 import { BoardController } from "../controller/board_Controller.ts";
+import { EdgeFilter } from "../controller/edge_filter.ts";
 import type { PieceRecord } from "../controller/piece_record.ts";
 import { PlaySession } from "../controller/play_session.ts";
 import { TrayDrag, type TrayDragHost } from "../controller/tray_drag.ts";
@@ -16,10 +17,12 @@ import { ETC } from "../ETC.ts";
 import { registerIfAbsent } from "../platform/registry.ts";
 import { Board } from "./board.tsx";
 import { DragImage } from "./drag_image.ts";
+import { EdgeFilterToggle, type EdgeToggleLayout, withEdgeToggle } from "./edge_filter_toggle.tsx";
 import { FinishBar } from "./finish_bar.tsx";
+import { PlacedAnnouncer } from "./placed_announcer.tsx";
 import { backControlRect, PlayBack } from "./play_back.tsx";
 import { gameEffects } from "./play_effects.ts";
-import { type PlayLayout, playLayout } from "./play_layout.ts";
+import { playLayout } from "./play_layout.ts";
 import { playProbe } from "./play_probe.ts";
 import { Tray } from "./tray.tsx";
 import { capturePointer } from "./tray_pointer.ts";
@@ -42,15 +45,19 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
     pageKey,
   );
   // The board's place and scale are fixed for the game when the view is made.
-  const { layout, back, cutSize, code } = useMemo(() => {
-    const layout = playLayout(ETC);
+  const { layout, back, cutSize, code, columns } = useMemo(() => {
+    const base = playLayout(ETC);
     return {
-      layout,
-      back: backControlRect(layout, ETC.width, ETC.height),
+      layout: withEdgeToggle(base),
+      // Kept clear of the whole tray, the edge filter's toggle at its end included.
+      back: backControlRect(base, ETC.width, ETC.height),
       cutSize: ETC.sizeCutBlock,
       code: ETC.playingImageCode,
+      columns: ETC.gridCountX,
     };
   }, []);
+  // Not stored: every game starts with all pieces shown.
+  const [filter] = useState(() => new EdgeFilter());
   // Not while rendering: a render may run twice or be thrown away.
   useEffect(() => session.holdSaved(), [session]);
   const view = useRef<HTMLDivElement>(null);
@@ -125,8 +132,17 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
           height: layout.bottomBar.height,
         }}
       />
-      <BottomContent session={session} drag={drag} layout={layout} view={view} onTray={onTray} />
+      <BottomContent
+        session={session}
+        drag={drag}
+        filter={filter}
+        columns={columns}
+        layout={layout}
+        view={view}
+        onTray={onTray}
+      />
       <PlayBack session={session} rect={back} />
+      <PlacedAnnouncer session={session} />
       <canvas ref={dragCanvas} className="drag-image" />
     </div>
   );
@@ -135,7 +151,9 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
 interface BottomContentProps {
   session: PlaySession;
   drag: TrayDrag;
-  layout: PlayLayout;
+  filter: EdgeFilter;
+  columns: number;
+  layout: EdgeToggleLayout;
   view: RefObject<HTMLElement | null>;
   onTray(element: HTMLElement | null): void;
 }
@@ -144,6 +162,8 @@ interface BottomContentProps {
 const BottomContent = observer(function BottomContent({
   session,
   drag,
+  filter,
+  columns,
   layout,
   view,
   onTray,
@@ -160,13 +180,18 @@ const BottomContent = observer(function BottomContent({
     );
   }
   return (
-    <Tray
-      session={session}
-      drag={drag}
-      rect={layout.tray}
-      slot={layout.slot}
-      view={view}
-      onElement={onTray}
-    />
+    <>
+      <Tray
+        session={session}
+        drag={drag}
+        filter={filter}
+        columns={columns}
+        rect={layout.tray}
+        slot={layout.slot}
+        view={view}
+        onElement={onTray}
+      />
+      <EdgeFilterToggle filter={filter} rect={layout.edgeToggle} />
+    </>
   );
 });

@@ -14,9 +14,11 @@ import {
   useRef,
   useState,
 } from "react";
+import { type EdgeFilter, trayPositions } from "../controller/edge_filter.ts";
 import type { PieceRecord } from "../controller/piece_record.ts";
 import type { PlaySession } from "../controller/play_session.ts";
 import type { TrayDrag } from "../controller/tray_drag.ts";
+import { translate } from "../platform/translation.ts";
 import { paintPieceTile } from "./piece_tile.ts";
 import {
   type Rect,
@@ -25,6 +27,7 @@ import {
   trayRange,
   trayTouchAction,
 } from "./play_layout.ts";
+import { trayPieceLabel } from "./tray_piece_label.ts";
 import { bindTrayPointer } from "./tray_pointer.ts";
 
 /** A tray item's image is inset this share of its side on flat sides. */
@@ -33,6 +36,10 @@ const TRAY_INSET = 0.15;
 export interface TrayProps {
   session: PlaySession;
   drag: TrayDrag;
+  /** Whether the tray shows only the edge pieces. */
+  filter: EdgeFilter;
+  /** The board's columns, for a piece's row and column in its name. */
+  columns: number;
   /** The tray's place in the play view, and the side of one item. */
   rect: Rect;
   slot: number;
@@ -45,6 +52,8 @@ export interface TrayProps {
 export const Tray = observer(function Tray({
   session,
   drag,
+  filter,
+  columns,
   rect,
   slot,
   view,
@@ -52,7 +61,8 @@ export const Tray = observer(function Tray({
 }: TrayProps) {
   // Read for its change: every fix takes one item out.
   session.fixedCount;
-  const loose = session.pieces.map((_, position) => position).filter((p) => !session.isFixed(p));
+  const edgesOnly = filter.edgesOnly;
+  const loose = trayPositions(session.pieces, (p) => session.isFixed(p), edgesOnly);
   const scroller = useRef<HTMLDivElement>(null);
   // The pointer binding outlives renders; it finds the piece under a press in the latest row.
   const row = useRef(loose);
@@ -71,6 +81,16 @@ export const Tray = observer(function Tray({
     setRange((held) => (sameTrayRange(held, next) ? held : next));
     element.style.touchAction = trayTouchAction(scrollLeft, maxScroll);
   }, [rect.width, slot, loose.length]);
+
+  // Another filter shows another row: it starts at its first piece.
+  const filtered = useRef(edgesOnly);
+  useLayoutEffect(() => {
+    if (filtered.current === edgesOnly) return;
+    filtered.current = edgesOnly;
+    if (scroller.current) scroller.current.scrollLeft = 0;
+    scrolled.current = 0;
+    measure();
+  }, [edgesOnly, measure]);
 
   // After a fix the row is shorter and the browser pulls a scroll beyond its end back.
   useLayoutEffect(measure, [measure]);
@@ -115,6 +135,7 @@ export const Tray = observer(function Tray({
         left={left}
         slot={slot}
         inView={k >= range.viewFirst && k < range.viewEnd}
+        label={trayPieceLabel(k, loose.length, session.pieces[position].index, columns)}
       />,
     );
   }
@@ -127,6 +148,9 @@ export const Tray = observer(function Tray({
       <div className="tray-track" style={{ width: loose.length * slot, height: slot }}>
         {items}
       </div>
+      {edgesOnly && loose.length === 0 && (
+        <p className="tray-empty">{translate("edge_pieces_placed")}</p>
+      )}
     </div>
   );
 });
@@ -138,6 +162,8 @@ interface TrayItemProps {
   slot: number;
   /** In the tray's view now; the others are kept ready beyond its edges. */
   inView: boolean;
+  /** What a screen reader says of it: its place in the tray and its cell on the board. */
+  label: string;
 }
 
 /** Runs `paint` once the browser has a moment, and not in the frame being made. */
@@ -155,7 +181,14 @@ function whenIdle(paint: () => void): () => void {
  * view, later when it mounts beyond the view's edges (as one does at every fix), so that a fix's
  * frame has no piece to paint.
  */
-const TrayItem = memo(function TrayItem({ piece, position, left, slot, inView }: TrayItemProps) {
+const TrayItem = memo(function TrayItem({
+  piece,
+  position,
+  left,
+  slot,
+  inView,
+  label,
+}: TrayItemProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const painted = useRef(false);
   const paint = useCallback(() => {
@@ -173,6 +206,8 @@ const TrayItem = memo(function TrayItem({ piece, position, left, slot, inView }:
       className="tray-item"
       data-position={position}
       data-index={piece.index}
+      role="img"
+      aria-label={label}
       style={{ left, width: slot, height: slot }}
     />
   );

@@ -131,11 +131,26 @@ const NEWCOMER_ENGLISH: Record<string, string> = {
   about_size: "about",
 };
 
+// The play view's edge filter and what a screen reader hears there; `{{name}}` is filled in.
+const PLAY_ACCESS_ENGLISH: Record<string, string> = {
+  edge_filter: "Edge pieces only",
+  edge_pieces_placed: "All edge pieces placed",
+  tray_piece: "Piece {{n}} of {{count}}, {{cell}}",
+  piece_row_column: "row {{row}}, column {{column}}",
+  placed_count: "{{placed}} of {{total}} placed",
+  puzzle_complete_placed: "{{total}} of {{total}} placed. Puzzle complete.",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
 // Held by every language, like the recovery messages.
-const RECOVERY_KEYS = Object.keys({ ...RECOVERY_ENGLISH, ...DISCARD_ENGLISH, ...NEWCOMER_ENGLISH });
+const RECOVERY_KEYS = Object.keys({
+  ...RECOVERY_ENGLISH,
+  ...DISCARD_ENGLISH,
+  ...NEWCOMER_ENGLISH,
+  ...PLAY_ACCESS_ENGLISH,
+});
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
 const WITH_RECORDS = ["zh", "ja", "ar", "ur", "id", "fi", "et", "bn", "ta"];
@@ -183,6 +198,11 @@ const LOANWORDS: Record<string, string[]> = { ko: ["SNS"], ja: ["SNS"] };
 // Where a language really writes a text as English does. None so far.
 const SAME_AS_ENGLISH: string[] = [];
 
+/** The names of the `{{name}}` places of a text, each once, sorted. */
+function placesOf(text: string): string[] {
+  return [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]))].sort();
+}
+
 function textsOf(code: string): [string, string][] {
   return Object.entries(Languages.keys[code]);
 }
@@ -221,6 +241,7 @@ describe("the English texts", () => {
       ...RECOVERY_ENGLISH,
       ...DISCARD_ENGLISH,
       ...NEWCOMER_ENGLISH,
+      ...PLAY_ACCESS_ENGLISH,
     });
   });
 });
@@ -233,7 +254,10 @@ describe("the translations", () => {
       const english = Languages.keys.en[key];
       expect(text.trim(), `${code} ${key}`).not.toBe("");
       expect(text.split("\n").length, `${code} ${key} lines`).toBe(english.split("\n").length);
-      expect(text, `${code} ${key}`).not.toMatch(/\{\{|\}\}/);
+      // The lookup fills `{{name}}`: a text holds the places its English holds, and no other braces.
+      const places = placesOf(english);
+      if (places.length === 0) expect(text, `${code} ${key}`).not.toMatch(/\{\{|\}\}/);
+      else expect(placesOf(text), `${code} ${key} places`).toEqual(places);
       if (EXPLAIN_KEYS.includes(key)) {
         const lines = text.slice(0, -1).split("\n");
         expect(text.endsWith("\n"), `${code} ${key} ends with a line break`).toBe(true);
@@ -258,7 +282,8 @@ describe("the translations", () => {
   it.each(translated)("%s is written in its own script", (code) => {
     const script = SCRIPT[code] ?? LATIN;
     for (const [key, text] of textsOf(code)) {
-      let rest = text.replaceAll("Tessellia", "");
+      // A place's name is the lookup's, not a word of the text.
+      let rest = text.replaceAll("Tessellia", "").replaceAll(/\{\{\w+\}\}/g, "");
       for (const word of LOANWORDS[code] ?? []) rest = rest.replaceAll(word, "");
       const foreign = [...rest].filter(
         (char) => /\p{L}/u.test(char) && !/\p{Lm}/u.test(char) && !script.test(char),
