@@ -102,8 +102,9 @@ describe("the last fix", () => {
     await page.locator(".finish-times").getByText(`Time record : ${seconds}s`).waitFor();
     await dialog.getByText("Image Number : 3").waitFor();
     await dialog.getByText("Level : 1").waitFor();
+    // The snack bar's status, not the play view's count of placed pieces.
     await expect
-      .poll(() => page.getByRole("status").textContent())
+      .poll(() => page.getByRole("status").and(page.locator(".snackbar-host")).textContent())
       .toBe("Take a screenshot and show it off on social media.");
     await animationsDone(page.locator(".snackbar"));
     await page.screenshot({ path: screenshotPath("completion-play-award") });
