@@ -1,8 +1,8 @@
 /**
- * The tray: a horizontally scrolling row of the loose pieces in tray order. Only the items near
- * the view are mounted, each painting its canvas once; a fix only moves the items after it one
- * slot to the left. The browser scrolls the row by itself (sideways pans only) and hands
- * vertical movement to the drag.
+ * The tray: a horizontally scrolling row of the loose pieces in tray order (only those with a
+ * flat side while the edge filter is on). Only the items near the view are mounted, each
+ * painting its canvas once; a fix only moves the items after it one slot to the left. The
+ * browser scrolls the row by itself (sideways pans only) and hands vertical movement to the drag.
  */
 import { observer } from "mobx-react-lite";
 import {
