@@ -71,7 +71,9 @@ async function scrollTrayAway(page: Page): Promise<void> {
 
 /** How many pieces the tray holds: its track is one slot per shown piece. */
 const shownCount = (page: Page) =>
-  page.locator(".tray-track").evaluate((track) => Math.round(track.offsetWidth / 95));
+  page
+    .locator(".tray-track")
+    .evaluate((track) => Math.round((track as HTMLElement).offsetWidth / 95));
 
 /** The `index` of every mounted tray item, in tray order. */
 const mountedIndexes = (page: Page) =>
