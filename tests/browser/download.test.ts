@@ -31,6 +31,10 @@ import {
 } from "./fixture.ts";
 import { atRest, framesDrawn, writesLanded } from "./wait_helpers.ts";
 
+// A run fetches, checks and thumbnails 600 pictures: on a machine busy with other work that
+// takes minutes, so the waits for a whole run (and these tests) are bounded by that, not by 60 s.
+const WHOLE_RUN_MS = 180_000;
+
 let app: RunningServer;
 let bucket: BucketServer;
 let phone: Phone;
@@ -190,7 +194,7 @@ function killBrowser(profileDir: string) {
   process.kill(Number.parseInt(browser.trim(), 10), "SIGKILL");
 }
 
-describe("a complete download", () => {
+describe("a complete download", { timeout: 3 * WHOLE_RUN_MS }, () => {
   test("the pets: ring and floored percentage, 600 pictures and thumbnails, 600 codes, 630 cards, a picture to play", async () => {
     // A write that a crash cut short, in an earlier run: start-up leaves it, a run clears it.
     await page.goto(probeUrl(app.url));
@@ -223,7 +227,7 @@ describe("a complete download", () => {
     expect(await picturesOnDevice()).toEqual(range(1031, 1204));
     expect(Object.keys(await documentFiles())).not.toContain("1031.webp.crswap");
 
-    await downloadBox().waitFor({ state: "detached", timeout: 60_000 });
+    await downloadBox().waitFor({ state: "detached", timeout: WHOLE_RUN_MS });
     expect(requested).toEqual(petObjects);
     const files = await documentFiles();
     expect(await picturesOnDevice()).toEqual(PET_CODES);
@@ -272,7 +276,7 @@ describe("a complete download", () => {
   });
 });
 
-describe("a run that fails", () => {
+describe("a run that fails", { timeout: 3 * WHOLE_RUN_MS }, () => {
   test("at the 200th object: ring gone, nothing more fetched, the box offered again; the retry shows the last percentage, then completes", async () => {
     await openPets();
     phone.expectConsoleErrors(/status of 503 .*\/part01\/1230\.webp\)$/);
@@ -281,7 +285,7 @@ describe("a run that fails", () => {
     );
     failAt({ kind: "status", status: 503, afterObjects: 199 });
     await tap(downloadBox());
-    await snackbar().getByText(translate("download_failed")).waitFor({ timeout: 60_000 });
+    await snackbar().getByText(translate("download_failed")).waitFor({ timeout: WHOLE_RUN_MS });
     expect(await ring().count()).toBe(0);
     expect(await downloadBox().locator(".download-box-idle").isVisible()).toBe(true);
     await page.screenshot({ path: screenshotPath("download-failed") });
@@ -298,7 +302,7 @@ describe("a run that fails", () => {
     await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(1);
     await ringHolds("33%");
     failAt(null);
-    await downloadBox().waitFor({ state: "detached", timeout: 60_000 });
+    await downloadBox().waitFor({ state: "detached", timeout: WHOLE_RUN_MS });
     expect(requested).toEqual(petObjects);
     expect(await picturesOnDevice()).toEqual(PET_CODES);
     await dragScrollbarToEnd();
@@ -341,7 +345,7 @@ describe("a run that fails", () => {
       const swapFiles = () =>
         documentFiles().then((all) => Object.keys(all).filter((name) => name.endsWith(".crswap")));
       await tap(downloadBox());
-      await downloadBox().waitFor({ state: "detached", timeout: 60_000 });
+      await downloadBox().waitFor({ state: "detached", timeout: WHOLE_RUN_MS });
       expect(await swapFiles()).toEqual([]);
       expect(await picturesOnDevice()).toEqual(PET_CODES);
     } finally {
@@ -363,7 +367,7 @@ describe("a run that fails", () => {
       );
       failAt({ ...failure, afterObjects: 3 });
       await tap(downloadBox());
-      await snackbar().getByText(translate("download_failed")).waitFor({ timeout: 60_000 });
+      await snackbar().getByText(translate("download_failed")).waitFor({ timeout: WHOLE_RUN_MS });
       expect(requested).toEqual(petObjects.slice(0, 4));
       expect(await picturesOnDevice()).toEqual([1031, 1032, 1033]);
       // The failed picture's file goes once the run has ended, which may be after its message.
@@ -382,7 +386,7 @@ describe("a run that fails", () => {
   );
 });
 
-describe("while a run is under way", () => {
+describe("while a run is under way", { timeout: 3 * WHOLE_RUN_MS }, () => {
   test("a second tap on the box changes nothing", async () => {
     await openPets();
     failAt({ kind: "delay", ms: 2500, afterObjects: 100 });
@@ -397,7 +401,7 @@ describe("while a run is under way", () => {
     expect(await ringText().textContent()).toBe("16%");
     expect(requested).toHaveLength(101);
     failAt(null);
-    await downloadBox().waitFor({ state: "detached", timeout: 60_000 });
+    await downloadBox().waitFor({ state: "detached", timeout: WHOLE_RUN_MS });
     // One run: every object once, in order.
     expect(requested).toEqual(petObjects);
   });
@@ -418,7 +422,7 @@ describe("while a run is under way", () => {
     await tap(page.getByRole("tab", { name: translate("Favorite") }));
     failAt(null);
     await expect
-      .poll(async () => (await documentFiles())["1630.thumb.jpg"] ?? 0, { timeout: 60_000 })
+      .poll(async () => (await documentFiles())["1630.thumb.jpg"] ?? 0, { timeout: WHOLE_RUN_MS })
       .toBeGreaterThan(0);
     await page.locator("#frame[data-writes=idle]").waitFor();
     expect(requested).toEqual(petObjects);
