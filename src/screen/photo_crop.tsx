@@ -74,10 +74,14 @@ function bindStage(parts: StageParts, image: ImageBitmap, frame: CropFrame): () 
     outline.style.height = height;
   };
 
+  let laidOut = { width: 0, height: 0 };
   const layout = () => {
     const width = stage.clientWidth;
     const height = stage.clientHeight;
     if (width === 0 || height === 0) return;
+    // A large photo is drawn down once per size of the stage, not on every observation.
+    if (width === laidOut.width && height === laidOut.height) return;
+    laidOut = { width, height };
     const scale = Math.min(width / image.width, height / image.height);
     const shownWidth = image.width * scale;
     const shownHeight = image.height * scale;
@@ -129,7 +133,9 @@ function bindStage(parts: StageParts, image: ImageBitmap, frame: CropFrame): () 
   const onWheel = (event: WheelEvent) => {
     event.preventDefault();
     readOrigin();
-    gesture.wheel(wheelPixels(event, stage.clientHeight), toImage(event));
+    // A trackpad's pinch comes as the wheel with Ctrl held, in much smaller steps.
+    const pixels = wheelPixels(event, stage.clientHeight) * (event.ctrlKey ? 6 : 1);
+    gesture.wheel(pixels, toImage(event));
   };
 
   layout();

@@ -224,8 +224,9 @@ describe("the frame", () => {
     ["tiny", 300, 200, { x: 84, y: 1, width: 132, height: 198 }],
   ])(
     "over a %s picture, Use at once gives its largest centred 2 : 3 part",
-    async (_name, width, height, largest) => {
+    async (name, width, height, largest) => {
       const page = await openCrop(width, height);
+      await page.screenshot({ path: screenshotPath(`photo-crop-${name}`) });
       await tapUse(page);
       expect(await cropResult(page)).toEqual(largest);
     },
