@@ -164,21 +164,6 @@ async function pinchAndDrag(page: Page, name: string) {
 }
 
 describe("the frame", () => {
-  test("halves with a pinch, moves with a finger, and Use gives the part it frames", async () => {
-    const page = await openCrop(1200, 800);
-    const picture = await boxOf(page, PICTURE);
-    // The picture is fitted to the page's width; the frame starts as tall as it, centred.
-    expect(picture.width).toBeGreaterThan(360);
-    const start = await shownCrop(page, 1200);
-    expect(start.height).toBeCloseTo(800, -1);
-    expect(start.x).toBeCloseTo((1200 - 800 * (2 / 3)) / 2, -1);
-
-    await pinchAndDrag(page, "photo-crop");
-    const shown = await shownCrop(page, 1200);
-    await tapUse(page);
-    expectNear(await cropResult(page), shown);
-  });
-
   test("stays inside the picture however far a finger takes it", async () => {
     const page = await openCrop(1200, 800);
     const start = await boxOf(page, FRAME);
@@ -274,11 +259,28 @@ describe("leaving", () => {
   });
 });
 
-test("a right-to-left page crops as a left-to-right one does", async () => {
-  const page = await openCrop(1200, 800, "ar");
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
-  await pinchAndDrag(page, "photo-crop-rtl");
-  const shown = await shownCrop(page, 1200);
-  await tapUse(page);
-  expectNear(await cropResult(page), shown);
+test("the frame halves with a pinch, moves with a finger, and Use gives the part it frames, alike left to right and right to left", async () => {
+  const crops: (PhotoCrop | null)[] = [];
+  for (const [locale, dir] of [
+    ["en", "ltr"],
+    ["ar", "rtl"],
+  ]) {
+    const page = await openCrop(1200, 800, locale);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    // The picture is fitted to the page's width; the frame starts as tall as it, centred.
+    expect((await boxOf(page, PICTURE)).width).toBeGreaterThan(360);
+    const start = await shownCrop(page, 1200);
+    expect(start.height).toBeCloseTo(800, -1);
+    expect(start.x).toBeCloseTo((1200 - 800 * (2 / 3)) / 2, -1);
+
+    await pinchAndDrag(page, `photo-crop-${dir}`);
+    const shown = await shownCrop(page, 1200);
+    await tapUse(page);
+    const crop = await cropResult(page);
+    expectNear(crop, shown);
+    crops.push(crop);
+    await phone?.close();
+    phone = undefined;
+  }
+  expect(crops[1]).toEqual(crops[0]);
 });
