@@ -2,6 +2,7 @@ import { boxOpenTexts } from "./box_open_texts.ts";
 import { discardTexts } from "./discard_texts.ts";
 import { linkTexts } from "./link_texts.ts";
 import { newcomerTexts } from "./newcomer_texts.ts";
+import { photoCropTexts } from "./photo_crop_texts.ts";
 import { playAccessTexts } from "./play_access_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
 
@@ -2482,5 +2483,6 @@ export class Languages {
     linkTexts,
     newcomerTexts,
     playAccessTexts,
+    photoCropTexts,
   );
 }

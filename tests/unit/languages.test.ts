@@ -141,6 +141,13 @@ const PLAY_ACCESS_ENGLISH: Record<string, string> = {
   puzzle_complete_placed: "{{total}} of {{total}} placed. Puzzle complete.",
 };
 
+// The crop screen of a player's photo.
+const PHOTO_CROP_ENGLISH: Record<string, string> = {
+  photo_crop_title: "Choose the part of your photo",
+  photo_crop_hint: "Drag to move the frame; pinch or drag a corner to resize it.",
+  photo_crop_use: "Use",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -150,6 +157,7 @@ const RECOVERY_KEYS = Object.keys({
   ...DISCARD_ENGLISH,
   ...NEWCOMER_ENGLISH,
   ...PLAY_ACCESS_ENGLISH,
+  ...PHOTO_CROP_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -242,6 +250,7 @@ describe("the English texts", () => {
       ...DISCARD_ENGLISH,
       ...NEWCOMER_ENGLISH,
       ...PLAY_ACCESS_ENGLISH,
+      ...PHOTO_CROP_ENGLISH,
     });
   });
 });

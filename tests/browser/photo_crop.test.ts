@@ -1,0 +1,286 @@
+/**
+ * The crop screen of a player's photo, on the harness page (the whole app with a button that
+ * opens the screen over a drawn picture): the frame follows a finger and a pinch, stays inside
+ * the picture, and "Use" gives the framed part in the picture's pixels; Back, the page's or the
+ * system's, gives nothing. A right-to-left page crops the same.
+ */
+import type { CDPSession, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { PhotoCrop } from "../../src/screen/photo_crop.tsx";
+import type { RunningServer } from "../../tools/static_server.ts";
+import {
+  launchPhone,
+  type Phone,
+  type Point,
+  screenshotPath,
+  startHarness,
+  touchDrag,
+  touchTap,
+} from "./fixture.ts";
+import { framesDrawn } from "./wait_helpers.ts";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Harness {
+  result: PhotoCrop | null | undefined;
+  offerCrop(width: number, height: number): Promise<void>;
+}
+
+let server: RunningServer;
+let phone: Phone | undefined;
+
+beforeAll(async () => {
+  server = await startHarness();
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const FRAME = ".photo-crop-frame";
+const PICTURE = ".photo-crop-picture";
+
+async function boxOf(page: Page, selector: string): Promise<Box> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return box;
+}
+
+const centreOf = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** The app on the harness page, its crop screen open over a `width` × `height` picture. */
+async function openCrop(width: number, height: number, locale?: string): Promise<Page> {
+  phone = await launchPhone({ locale });
+  const { page } = phone;
+  await page.goto(`${server.url}tests/browser/harness/photo_crop.html`);
+  await page.locator("#frame[data-seeding=done]").waitFor();
+  await page.evaluate(
+    ([w, h]) => (window as unknown as { harness: Harness }).harness.offerCrop(w, h),
+    [width, height],
+  );
+  await touchTap(page, centreOf(await boxOf(page, ".harness-open-crop")));
+  await page.locator(FRAME).waitFor();
+  await framesDrawn(page);
+  return page;
+}
+
+async function cropResult(page: Page): Promise<PhotoCrop | null> {
+  await page.locator("body[data-crop=done]").waitFor({ state: "attached" });
+  await page.locator(".photo-crop").waitFor({ state: "detached" });
+  return page.evaluate(() => (window as unknown as { harness: Harness }).harness.result ?? null);
+}
+
+async function tapUse(page: Page): Promise<void> {
+  await touchTap(page, centreOf(await boxOf(page, ".photo-crop-use")));
+}
+
+/** The frame as shown, in the picture's pixels. */
+async function shownCrop(page: Page, imageWidth: number): Promise<Box> {
+  const frame = await boxOf(page, FRAME);
+  const picture = await boxOf(page, PICTURE);
+  const scale = picture.width / imageWidth;
+  return {
+    x: (frame.x - picture.x) / scale,
+    y: (frame.y - picture.y) / scale,
+    width: frame.width / scale,
+    height: frame.height / scale,
+  };
+}
+
+/** Two fingers from `from` to `to` (pairs of points), moved together in steps. */
+async function touchPinch(page: Page, from: [Point, Point], to: [Point, Point], steps = 10) {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  const points = (t: number) =>
+    from.map((start, finger) => ({
+      x: start.x + (to[finger].x - start.x) * t,
+      y: start.y + (to[finger].y - start.y) * t,
+      id: finger + 1,
+    }));
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(0) });
+  for (let step = 1; step <= steps; step++) {
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: points(step / steps),
+    });
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+}
+
+/** The result is the shown frame in whole pixels (2k × 3k, each side within rounding). */
+function expectNear(result: PhotoCrop | null, shown: Box) {
+  if (!result) throw new Error("The crop gave nothing");
+  expect(result.width * 3).toBe(result.height * 2);
+  expect(Math.abs(result.x - shown.x), `x ${result.x} ~ ${shown.x}`).toBeLessThan(3);
+  expect(Math.abs(result.y - shown.y), `y ${result.y} ~ ${shown.y}`).toBeLessThan(3);
+  expect(Math.abs(result.height - shown.height), `height`).toBeLessThan(4);
+}
+
+/**
+ * Pinches the frame to half its height about a point left of its centre, then drags it 60 px
+ * right and 40 px down: it halves keeping the pinch's centre, then moves with the finger.
+ */
+async function pinchAndDrag(page: Page, name: string) {
+  const start = await boxOf(page, FRAME);
+  await page.screenshot({ path: screenshotPath(`${name}-start`) });
+  const pinchAt = { x: start.x + start.width * 0.25, y: start.y + start.height / 2 };
+  await touchPinch(
+    page,
+    [
+      { x: pinchAt.x - 60, y: pinchAt.y - 40 },
+      { x: pinchAt.x + 60, y: pinchAt.y + 40 },
+    ],
+    [
+      { x: pinchAt.x - 30, y: pinchAt.y - 20 },
+      { x: pinchAt.x + 30, y: pinchAt.y + 20 },
+    ],
+  );
+  await framesDrawn(page);
+  const pinched = await boxOf(page, FRAME);
+  expect(pinched.height).toBeCloseTo(start.height / 2, 0);
+  expect(pinched.width / pinched.height).toBeCloseTo(2 / 3, 2);
+  // The point of the frame under the fingers' centre stays under it.
+  expect(pinched.x + pinched.width * 0.25).toBeCloseTo(pinchAt.x, 0);
+  expect(pinched.y + pinched.height / 2).toBeCloseTo(pinchAt.y, 0);
+
+  const from = centreOf(pinched);
+  await touchDrag(page, from, { x: from.x + 60, y: from.y + 40 });
+  await framesDrawn(page);
+  const moved = await boxOf(page, FRAME);
+  expect(moved.x - pinched.x).toBeCloseTo(60, 0);
+  expect(moved.y - pinched.y).toBeCloseTo(40, 0);
+  expect(moved.height).toBeCloseTo(pinched.height, 1);
+  await page.screenshot({ path: screenshotPath(`${name}-moved`) });
+}
+
+describe("the frame", () => {
+  test("stays inside the picture however far a finger takes it", async () => {
+    const page = await openCrop(1200, 800);
+    const start = await boxOf(page, FRAME);
+    await touchDrag(page, centreOf(start), { x: 399, y: 799 });
+    await framesDrawn(page);
+    const picture = await boxOf(page, PICTURE);
+    const pushed = await boxOf(page, FRAME);
+    expect(pushed.x + pushed.width).toBeCloseTo(picture.x + picture.width, 0);
+    expect(pushed.y + pushed.height).toBeCloseTo(picture.y + picture.height, 0);
+    // Pinched far smaller than a finger can take: it stops at its minimum.
+    const at = centreOf(pushed);
+    await touchPinch(
+      page,
+      [
+        { x: at.x - 80, y: at.y },
+        { x: at.x + 80, y: at.y },
+      ],
+      [
+        { x: at.x - 1, y: at.y },
+        { x: at.x + 1, y: at.y },
+      ],
+    );
+    await framesDrawn(page);
+    const smallest = await boxOf(page, FRAME);
+    expect(smallest.height).toBeGreaterThanOrEqual(71);
+    expect(smallest.height).toBeLessThan(pushed.height / 2);
+    await touchDrag(page, centreOf(smallest), { x: 399, y: 799 });
+    await framesDrawn(page);
+    const cornered = await boxOf(page, FRAME);
+    expect(cornered.x + cornered.width).toBeCloseTo(picture.x + picture.width, 0);
+    expect(cornered.y + cornered.height).toBeCloseTo(picture.y + picture.height, 0);
+    await tapUse(page);
+    const result = await cropResult(page);
+    if (!result) throw new Error("The crop gave nothing");
+    // At the corner, as near it as whole 2 : 3 pixels come.
+    expect(1200 - (result.x + result.width)).toBeLessThanOrEqual(1);
+    expect(800 - (result.y + result.height)).toBeLessThanOrEqual(1.5);
+  });
+
+  test.each([
+    ["landscape", 4000, 3000, { x: 1000, y: 0, width: 2000, height: 3000 }],
+    ["portrait", 600, 1000, { x: 0, y: 50, width: 600, height: 900 }],
+    ["tiny", 300, 200, { x: 84, y: 1, width: 132, height: 198 }],
+  ])(
+    "over a %s picture, Use at once gives its largest centred 2 : 3 part",
+    async (name, width, height, largest) => {
+      const page = await openCrop(width, height);
+      await page.screenshot({ path: screenshotPath(`photo-crop-${name}`) });
+      await tapUse(page);
+      expect(await cropResult(page)).toEqual(largest);
+    },
+  );
+
+  test("a mouse resizes it from a corner and sizes it with the wheel", async () => {
+    const page = await openCrop(1200, 800);
+    const start = await boxOf(page, FRAME);
+    const corner = { x: start.x + start.width, y: start.y + start.height };
+    await page.mouse.move(corner.x - 4, corner.y - 4);
+    await page.mouse.down();
+    // 60 px in and up: the frame follows the farther of the two, at 2 : 3.
+    await page.mouse.move(corner.x - 64, corner.y - 64, { steps: 5 });
+    await page.mouse.up();
+    await framesDrawn(page);
+    const resized = await boxOf(page, FRAME);
+    // The opposite corner stays; the ratio holds; the frame reaches the pointer.
+    expect(resized.x).toBeCloseTo(start.x, 0);
+    expect(resized.y).toBeCloseTo(start.y, 0);
+    expect(resized.height).toBeCloseTo(start.height - 60, 0);
+    expect(resized.width / resized.height).toBeCloseTo(2 / 3, 2);
+
+    await page.mouse.move(resized.x + resized.width / 2, resized.y + resized.height / 2);
+    await page.mouse.wheel(0, 200);
+    await framesDrawn(page);
+    const wheeled = await boxOf(page, FRAME);
+    expect(wheeled.height).toBeLessThan(resized.height - 10);
+  });
+});
+
+describe("leaving", () => {
+  test.each([
+    [
+      "the page's Back",
+      async (page: Page) => touchTap(page, centreOf(await boxOf(page, ".photo-crop-back"))),
+    ],
+    ["the system back", (page: Page) => page.goBack()],
+  ])("by %s gives nothing, and Home is there again", async (_name, back) => {
+    const page = await openCrop(1200, 800);
+    // A quick drag just before: its lift must not turn into a fling that swallows the tap.
+    await touchDrag(page, centreOf(await boxOf(page, FRAME)), { x: 100, y: 300 });
+    await back(page);
+    expect(await cropResult(page)).toBeNull();
+    expect(await page.locator(".stacked-page").count()).toBe(0);
+  });
+});
+
+test("the frame halves with a pinch, moves with a finger, and Use gives the part it frames, alike left to right and right to left", async () => {
+  const crops: (PhotoCrop | null)[] = [];
+  for (const [locale, dir] of [
+    ["en", "ltr"],
+    ["ar", "rtl"],
+  ]) {
+    const page = await openCrop(1200, 800, locale);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    // The picture is fitted to the page's width; the frame starts as tall as it, centred.
+    expect((await boxOf(page, PICTURE)).width).toBeGreaterThan(360);
+    const start = await shownCrop(page, 1200);
+    expect(start.height).toBeCloseTo(800, -1);
+    expect(start.x).toBeCloseTo((1200 - 800 * (2 / 3)) / 2, -1);
+
+    await pinchAndDrag(page, `photo-crop-${dir}`);
+    const shown = await shownCrop(page, 1200);
+    await tapUse(page);
+    const crop = await cropResult(page);
+    expectNear(crop, shown);
+    crops.push(crop);
+    await phone?.close();
+    phone = undefined;
+  }
+  expect(crops[1]).toEqual(crops[0]);
+});
