@@ -200,7 +200,7 @@ describe("a full device", () => {
       await page.locator("#frame[data-seeding=failed]").waitFor({ state: "attached" });
 
       await page.getByRole("tab", { name: translate("Setting") }).tap();
-      const sound = page.getByRole("switch");
+      const sound = page.getByRole("switch", { name: translate("sound_Effect") });
       expect(await sound.isChecked()).toBe(true);
       await sound.tap();
       await waitForWritesLanded(page);
@@ -208,7 +208,9 @@ describe("a full device", () => {
 
       await page.reload();
       await page.getByRole("tab", { name: translate("Setting") }).tap();
-      expect(await page.getByRole("switch").isChecked()).toBe(true);
+      expect(await page.getByRole("switch", { name: translate("sound_Effect") }).isChecked()).toBe(
+        true,
+      );
     } finally {
       await phone.close();
     }
