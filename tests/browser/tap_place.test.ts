@@ -7,8 +7,9 @@
  * tree.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { BoxValue } from "../../src/store/types.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
-import { decodeBoxes, openApp, readBoxFiles } from "./core_boxes.ts";
+import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import { countSoundsByFile, soundsReady } from "./difficulty_helpers.ts";
 import { launchPhone, type Phone, type Point, screenshotPath, startApp } from "./fixture.ts";
 import {
@@ -99,6 +100,23 @@ async function openSettings(page: Page): Promise<void> {
 async function leaveGame(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
   await page.locator(".jigsaw-base").waitFor({ state: "detached" });
+}
+
+/** The width of the outline an element shows, in px; 0 for none. */
+const outlineOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle === "none" ? 0 : parseFloat(style.outlineWidth);
+  });
+
+/** Tabs from the page's start until the tray has focus; the roles and names met on the way. */
+async function tabToTray(page: Page): Promise<string[]> {
+  const stops: string[] = [];
+  for (let step = 0; step < 12 && !stops.includes("listbox Pieces"); step++) {
+    await page.keyboard.press("Tab");
+    stops.push(await focused(page));
+  }
+  return stops;
 }
 
 /** The role and name of the focused element. */
@@ -204,11 +222,7 @@ describe("the keyboard", () => {
     await newGame(page, 8);
 
     // Tab goes through the play view: the board's grid comes before the tray's list.
-    const stops: string[] = [];
-    for (let step = 0; step < 12 && !stops.includes("listbox Pieces"); step++) {
-      await page.keyboard.press("Tab");
-      stops.push(await focused(page));
-    }
+    const stops = await tabToTray(page);
     expect(stops.indexOf("grid Puzzle board")).toBeGreaterThanOrEqual(0);
     expect(stops.indexOf("grid Puzzle board")).toBeLessThan(stops.indexOf("listbox Pieces"));
     const tray = page.getByRole("listbox", { name: "Pieces" });
@@ -233,6 +247,9 @@ describe("the keyboard", () => {
     );
     expect(await cursor().getAttribute("aria-posinset")).toBe("3");
     expect(await cursor().getAttribute("aria-setsize")).toBe("24");
+    // The focus shows: on the tray, and on the piece under the cursor.
+    expect(await outlineOf(page, ".tray")).toBeGreaterThan(0);
+    expect(await outlineOf(page, ".tray [data-cursor]")).toBeGreaterThan(0);
     await page.screenshot({ path: screenshotPath("tap-place-keys-tray") });
 
     // Enter lifts it and hands the keyboard to the board, aimed at the top-left cell.
@@ -263,6 +280,9 @@ describe("the keyboard", () => {
     expect(await grid.getAttribute("aria-activedescendant")).toBe(
       await target().getAttribute("id"),
     );
+    expect(await outlineOf(page, ".board-keys")).toBeGreaterThan(0);
+    expect(await outlineOf(page, ".board-keys [data-target]")).toBeGreaterThan(0);
+    expect(await outlineOf(page, ".tray [data-cursor]")).toBe(0);
     await page.screenshot({ path: screenshotPath("tap-place-keys-board") });
     await page.keyboard.press("Enter");
     await expect.poll(() => fixedCount(page)).toBe(1);
@@ -289,5 +309,39 @@ describe("the keyboard", () => {
     await page.keyboard.press(" ");
     await expect.poll(() => lifted(page).count()).toBe(0);
     expect(await fixedCount(page)).toBe(1);
+  });
+
+  test("the last piece placed by the keyboard ends the game with the focus on the way back", async () => {
+    phone = await launchPhone();
+    const { page } = phone;
+    const left = 14;
+    const record = new Map<BoxValue, BoxValue>([
+      ["fixedIndex", Array.from({ length: 24 }, (_, i) => i).filter((i) => i !== left)],
+      ["gridCountX", 4],
+      ["gridCountY", 6],
+    ]);
+    await writeBoxFiles(
+      page,
+      app.url,
+      await makeBoxFiles({ main: [[6, 2]], favorite: [[6, true]], saved: [[6, record]] }),
+    );
+    await openApp(page, app.url);
+    await new Finger(page).tap(await centreOf(page, '[data-code="6"]'));
+    await page.locator(`[data-index="${left}"]`).waitFor();
+    const grid = page.getByRole("grid", { name: "Puzzle board" });
+    expect(await grid.getByRole("gridcell", { name: "Piece in place" }).count()).toBe(23);
+
+    await tabToTray(page);
+    await page.keyboard.press("Enter");
+    expect(await focused(page)).toBe("grid Puzzle board");
+    for (let row = 0; row < Math.floor(left / COLUMNS); row++)
+      await page.keyboard.press("ArrowDown");
+    for (let column = 0; column < left % COLUMNS; column++) await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    await page.locator(".finish-bar").waitFor();
+    expect(await grid.count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.classList.contains("finish-back")))
+      .toBe(true);
   });
 });
