@@ -5,6 +5,7 @@ import type { PieceRecord } from "../../../src/controller/piece_record.ts";
 import { type PlayEffects, PlaySession } from "../../../src/controller/play_session.ts";
 import { cellAt, cellByKey, TapPlace } from "../../../src/controller/tap_place.ts";
 import { TapPress } from "../../../src/platform/gesture/tap_press.ts";
+import { scrollToShow } from "../../../src/screen/tray_keys.ts";
 
 /** A 4 × 6 board of 95 px cells at (10, 20), as on a 400 × 800 phone. */
 const BOARD = { x: 10, y: 20, width: 380, height: 570, columns: 4, rows: 6 };
@@ -234,6 +235,21 @@ describe("the keyboard", () => {
     expect(place.cursor).toBe(0);
   });
 
+  test("the tray takes focus with the cursor in its view: kept there, else the first in view", () => {
+    const { place } = setUp([0, 1, 2, 3, 4, 5, 6, 7], []);
+    const loose = [0, 1, 2, 3, 4, 5, 6, 7];
+    place.trayFocused(loose, 2, 5);
+    expect(place.cursor).toBe(2);
+    place.trayKey("ArrowRight", loose, 2);
+    place.trayFocused(loose, 2, 5);
+    expect(place.cursor).toBe(3);
+    // Scrolled on: the cursor's piece is out of view.
+    place.trayFocused(loose, 5, 8);
+    expect(place.cursor).toBe(5);
+    place.trayFocused([], 0, 0);
+    expect(place.cursor).toBeNull();
+  });
+
   test("Space lifts and puts back; Escape puts back from the tray and from the board", () => {
     const { place, loose } = setUp();
     place.trayFocused(loose(), 2);
@@ -249,5 +265,17 @@ describe("the keyboard", () => {
     expect(place.lifted).toBeNull();
     expect(place.boardKey("Enter")).toBe("unused");
     expect(place.boardKey("Tab")).toBe("unused");
+  });
+});
+
+describe("the tray scrolls the keyboard's piece into view, by the least", () => {
+  test.each([
+    { k: 2, scrollLeft: 0, to: 0 },
+    { k: 3, scrollLeft: 0, to: 0 },
+    { k: 4, scrollLeft: 0, to: 75 },
+    { k: 1, scrollLeft: 200, to: 95 },
+    { k: 5, scrollLeft: 200, to: 200 },
+  ])("item $k of 95 px in a 400 px view at $scrollLeft: $to", ({ k, scrollLeft, to }) => {
+    expect(scrollToShow(k, 95, scrollLeft, 400)).toBe(to);
   });
 });
