@@ -122,12 +122,15 @@ export class TapPlace {
   }
 
   /**
-   * The tray took focus: the cursor stays on its piece while that is loose, else goes to the
-   * loose piece that came after it, or to `fallback` the first time.
+   * The tray took focus: the cursor stays on its piece while that is loose (else on the loose
+   * piece after it) and in the tray's view, else goes to the first piece in view.
    * @param loose the loose tray positions, in tray order
+   * @param viewFirst, viewEnd the indexes in `loose` of the pieces in view, `viewEnd` excluded
    */
-  trayFocused(loose: readonly number[], fallback: number): void {
-    this.assign({ cursor: this.cursorIn(loose, fallback) });
+  trayFocused(loose: readonly number[], viewFirst: number, viewEnd = loose.length): void {
+    const at = loose.indexOf(this.cursorIn(loose, viewFirst) ?? -1);
+    const inView = at >= viewFirst && at < viewEnd;
+    this.assign({ cursor: inView ? loose[at] : (loose[viewFirst] ?? null) });
   }
 
   /** A key on the tray, with its loose positions in order and the one to start from. */
