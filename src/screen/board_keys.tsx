@@ -4,7 +4,8 @@
  * Arrows move the target, Enter or Space places the lifted piece there, Escape puts it back.
  * While the setting "tapToPlace" is on, a tap places the lifted piece on the cell under it.
  *
- * The cells render once; the target and the cells whose piece is in place are marked on the
+ * Each cell is named by its row and column; one whose piece is in place says so as its
+ * description. The cells render once; the target and the placed cells are marked on the
  * elements themselves, so that neither an arrow nor a fix renders the grid again.
  */
 import { autorun } from "mobx";
@@ -16,6 +17,7 @@ import { DRAG_START_DISTANCE } from "../controller/tray_drag.ts";
 import { ETC } from "../ETC.ts";
 import { TapPress } from "../platform/gesture/tap_press.ts";
 import { translate } from "../platform/translation.ts";
+import { cellName } from "./tray_piece_label.ts";
 import "./tap_place.css";
 
 export interface BoardKeysProps {
@@ -110,7 +112,7 @@ const BoardGrid = observer(function BoardGrid({
   useEffect(() => {
     const grid = element.current;
     if (!grid) return;
-    const label = translate("tap_place_placed");
+    const placed = `${ids}-placed`;
     let marked = 0;
     return autorun(() => {
       const fixed = session.fixedPositions;
@@ -118,11 +120,11 @@ const BoardGrid = observer(function BoardGrid({
       session.fixedCount;
       for (; marked < fixed.length; marked++) {
         const cell = cellOf(grid, session.pieces[fixed[marked]].index);
-        cell?.setAttribute("aria-label", label);
+        cell?.setAttribute("aria-describedby", placed);
         cell?.setAttribute("data-placed", "");
       }
     });
-  }, [session]);
+  }, [session, ids]);
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a table cannot lie over the board cell by cell.
@@ -135,6 +137,9 @@ const BoardGrid = observer(function BoardGrid({
       aria-activedescendant={cellId(target)}
       tabIndex={0}
     >
+      <span id={`${ids}-placed`} hidden>
+        {translate("tap_place_placed")}
+      </span>
       <Cells
         ids={ids}
         columns={board.columns}
@@ -169,6 +174,7 @@ const Cells = memo(function Cells({ ids, columns, rows, cell }: CellsProps) {
           role="gridcell"
           className="board-keys-cell"
           data-cell={index}
+          aria-label={cellName(index, columns)}
           style={{ left: column * cell, width: cell, height: cell }}
         />,
       );

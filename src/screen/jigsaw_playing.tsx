@@ -86,6 +86,16 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
     [session, cells],
   );
 
+  // A lifted piece the filter takes out of the tray goes back.
+  useEffect(
+    () =>
+      reaction(
+        () => filter.edgesOnly,
+        () => tapPlace.putBack(),
+      ),
+    [filter, tapPlace],
+  );
+
   const drag = useMemo(() => {
     const host: TrayDragHost = {
       homeOf: (position) => session.homeOf(position),

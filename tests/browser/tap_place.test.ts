@@ -119,6 +119,19 @@ async function tabToTray(page: Page): Promise<string[]> {
   return stops;
 }
 
+/** "row 3, column 2": the cell of `index`, counted from 1. */
+const cellName = (index: number) =>
+  `row ${Math.floor(index / COLUMNS) + 1}, column ${(index % COLUMNS) + 1}`;
+
+/** The board's cells that have their piece: each one's name and description. */
+const placedCells = (page: Page) =>
+  page.getByRole("grid").evaluate((grid) =>
+    [...grid.querySelectorAll('[role="gridcell"][aria-describedby]')].map((cell) => {
+      const description = document.getElementById(cell.getAttribute("aria-describedby") ?? "");
+      return `${cell.getAttribute("aria-label")}: ${description?.textContent}`;
+    }),
+  );
+
 /** The role and name of the focused element. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -190,10 +203,21 @@ describe("tap to place", () => {
     expect(await item(page, first.position).count()).toBe(0);
     expect(await lifted(page).count()).toBe(0);
     expect(await fixSounds(page)).toBe(sounds + 1);
-    expect(
-      await page.getByRole("gridcell", { name: "Piece in place" }).getAttribute("data-cell"),
-    ).toBe(String(first.index));
+    expect(await placedCells(page)).toEqual([`${cellName(first.index)}: Piece in place`]);
     await page.screenshot({ path: screenshotPath("tap-place-fixed") });
+
+    // A lifted piece goes back when the edge filter changes the tray.
+    const edges = page.getByRole("button", { name: "Edge pieces only" });
+    await finger.tap((await trayItems(page))[0].centre);
+    await lifted(page).waitFor();
+    await finger.tap(await centreOf(page, ".edge-filter"));
+    await expect.poll(() => edges.getAttribute("aria-pressed")).toBe("true");
+    expect(await lifted(page).count()).toBe(0);
+    await finger.tap(await centreOf(page, ".edge-filter"));
+    await expect.poll(() => edges.getAttribute("aria-pressed")).toBe("false");
+    // Shown again, and not lifted.
+    await item(page, (await trayItems(page))[0].position).waitFor();
+    expect(await lifted(page).count()).toBe(0);
 
     // A piece lifted, another dragged home: the drag fixes and puts the lifted one back.
     const [second, third] = await trayItems(page);
@@ -256,6 +280,9 @@ describe("the keyboard", () => {
     await page.keyboard.press("Enter");
     await lifted(page).waitFor();
     expect(await lifted(page).getAttribute("data-position")).toBe(String(piece.position));
+    expect(await lifted(page).getAttribute("aria-label")).toBe(
+      `Piece 3 of 24, ${cellName(piece.index)}`,
+    );
     expect(await focused(page)).toBe("grid Puzzle board");
     const target = () => page.locator(".board-keys [data-target]");
     expect(await target().getAttribute("data-cell")).toBe("0");
@@ -290,10 +317,8 @@ describe("the keyboard", () => {
     expect(await focused(page)).toBe("listbox Pieces");
     // The cursor went on to the piece after the fixed one.
     await expect.poll(() => cursor().getAttribute("data-position")).toBe(String(items[3].position));
-    expect(await grid.ariaSnapshot()).toContain('- gridcell "Piece in place"');
-    expect(
-      await page.getByRole("gridcell", { name: "Piece in place" }).getAttribute("data-cell"),
-    ).toBe(String(piece.index));
+    expect(await grid.ariaSnapshot()).toContain(`- gridcell "${cellName(piece.index)}"`);
+    expect(await placedCells(page)).toEqual([`${cellName(piece.index)}: Piece in place`]);
 
     // Space lifts, Escape on the board puts back and returns to the tray; from the tray, Space
     // puts a lifted piece back too.
@@ -329,7 +354,7 @@ describe("the keyboard", () => {
     await new Finger(page).tap(await centreOf(page, '[data-code="6"]'));
     await page.locator(`[data-index="${left}"]`).waitFor();
     const grid = page.getByRole("grid", { name: "Puzzle board" });
-    expect(await grid.getByRole("gridcell", { name: "Piece in place" }).count()).toBe(23);
+    expect(await placedCells(page)).toHaveLength(23);
 
     await tabToTray(page);
     await page.keyboard.press("Enter");
