@@ -16,6 +16,7 @@ import {
   readFinishedList,
   readPlayTimeSetting,
   readSoundEffect,
+  readTapToPlace,
   readTimeRecord,
 } from "./store_keys.ts";
 
@@ -50,6 +51,7 @@ export const storedValues = {
   playTimeSetting: observable.box<number | undefined>(undefined),
   bestRecordList: observable.box<readonly number[] | undefined>(undefined, { deep: false }),
   finishedList: observable.box<readonly number[] | undefined>(undefined, { deep: false }),
+  tapToPlace: observable.box<boolean | undefined>(undefined),
 };
 
 /** The cached value, read from the store at its first read. */
@@ -186,6 +188,11 @@ export class ETC {
 
   static get timeRecord(): boolean {
     return cachedValue(storedValues.timeRecord, () => readTimeRecord(ETC.settingBox));
+  }
+
+  /** A tap lifts a tray piece and a tap on its cell places it, beside dragging. */
+  static get tapToPlace(): boolean {
+    return cachedValue(storedValues.tapToPlace, () => readTapToPlace(ETC.settingBox));
   }
 
   /** Seconds each picture stays on screen in the slide show. */

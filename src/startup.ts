@@ -13,6 +13,7 @@ import {
   BoxName,
   BUILT_IN_CODE_RANGES,
   FIRST_COLLECTION_CODES,
+  laterSettingSeeds,
   PERMANENT_BOXES,
   PictureState,
   readFinishedList,
@@ -130,7 +131,7 @@ export async function startUp(
 /**
  * The first-run and second seeding. "main" empty means a first run; its settings are seeded only
  * where missing, so that a "main" lost to damage does not reset the player's settings and best
- * times. Every write is handed to `issued` in the order issued; none is awaited. The event loop
+ * times. Settings added by a later version are seeded where missing at every start. Every write is handed to `issued` in the order issued; none is awaited. The event loop
  * runs between slices of writes: each write is applied in memory at once, so the counts tested
  * here already include the writes before them. Resolves to the longest time, in ms, spent between
  * two pauses.
@@ -181,6 +182,9 @@ export async function seed(
       }
     }
   }
+  // Last, so that every earlier step and frame stays as an earlier version wrote it.
+  const later = laterSettingSeeds().filter(([key]) => !setting.containsKey(key));
+  if (later.length > 0) await issue(setting.putAll(later));
   endSlice();
   return longest;
 }

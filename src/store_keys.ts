@@ -30,12 +30,14 @@ export const SettingKey = {
   timeRecord: "timeRecord",
   bestRecordList: "bestRecordList",
   rating: "rating",
+  tapToPlace: "tapToPlace",
 } as const;
 
 export const DEFAULT_SOUND_EFFECT = true;
 export const DEFAULT_PLAY_TIME_SETTING = 4;
 export const DEFAULT_TIME_RECORD = true;
 export const DEFAULT_RATING = true;
+export const DEFAULT_TAP_TO_PLACE = false;
 export const BEST_RECORD_COUNT = 4;
 
 /** A fresh default best-time list; a plain list, so it is written as a mixed list of integers. */
@@ -52,6 +54,15 @@ export function settingSeeds(): [string, BoxValue][] {
     [SettingKey.bestRecordList, intList(defaultBestRecordList())],
     [SettingKey.rating, DEFAULT_RATING],
   ];
+}
+
+/**
+ * Settings that came after the first ones, written where missing at every start, after the
+ * first run's seeding: an install made before them gets their defaults once, at the first start
+ * of the version that has them, and the earlier settings' frames stay as they were.
+ */
+export function laterSettingSeeds(): [string, BoxValue][] {
+  return [[SettingKey.tapToPlace, DEFAULT_TAP_TO_PLACE]];
 }
 
 /** The key of the completed list in box "finished". */
@@ -109,6 +120,11 @@ export function readTimeRecord(box: Box): boolean {
 
 export function readRating(box: Box): boolean {
   return readBoolean(box, SettingKey.rating, DEFAULT_RATING);
+}
+
+/** Whether a tap lifts a tray piece and a second tap places it, beside dragging. */
+export function readTapToPlace(box: Box): boolean {
+  return readBoolean(box, SettingKey.tapToPlace, DEFAULT_TAP_TO_PLACE);
 }
 
 /** Seconds per picture of the slide show; at least 1. */

@@ -15,6 +15,7 @@ import {
   readFinishedList,
   readPlayTimeSetting,
   readSoundEffect,
+  readTapToPlace,
   readTimeRecord,
   SettingKey,
 } from "./store_keys.ts";
@@ -27,6 +28,11 @@ export function saveSoundEffect(value: boolean): Promise<void> {
 export function saveTimeRecord(value: boolean): Promise<void> {
   runInAction(() => storedValues.timeRecord.set(value));
   return ETC.settingBox.put(SettingKey.timeRecord, value);
+}
+
+export function saveTapToPlace(value: boolean): Promise<void> {
+  runInAction(() => storedValues.tapToPlace.set(value));
+  return ETC.settingBox.put(SettingKey.tapToPlace, value);
 }
 
 export function savePlayTimeSetting(seconds: number): Promise<void> {
@@ -66,6 +72,7 @@ export function restoreStoredValues(box: string): void {
       storedValues.timeRecord.set(readTimeRecord(setting));
       storedValues.playTimeSetting.set(readPlayTimeSetting(setting));
       storedValues.bestRecordList.set(readBestRecordList(setting));
+      storedValues.tapToPlace.set(readTapToPlace(setting));
     } else if (box === BoxName.finished) {
       storedValues.finishedList.set(readFinishedList(ETC.finishedBox));
     }

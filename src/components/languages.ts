@@ -5,6 +5,7 @@ import { newcomerTexts } from "./newcomer_texts.ts";
 import { photoCropTexts } from "./photo_crop_texts.ts";
 import { playAccessTexts } from "./play_access_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
+import { tapPlaceTexts } from "./tap_place_texts.ts";
 
 /** Translation key → text, for one language. */
 export type LanguageTexts = Readonly<Record<string, string>>;
@@ -2484,5 +2485,6 @@ export class Languages {
     newcomerTexts,
     playAccessTexts,
     photoCropTexts,
+    tapPlaceTexts,
   );
 }

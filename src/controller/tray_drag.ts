@@ -6,6 +6,8 @@
  *     ▲                          │ mostly horizontal: the tray scrolls        │           │
  *     └──────── up, cancel, lost capture (of the same pointer) ◀──────────────┴───────────┘
  *
+ * A press let go while still pressed (it moved less than `DRAG_START_DISTANCE`) is a tap.
+ *
  * One drag at a time: while a pointer presses or drags, every other pointer is ignored. Each
  * movement brings all of its samples (the browser's coalesced events), and each sample of a drag
  * gets the snap test, so a fast finger that passes home between two frames still fixes the piece.
@@ -42,6 +44,8 @@ export interface TrayDragHost {
   fix(position: number): void;
   /** The drag is over: lifted, cancelled or its capture lost. */
   dragEnded(): void;
+  /** The item was pressed and let go without a drag or a scroll: a tap. */
+  tapped?(position: number): void;
   /** Each sample that reaches the snap test; for measurements. */
   sampleTested?(at: ScreenOffset): void;
 }
@@ -103,9 +107,12 @@ export class TrayDrag {
     if (last && this.current.kind === "dragging") this.host.dragMoved(last);
   }
 
-  /** The pointer was lifted: an unfixed piece simply stays in the tray. */
+  /** The pointer was lifted: an unfixed piece simply stays in the tray; a press alone is a tap. */
   up(pointerId: number): void {
+    const state = this.current;
     this.end(pointerId);
+    if (state.kind === "pressed" && state.pointerId === pointerId)
+      this.host.tapped?.(state.position);
   }
 
   /** The browser took the pointer over (a scroll, a system gesture) or stopped it. */

@@ -12,10 +12,12 @@ import { BoardController } from "../controller/board_Controller.ts";
 import { EdgeFilter } from "../controller/edge_filter.ts";
 import type { PieceRecord } from "../controller/piece_record.ts";
 import { PlaySession } from "../controller/play_session.ts";
+import { TapPlace } from "../controller/tap_place.ts";
 import { TrayDrag, type TrayDragHost } from "../controller/tray_drag.ts";
 import { ETC } from "../ETC.ts";
 import { registerIfAbsent } from "../platform/registry.ts";
 import { Board } from "./board.tsx";
+import { BoardKeys } from "./board_keys.tsx";
 import { DragImage } from "./drag_image.ts";
 import { EdgeFilterToggle, type EdgeToggleLayout, withEdgeToggle } from "./edge_filter_toggle.tsx";
 import { FinishBar } from "./finish_bar.tsx";
@@ -25,6 +27,7 @@ import { gameEffects } from "./play_effects.ts";
 import { playLayout } from "./play_layout.ts";
 import { playProbe } from "./play_probe.ts";
 import { Tray } from "./tray.tsx";
+import { shakeTrayItem } from "./tray_keys.ts";
 import { capturePointer } from "./tray_pointer.ts";
 import "./play.css";
 
@@ -45,7 +48,7 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
     pageKey,
   );
   // The board's place and scale are fixed for the game when the view is made.
-  const { layout, back, cutSize, code, columns } = useMemo(() => {
+  const { layout, back, cutSize, code, columns, cells } = useMemo(() => {
     const base = playLayout(ETC);
     return {
       layout: withEdgeToggle(base),
@@ -54,6 +57,7 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
       cutSize: ETC.sizeCutBlock,
       code: ETC.playingImageCode,
       columns: ETC.gridCountX,
+      cells: { ...base.board, columns: ETC.gridCountX, rows: ETC.gridCountY },
     };
   }, []);
   // Not stored: every game starts with all pieces shown.
@@ -64,6 +68,33 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
   const dragCanvas = useRef<HTMLCanvasElement>(null);
   const tray = useRef<HTMLElement | null>(null);
   const dragImage = useRef<DragImage | null>(null);
+  const boardKeys = useRef<HTMLElement | null>(null);
+
+  const tapPlace = useMemo(
+    () =>
+      new TapPlace(
+        {
+          isFixed: (position) => session.isFixed(position),
+          homeCellOf: (position) => session.pieces[position].index,
+          lifted: () => session.dragStarted(),
+          fix: (position) => session.fix(position),
+          shake: (position) => shakeTrayItem(tray.current, position),
+        },
+        cells.columns,
+        cells.rows,
+      ),
+    [session, cells],
+  );
+
+  // A lifted piece the filter takes out of the tray goes back.
+  useEffect(
+    () =>
+      reaction(
+        () => filter.edgesOnly,
+        () => tapPlace.putBack(),
+      ),
+    [filter, tapPlace],
+  );
 
   const drag = useMemo(() => {
     const host: TrayDragHost = {
@@ -71,6 +102,7 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
       isFixed: (position) => session.isFixed(position),
       dragStarted: (position, pointerId, at) => {
         if (tray.current) capturePointer(tray.current, pointerId);
+        tapPlace.putBack();
         session.dragStarted();
         dragImage.current?.show(session.pieces[position], at);
       },
@@ -80,6 +112,11 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
         playProbe?.fixes.push(performance.now());
       },
       dragEnded: () => dragImage.current?.hide(),
+      tapped: (position) => {
+        if (!ETC.tapToPlace) return;
+        ETC.soundEffecting();
+        tapPlace.toggle(position);
+      },
     };
     if (playProbe) {
       const probe = playProbe;
@@ -88,7 +125,7 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
       };
     }
     return new TrayDrag(host);
-  }, [session]);
+  }, [session, tapPlace]);
 
   useEffect(() => {
     const canvas = dragCanvas.current;
@@ -109,6 +146,15 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
   const onTray = useCallback((element: HTMLElement | null) => {
     tray.current = element;
   }, []);
+  const onBoardKeys = useCallback((element: HTMLElement | null) => {
+    boardKeys.current = element;
+  }, []);
+  const focusBoard = useCallback(() => boardKeys.current?.focus(), []);
+  const focusTray = useCallback(() => tray.current?.focus(), []);
+  // The finish bar comes with the render after the last fix.
+  const focusFinished = useCallback(() => {
+    requestAnimationFrame(() => view.current?.querySelector<HTMLElement>(".finish-back")?.focus());
+  }, []);
 
   return (
     <div
@@ -123,6 +169,15 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
         <HintTab controller={board} />
       </div>
       <Board session={session} code={code} board={board} rect={layout.board} cutSize={cutSize} />
+      <BoardKeys
+        session={session}
+        tapPlace={tapPlace}
+        board={cells}
+        view={view}
+        onElement={onBoardKeys}
+        focusTray={focusTray}
+        focusFinished={focusFinished}
+      />
       <div
         className="play-bottom-bar"
         style={{
@@ -140,6 +195,8 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
         layout={layout}
         view={view}
         onTray={onTray}
+        tapPlace={tapPlace}
+        focusBoard={focusBoard}
       />
       <PlayBack session={session} rect={back} />
       <PlacedAnnouncer session={session} />
@@ -156,6 +213,8 @@ interface BottomContentProps {
   layout: EdgeToggleLayout;
   view: RefObject<HTMLElement | null>;
   onTray(element: HTMLElement | null): void;
+  tapPlace: TapPlace;
+  focusBoard(): void;
 }
 
 /** The tray while pieces remain, the finish bar once the last one is fixed. */
@@ -167,6 +226,8 @@ const BottomContent = observer(function BottomContent({
   layout,
   view,
   onTray,
+  tapPlace,
+  focusBoard,
 }: BottomContentProps) {
   if (session.complete) {
     const bar = layout.barContent;
@@ -190,6 +251,8 @@ const BottomContent = observer(function BottomContent({
         slot={layout.slot}
         view={view}
         onElement={onTray}
+        tapPlace={tapPlace}
+        focusBoard={focusBoard}
       />
       <EdgeFilterToggle filter={filter} rect={layout.edgeToggle} />
     </>

@@ -1,13 +1,13 @@
 /**
- * The Settings tab: the sound switch, the fold-out explanation of the three picture pages, and
- * the privacy policy folded inside it.
+ * The Settings tab: the sound switch, the switch that lets taps place pieces, the fold-out
+ * explanation of the three picture pages, and the privacy policy folded inside it.
  */
 import { observer } from "mobx-react-lite";
 import { policy } from "../components/policy.ts";
 import { ETC } from "../ETC.ts";
 import { Icon } from "../platform/icon.tsx";
 import { translate } from "../platform/translation.ts";
-import { saveSoundEffect } from "../stored_settings.ts";
+import { saveSoundEffect, saveTapToPlace } from "../stored_settings.ts";
 import { ICONS, TAB_BLUE, TAB_ORANGE, TAB_RED } from "../tab_items.ts";
 import "./page4_setting.css";
 
@@ -25,6 +25,7 @@ export function explainWidget(icon: string, color: string, title: string) {
 
 export const Page4 = observer(function Page4() {
   const soundEffect = ETC.soundEffect;
+  const tapToPlace = ETC.tapToPlace;
 
   const onSoundChange = (value: boolean) => {
     const saved = saveSoundEffect(value);
@@ -32,6 +33,12 @@ export const Page4 = observer(function Page4() {
     ETC.soundEffecting();
     // A failure is told and undone by the store's failure handler.
     saved.catch(() => {});
+  };
+
+  const onTapToPlaceChange = (value: boolean) => {
+    ETC.soundEffecting();
+    // A failure is told and undone by the store's failure handler.
+    saveTapToPlace(value).catch(() => {});
   };
 
   return (
@@ -47,6 +54,29 @@ export const Page4 = observer(function Page4() {
             aria-checked={soundEffect}
             checked={soundEffect}
             onChange={(event) => onSoundChange(event.currentTarget.checked)}
+          />
+          <span className="switch-thumb" />
+        </span>
+      </label>
+      <label className="settings-panel settings-tap-place">
+        <span className="settings-tap-place-text">
+          <span id="tap-place-label" className="settings-tap-place-label">
+            {translate("tap_to_place")}
+          </span>
+          <span id="tap-place-explain" className="settings-tap-place-explain">
+            {translate("tap_to_place_explain")}
+          </span>
+        </span>
+        <span className="switch">
+          <span className="switch-track" />
+          <input
+            type="checkbox"
+            role="switch"
+            aria-checked={tapToPlace}
+            aria-labelledby="tap-place-label"
+            aria-describedby="tap-place-explain"
+            checked={tapToPlace}
+            onChange={(event) => onTapToPlaceChange(event.currentTarget.checked)}
           />
           <span className="switch-thumb" />
         </span>

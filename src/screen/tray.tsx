@@ -10,6 +10,7 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -17,6 +18,7 @@ import {
 import { type EdgeFilter, trayPositions } from "../controller/edge_filter.ts";
 import type { PieceRecord } from "../controller/piece_record.ts";
 import type { PlaySession } from "../controller/play_session.ts";
+import type { TapPlace } from "../controller/tap_place.ts";
 import type { TrayDrag } from "../controller/tray_drag.ts";
 import { translate } from "../platform/translation.ts";
 import { paintPieceTile } from "./piece_tile.ts";
@@ -27,6 +29,7 @@ import {
   trayRange,
   trayTouchAction,
 } from "./play_layout.ts";
+import { bindTrayKeys } from "./tray_keys.ts";
 import { trayPieceLabel } from "./tray_piece_label.ts";
 import { bindTrayPointer } from "./tray_pointer.ts";
 
@@ -47,6 +50,9 @@ export interface TrayProps {
   view: RefObject<HTMLElement | null>;
   /** Receives the tray element while it is mounted, for the drag's pointer capture. */
   onElement(element: HTMLElement | null): void;
+  /** The lifted piece and the keyboard's cursor; `focusBoard` hands the keyboard on. */
+  tapPlace: TapPlace;
+  focusBoard(): void;
 }
 
 export const Tray = observer(function Tray({
@@ -58,6 +64,8 @@ export const Tray = observer(function Tray({
   slot,
   view,
   onElement,
+  tapPlace,
+  focusBoard,
 }: TrayProps) {
   // Read for its change: every fix takes one item out.
   session.fixedCount;
@@ -71,6 +79,11 @@ export const Tray = observer(function Tray({
   // make the browser lay the page out there and then, inside the fix.
   const scrolled = useRef(0);
   const [range, setRange] = useState<TrayRange>(() => trayRange(0, rect.width, slot, loose.length));
+  const shown = useRef(range);
+  shown.current = range;
+  const ids = useId();
+  const itemId = (position: number) => `${ids}-piece-${position}`;
+  const { lifted, cursor } = tapPlace;
 
   const measure = useCallback(() => {
     const element = scroller.current;
@@ -114,11 +127,20 @@ export const Tray = observer(function Tray({
       const k = Math.floor(x / slot);
       return k >= 0 && k < row.current.length ? row.current[k] : null;
     });
+    const unbindKeys = bindTrayKeys(element, {
+      tapPlace,
+      // The session's, not the row's: a fix is on the board before the row renders again.
+      loose: () => trayPositions(session.pieces, (p) => session.isFixed(p), filter.edgesOnly),
+      inView: () => ({ first: shown.current.viewFirst, end: shown.current.viewEnd }),
+      slot,
+      focusBoard,
+    });
     return () => {
       unbind();
+      unbindKeys();
       onElement(null);
     };
-  }, [drag, view, onElement, slot]);
+  }, [drag, view, onElement, slot, session, filter, tapPlace, focusBoard]);
 
   const items = [];
   // The range may still be the one from before a fix shortened the row; the layout effect
@@ -136,6 +158,11 @@ export const Tray = observer(function Tray({
         slot={slot}
         inView={k >= range.viewFirst && k < range.viewEnd}
         label={trayPieceLabel(k, loose.length, session.pieces[position].index, columns)}
+        id={itemId(position)}
+        place={k + 1}
+        count={loose.length}
+        lifted={position === lifted}
+        cursor={position === cursor}
       />,
     );
   }
@@ -144,6 +171,11 @@ export const Tray = observer(function Tray({
       ref={scroller}
       className="tray"
       style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
+      role="listbox"
+      aria-orientation="horizontal"
+      aria-label={translate("tap_place_tray")}
+      aria-activedescendant={cursor === null ? undefined : itemId(cursor)}
+      tabIndex={0}
     >
       <div className="tray-track" style={{ width: loose.length * slot, height: slot }}>
         {items}
@@ -164,6 +196,13 @@ interface TrayItemProps {
   inView: boolean;
   /** What a screen reader says of it: its place in the tray and its cell on the board. */
   label: string;
+  id: string;
+  /** Its place among the loose pieces, from 1, and their count: most are not mounted. */
+  place: number;
+  count: number;
+  lifted: boolean;
+  /** Under the keyboard's cursor. */
+  cursor: boolean;
 }
 
 /** Runs `paint` once the browser has a moment, and not in the frame being made. */
@@ -188,6 +227,11 @@ const TrayItem = memo(function TrayItem({
   slot,
   inView,
   label,
+  id,
+  place,
+  count,
+  lifted,
+  cursor,
 }: TrayItemProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const painted = useRef(false);
@@ -206,9 +250,15 @@ const TrayItem = memo(function TrayItem({
       className="tray-item"
       data-position={position}
       data-index={piece.index}
-      role="img"
       aria-label={label}
       style={{ left, width: slot, height: slot }}
+      id={id}
+      role="option"
+      aria-posinset={place}
+      aria-setsize={count}
+      aria-selected={lifted}
+      data-lifted={lifted || undefined}
+      data-cursor={cursor || undefined}
     />
   );
 });

@@ -76,7 +76,11 @@ describe("a box whose files cannot be read", () => {
     {
       box: "main",
       others: {
-        setting: [["soundEffect", false]],
+        // As this version writes it: a start leaves it byte for byte.
+        setting: [
+          ["soundEffect", false],
+          ["tapToPlace", false],
+        ],
         favorite: [
           [12, false],
           [40, true],
@@ -123,8 +127,8 @@ describe("a box whose files cannot be read", () => {
         for (const [name, bytes] of Object.entries(kept)) expect(files[name]).toEqual(bytes);
         const boxes = await decodeBoxes(await readBoxFiles(page, app.url));
         if (box === "setting") {
-          // An empty "setting" is read as its defaults; nothing needs writing.
-          expect(boxes.setting.size).toBe(0);
+          // A fresh "setting" is read as its defaults; only the later setting's is written.
+          expect([...boxes.setting]).toEqual([["tapToPlace", false]]);
         } else {
           expect(boxes.main.size).toBe(960);
           expect(boxes.main.get(12)).toBe(1);
@@ -196,7 +200,7 @@ describe("a full device", () => {
       await page.locator("#frame[data-seeding=failed]").waitFor({ state: "attached" });
 
       await page.getByRole("tab", { name: translate("Setting") }).tap();
-      const sound = page.getByRole("switch");
+      const sound = page.getByRole("switch", { name: translate("sound_Effect") });
       expect(await sound.isChecked()).toBe(true);
       await sound.tap();
       await waitForWritesLanded(page);
@@ -204,7 +208,9 @@ describe("a full device", () => {
 
       await page.reload();
       await page.getByRole("tab", { name: translate("Setting") }).tap();
-      expect(await page.getByRole("switch").isChecked()).toBe(true);
+      expect(await page.getByRole("switch", { name: translate("sound_Effect") }).isChecked()).toBe(
+        true,
+      );
     } finally {
       await phone.close();
     }

@@ -78,7 +78,7 @@ test("after a first visit the app starts with the server gone, its pictures cach
     );
     expect(Object.values(offline)).toEqual([200, 200, ...(pictures[0] ? [200] : []), 0]);
     await page.getByRole("tab", { name: "Setting" }).tap();
-    await page.getByRole("switch").waitFor();
+    await page.getByRole("switch", { name: "Sound Effect" }).waitFor();
     await page.screenshot({ path: screenshotPath("core-offline") });
   } finally {
     await phone.close();

@@ -23,7 +23,7 @@ function range(first: number, last: number, value: number): [number, number][] {
 }
 
 describe("start-up in the browser", () => {
-  test("a fresh start seeds 960 pictures and five settings; a second start writes no byte", async () => {
+  test("a fresh start seeds 960 pictures and six settings; a second start writes no byte", async () => {
     const phone = await launchPhone();
     try {
       await openApp(phone.page, app.url);
@@ -46,6 +46,7 @@ describe("start-up in the browser", () => {
         ["playTimeSetting", 4],
         ["rating", true],
         ["soundEffect", true],
+        ["tapToPlace", false],
         ["timeRecord", true],
       ]);
       expect(boxes.setting.get("bestRecordList")).toBeInstanceOf(IntList);
@@ -75,13 +76,16 @@ describe("start-up in the browser", () => {
         ...range(1001, 1030, 4),
         ...range(2001, 2030, 4),
       ]);
-      expect([...boxes.setting]).toEqual([["soundEffect", false]]);
+      expect([...boxes.setting]).toEqual([
+        ["soundEffect", false],
+        ["tapToPlace", false],
+      ]);
     } finally {
       await phone.close();
     }
   });
 
-  test("a main box of 901 entries gets nothing", async () => {
+  test("a main box of 901 entries gets no picture, only the later setting's default", async () => {
     const phone = await launchPhone();
     try {
       const before = await makeBoxFiles({ main: range(1, 901, 1), setting: [] });
@@ -89,7 +93,7 @@ describe("start-up in the browser", () => {
       await openApp(phone.page, app.url);
       const after = await readBoxFiles(phone.page, app.url);
       expect(after["main.box"]).toEqual(before["main.box"]);
-      expect(after["setting.box"]).toEqual([]);
+      expect([...(await decodeBoxes(after)).setting]).toEqual([["tapToPlace", false]]);
     } finally {
       await phone.close();
     }
@@ -108,7 +112,7 @@ describe("start-up in the browser", () => {
       // 959 entries are more than 900: nothing is seeded over them.
       expect(boxes.main.size).toBe(959);
       expect(boxes.main.has(2030)).toBe(false);
-      expect(boxes.setting.size).toBe(0);
+      expect([...boxes.setting]).toEqual([["tapToPlace", false]]);
     } finally {
       await phone.close();
     }

@@ -252,7 +252,7 @@ test("with the file worker gone and a save failed since, the new version's Reloa
     await dismissPopUp(page);
     // A write after the end: it used to wait for ever, and the reload waited behind it.
     await page.getByRole("tab", { name: translate("Setting") }).tap();
-    await page.getByRole("switch").tap();
+    await page.getByRole("switch", { name: translate("sound_Effect") }).tap();
     await lostMessage(page).waitFor();
     await dismissPopUp(page);
 

@@ -115,7 +115,7 @@ test("the edge filter through a whole game of 54, and what a screen reader hears
   // Each tray piece is named by its place in the tray and its cell on the board.
   const [first] = await trayItems(page);
   await page
-    .getByRole("img", { name: `Piece 1 of 54, ${cellName(first.index)}`, exact: true })
+    .getByRole("option", { name: `Piece 1 of 54, ${cellName(first.index)}`, exact: true })
     .waitFor();
 
   // On: only the border pieces, in tray order, from the tray's start.
@@ -130,7 +130,7 @@ test("the edge filter through a whole game of 54, and what a screen reader hears
   const [firstEdge] = await trayItems(page);
   expect(firstEdge.index).toBe(edges[0]);
   await page
-    .getByRole("img", { name: `Piece 1 of 26, ${cellName(firstEdge.index)}`, exact: true })
+    .getByRole("option", { name: `Piece 1 of 26, ${cellName(firstEdge.index)}`, exact: true })
     .waitFor();
   await page.screenshot({ path: screenshotPath("edge-filter-on") });
 
@@ -168,7 +168,7 @@ test("the edge filter through a whole game of 54, and what a screen reader hears
   expect(snapshot).toContain("- paragraph: All edge pieces placed");
   expect(snapshot).toContain('- button "Edge pieces only" [pressed]');
   expect(snapshot).toContain("- status: 26 of 54 placed");
-  expect(snapshot).not.toContain("- img");
+  expect(snapshot).not.toContain("- option");
   await page.screenshot({ path: screenshotPath("edge-filter-all-placed") });
 
   // Off: the inner pieces, and the game goes on with them to its end.
@@ -179,7 +179,7 @@ test("the edge filter through a whole game of 54, and what a screen reader hears
   expect((await mountedIndexes(page)).some(onBorder)).toBe(false);
   const [inner] = await trayItems(page);
   await page
-    .getByRole("img", { name: `Piece 1 of 28, ${cellName(inner.index)}`, exact: true })
+    .getByRole("option", { name: `Piece 1 of 28, ${cellName(inner.index)}`, exact: true })
     .waitFor();
   await page.screenshot({ path: screenshotPath("edge-filter-off") });
   while ((await fixedCount(page)) < 54) fixed.push(await fixFirst(page));
@@ -199,7 +199,7 @@ test("in Arabic: the names, the count and the empty tray's line, written right t
   const row = Math.floor(item.index / 4) + 1;
   const column = (item.index % 4) + 1;
   await page
-    .getByRole("img", { name: `القطعة 1 من 24، الصف ${row}، العمود ${column}`, exact: true })
+    .getByRole("option", { name: `القطعة 1 من 24، الصف ${row}، العمود ${column}`, exact: true })
     .waitFor();
   const edgesOnly = page.getByRole("button", { name: "قطع الحافة فقط" });
   const box = (await edgesOnly.boundingBox())!;

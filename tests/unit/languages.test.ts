@@ -148,6 +148,15 @@ const PHOTO_CROP_ENGLISH: Record<string, string> = {
   photo_crop_use: "Use",
 };
 
+// Play without a drag: the setting, its explanation, and what a screen reader names.
+const TAP_PLACE_ENGLISH: Record<string, string> = {
+  tap_to_place: "Tap to place",
+  tap_to_place_explain: "Tap a piece, then tap its place on the board.",
+  tap_place_board: "Puzzle board",
+  tap_place_tray: "Pieces",
+  tap_place_placed: "Piece in place",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -158,6 +167,7 @@ const RECOVERY_KEYS = Object.keys({
   ...NEWCOMER_ENGLISH,
   ...PLAY_ACCESS_ENGLISH,
   ...PHOTO_CROP_ENGLISH,
+  ...TAP_PLACE_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -251,6 +261,7 @@ describe("the English texts", () => {
       ...NEWCOMER_ENGLISH,
       ...PLAY_ACCESS_ENGLISH,
       ...PHOTO_CROP_ENGLISH,
+      ...TAP_PLACE_ENGLISH,
     });
   });
 });

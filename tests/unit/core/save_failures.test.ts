@@ -23,6 +23,7 @@ import {
   saveFinishedList,
   savePlayTimeSetting,
   saveSoundEffect,
+  saveTapToPlace,
   saveTimeRecord,
 } from "../../../src/stored_settings.ts";
 import { hookedFileLayer } from "../store/fixtures/hooked_files.ts";
@@ -113,6 +114,7 @@ describe("a write that fails on a full device", () => {
       saveBestRecord(2, 0),
       saveFinishedList([7, 8]),
       savePlayTimeSetting(9),
+      saveTapToPlace(true),
     ];
     // Memory shows the change at once, as the store promises.
     expect(ETC.soundEffect).toBe(false);
@@ -123,6 +125,7 @@ describe("a write that fails on a full device", () => {
     expect(ETC.bestRecordList).toEqual([0, 0, 40, 0]);
     expect(ETC.finishedList).toEqual([7]);
     expect(ETC.playTimeSetting).toBe(4);
+    expect(ETC.tapToPlace).toBe(false);
   });
 
   test("a later write of the same key that lands is what memory keeps", async () => {

@@ -8,7 +8,7 @@ import type { AppEventsClient } from "../../../src/platform/app_events.ts";
 import { type StartupPlatform, startUp } from "../../../src/startup.ts";
 import { createBoxStore, IntList, intList } from "../../../src/store/index.ts";
 import { nodeFileLayer } from "../../../src/store/node_files.ts";
-import type { BoxStore } from "../../../src/store/types.ts";
+import type { BoxStore, BoxValue } from "../../../src/store/types.ts";
 
 let home: string;
 let stores: BoxStore[];
@@ -105,7 +105,7 @@ async function closeAll() {
 }
 
 describe("start-up", () => {
-  test("a first run takes its steps in order and seeds 960 pictures and five settings", async () => {
+  test("a first run takes its steps in order and seeds 960 pictures and six settings", async () => {
     const { seeded } = await startUp(platform());
     expect(log).toEqual([
       'events#1 tracking {"enabled":true,"collectId":true}',
@@ -141,6 +141,7 @@ describe("start-up", () => {
       ["playTimeSetting", 4],
       ["rating", true],
       ["soundEffect", true],
+      ["tapToPlace", false],
       ["timeRecord", true],
     ]);
     expect(setting.get("bestRecordList")).toBeInstanceOf(IntList);
@@ -148,11 +149,11 @@ describe("start-up", () => {
     expect((await reopen("finished")).length).toBe(0);
   });
 
-  test("the five settings are one batch in their order, after the 900 single writes", async () => {
+  test("the first five settings are one batch in their order, the later one a frame after", async () => {
     const { seeded } = await startUp(platform());
     await seeded;
     await closeAll();
-    // The setting file holds the five frames in the batch's order.
+    // The setting file holds the five frames in the batch's order, then the later setting's.
     const bytes = readFileSync(join(home, "setting.box"));
     const keys: string[] = [];
     for (let at = 0; at < bytes.length; at += bytes.readUInt32LE(at)) {
@@ -165,6 +166,7 @@ describe("start-up", () => {
       "timeRecord",
       "bestRecordList",
       "rating",
+      "tapToPlace",
     ]);
     // "main" is 960 single-entry frames of 22 bytes, codes ascending.
     const main = readFileSync(join(home, "main.box"));
@@ -200,10 +202,13 @@ describe("start-up", () => {
     expect(main.get(1030)).toBe(4);
     expect(main.get(2001)).toBe(4);
     const setting = await reopen("setting");
-    expect([...setting.toMap()]).toEqual([["soundEffect", false]]);
+    expect([...setting.toMap()]).toEqual([
+      ["soundEffect", false],
+      ["tapToPlace", false],
+    ]);
   });
 
-  test("a main box of 901 entries, whatever they are, gets nothing", async () => {
+  test("a main box of 901 entries, whatever they are, gets no picture", async () => {
     await prepare(async (store) => {
       const main = await store.open("main");
       for (let code = 5000; code < 5901; code++) void main.put(code, 1);
@@ -211,7 +216,8 @@ describe("start-up", () => {
     const before = fileBytes();
     await (await startUp(platform())).seeded;
     await closeAll();
-    expect(fileBytes()).toEqual(before);
+    expect(fileBytes()["main.box"]).toEqual(before["main.box"]);
+    expect([...(await reopen("setting")).toMap()]).toEqual([["tapToPlace", false]]);
   });
 
   test("a main box cut short keeps its states, gets the codes it lacks, and is whole after", async () => {
@@ -228,7 +234,7 @@ describe("start-up", () => {
     expect([main.get(7), main.get(1001), main.get(900), main.get(1002), main.get(2030)]).toEqual([
       3, 2, 0, 4, 4,
     ]);
-    expect((await reopen("setting")).length).toBe(0);
+    expect([...(await reopen("setting")).toMap()]).toEqual([["tapToPlace", false]]);
     await closeAll();
     const before = fileBytes();
     resetETCForTests();
@@ -255,8 +261,57 @@ describe("start-up", () => {
       playTimeSetting: 4,
       timeRecord: true,
       rating: true,
+      tapToPlace: false,
     });
     expect((await reopen("main")).length).toBe(960);
+  });
+
+  test.each<[string, boolean | undefined, boolean]>([
+    ["without the later setting gets its default, one frame after its own bytes", undefined, false],
+    ["with the later setting keeps it and writes no byte", true, true],
+  ])("an install of an earlier version %s", async (_, stored, expected) => {
+    const earlier: [string, BoxValue][] = [
+      ["soundEffect", false],
+      ["playTimeSetting", 9],
+      ["timeRecord", true],
+      ["bestRecordList", intList([12, 0, 0, 0])],
+      ["rating", false],
+    ];
+    await prepare(async (store) => {
+      const main = await store.open("main");
+      for (let code = 1; code <= 900; code++) void main.put(code, code === 3 ? 2 : 0);
+      for (const first of [1001, 2001]) {
+        for (let code = first; code < first + 30; code++) void main.put(code, 4);
+      }
+      const setting = await store.open("setting");
+      await setting.putAll(stored === undefined ? earlier : [...earlier, ["tapToPlace", stored]]);
+    });
+    const settingBefore = readFileSync(join(home, "setting.box"));
+    const before = fileBytes();
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    const after = fileBytes();
+    expect(after["main.box"]).toEqual(before["main.box"]);
+    const settingAfter = readFileSync(join(home, "setting.box"));
+    expect(settingAfter.subarray(0, settingBefore.length)).toEqual(settingBefore);
+    if (stored !== undefined) expect(after).toEqual(before);
+    else {
+      // One frame more, the last: its key is the later setting's.
+      const frame = settingAfter.subarray(settingBefore.length);
+      expect(frame.readUInt32LE(0)).toBe(frame.length);
+      expect(frame.subarray(6, 6 + frame[5]).toString("utf8")).toBe("tapToPlace");
+    }
+    const setting = await reopen("setting");
+    expect(Object.fromEntries(setting.toMap())).toEqual({
+      ...Object.fromEntries(earlier),
+      tapToPlace: expected,
+    });
+    await closeAll();
+    resetETCForTests();
+    const settled = fileBytes();
+    await (await startUp(platform())).seeded;
+    await closeAll();
+    expect(fileBytes()).toEqual(settled);
   });
 
   test("issuing the seeding lets the event loop run between short runs of writes", async () => {

@@ -38,6 +38,7 @@ describe("cached settings read their box once, with defaults", () => {
     expect(ETC.timeRecord).toBe(true);
     expect(ETC.playTimeSetting).toBe(4);
     expect(ETC.bestRecordList).toEqual([0, 0, 0, 0]);
+    expect(ETC.tapToPlace).toBe(false);
     expect(ETC.finishedList).toEqual([]);
     expect(setting.length).toBe(0);
     expect(finished.length).toBe(0);
@@ -49,12 +50,14 @@ describe("cached settings read their box once, with defaults", () => {
       ["timeRecord", false],
       ["playTimeSetting", 7],
       ["bestRecordList", intList([10, 0, 30, 0])],
+      ["tapToPlace", true],
     ]);
     await finished.put(0, [12, 3]);
     expect(ETC.soundEffect).toBe(false);
     expect(ETC.timeRecord).toBe(false);
     expect(ETC.playTimeSetting).toBe(7);
     expect(ETC.bestRecordList).toEqual([10, 0, 30, 0]);
+    expect(ETC.tapToPlace).toBe(true);
     expect(ETC.finishedList).toEqual([12, 3]);
     await setting.put("soundEffect", true);
     expect(ETC.soundEffect).toBe(false);
@@ -74,6 +77,8 @@ describe("cached settings read their box once, with defaults", () => {
     ["bestRecordList", [0, 1.5, 0, 0]],
     ["bestRecordList", [0, -1, 0, 0]],
     ["bestRecordList", 0],
+    ["tapToPlace", "true"],
+    ["tapToPlace", 1],
   ])("%s stored as %j reads as the default", async (key, value) => {
     await setting.put(key, value);
     const defaults: Record<string, unknown> = {
@@ -81,6 +86,7 @@ describe("cached settings read their box once, with defaults", () => {
       timeRecord: true,
       playTimeSetting: 4,
       bestRecordList: [0, 0, 0, 0],
+      tapToPlace: false,
     };
     const read = (ETC as unknown as Record<string, unknown>)[key];
     expect(read).toEqual(defaults[key]);

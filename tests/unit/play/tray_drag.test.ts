@@ -18,6 +18,7 @@ type Call =
 function setUp(fixed: number[] = []) {
   const calls: Call[] = [];
   const tested: ScreenOffset[] = [];
+  const taps: number[] = [];
   const host: TrayDragHost = {
     homeOf: (position) => HOMES[position],
     isFixed: (position) => fixed.includes(position),
@@ -29,6 +30,7 @@ function setUp(fixed: number[] = []) {
     },
     dragEnded: () => calls.push(["ended"]),
     sampleTested: (at) => tested.push(at),
+    tapped: (position) => taps.push(position),
   };
   const drag = new TrayDrag(host);
   /** Presses position `position` with pointer `id` and pulls it 10 px up: a drag. */
@@ -36,7 +38,7 @@ function setUp(fixed: number[] = []) {
     drag.down(id, position, TRAY);
     drag.move(id, [{ x: TRAY.x, y: TRAY.y - 10 }]);
   };
-  return { drag, calls, tested, fixed, startDrag };
+  return { drag, calls, tested, fixed, startDrag, taps };
 }
 
 /** A point at `distance` from `home` in direction `angle` (radians). */
@@ -109,6 +111,41 @@ describe("a drag starts only by a vertical movement", () => {
     expect(drag.state.kind).toBe("idle");
     drag.down(1, 2, TRAY);
     expect(drag.state.kind).toBe("idle");
+  });
+});
+
+describe("a tap is a press let go before it became a drag or a scroll", () => {
+  test.each([
+    { what: "a press alone", moves: [], end: "up", tap: true },
+    { what: "a wobble under 6 px", moves: [{ x: 3, y: -4 }], end: "up", tap: true },
+    {
+      what: "a drag that came back",
+      moves: [
+        { x: 0, y: -10 },
+        { x: 0, y: 0 },
+      ],
+      end: "up",
+      tap: false,
+    },
+    { what: "a sideways swipe", moves: [{ x: 10, y: 0 }], end: "up", tap: false },
+    { what: "a press the browser took for a scroll", moves: [], end: "cancel", tap: false },
+    { what: "a press whose capture was lost", moves: [], end: "lostCapture", tap: false },
+  ] as const)("$what: tap = $tap", ({ moves, end, tap }) => {
+    const { drag, taps } = setUp();
+    drag.down(1, 2, TRAY);
+    for (const by of moves) drag.move(1, [{ x: TRAY.x + by.x, y: TRAY.y + by.y }]);
+    drag[end](1);
+    expect(taps).toEqual(tap ? [2] : []);
+    expect(drag.state.kind).toBe("idle");
+  });
+
+  test("another pointer's lift is no tap of the pressed one", () => {
+    const { drag, taps } = setUp();
+    drag.down(1, 0, TRAY);
+    drag.up(2);
+    expect(taps).toEqual([]);
+    drag.up(1);
+    expect(taps).toEqual([0]);
   });
 });
 
