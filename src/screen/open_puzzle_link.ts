@@ -4,12 +4,10 @@
  * a game in progress resumes, a completed picture only says so. An address that names no
  * playable picture leaves the player on Home with a snack bar, never on an error page.
  */
-import { JigsawPageController } from "../controller/jigsaw_page_controller.ts";
-import { PartController } from "../controller/part_controller.ts";
+import { jigsawPageController } from "../controller/jigsaw_page_controller.ts";
 import { puzzleAvailability, readPuzzleLink, withoutFragment } from "../controller/puzzle_link.ts";
 import { resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
-import { registerIfAbsent } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
 import { openPlayPage } from "./jigsaw_base.tsx";
@@ -38,9 +36,7 @@ export function openPuzzleLinkOf(location: Location, history: History): void {
 }
 
 async function openPuzzle(code: number): Promise<void> {
-  // Home's first build registers these too; the link may be read before that build has run.
-  registerIfAbsent(PartController, () => new PartController());
-  const jigsaw = registerIfAbsent(JigsawPageController, () => new JigsawPageController());
+  const jigsaw = jigsawPageController();
   ETC.playingImageCode = code;
   const state = pictureState(ETC.mainBox.get(code));
   if (state === PictureState.completed) {

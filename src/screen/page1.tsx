@@ -10,7 +10,7 @@ import { PartController } from "../controller/part_controller.ts";
 import { resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
 import type { TapHandlers } from "../platform/gesture/tap_window.ts";
-import { findRegistered, registerIfAbsent } from "../platform/registry.ts";
+import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
 import { BAR_ROW_HEIGHT } from "../tab_items.ts";
@@ -115,7 +115,7 @@ const cardTaps: TapHandlers<number> = {
 
 /** The Main catalogue tab. */
 export const Page1 = observer(function Page1() {
-  const parts = registerIfAbsent(PartController, () => new PartController());
+  const parts = findRegistered(PartController);
   const layout = cardGridLayout({ width: ETC.width, bottomCover: BAR_ROW_HEIGHT });
   const selected = parts.selectedPart;
   return (
