@@ -6,7 +6,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { setupTranslations } from "../../src/platform/translation.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
-import { launchPhone, type Phone, type PhoneOptions, startApp } from "./fixture.ts";
+import { launchPhone, type Phone, type PhoneOptions, startApp, startHarness } from "./fixture.ts";
 
 export interface ServedApp {
   /** The app's address; known once the file's tests run. */
@@ -14,13 +14,14 @@ export interface ServedApp {
 }
 
 /**
- * The built app served to every test of the file; `locale` also sets up the texts of that
- * language for `translate` in the tests.
+ * The built app served to every test of the file, or with `harness` the sources and the harness
+ * pages by Vite's development server; `locale` also sets up the texts of that language for
+ * `translate` in the tests.
  */
-export function serveApp(options: { locale?: string } = {}): ServedApp {
+export function serveApp(options: { locale?: string; harness?: boolean } = {}): ServedApp {
   let server: RunningServer | undefined;
   beforeAll(async () => {
-    server = await startApp();
+    server = options.harness ? await startHarness() : await startApp();
     if (options.locale) setupTranslations(options.locale);
   });
   afterAll(async () => {
@@ -52,17 +53,18 @@ export function phonesClosedAfterEach(): (options?: PhoneOptions) => Promise<Pho
 }
 
 /**
- * A fresh phone for each test of the file, closed after it: `initScript` runs in each of its
- * pages before the page's own scripts, and `ready` is handed the phone before the test starts.
+ * A fresh phone for each test of the file, closed after it: `initScripts` run in each of its
+ * pages before the page's own scripts, in order, and `ready` is handed the phone before the test
+ * starts.
  */
 export function phoneEachTest(
   ready: (phone: Phone) => void | Promise<void>,
-  initScript?: () => void,
+  ...initScripts: (() => void)[]
 ): void {
   const launch = phonesClosedAfterEach();
   beforeEach(async () => {
     const phone = await launch();
-    if (initScript) await phone.context.addInitScript(initScript);
+    for (const script of initScripts) await phone.context.addInitScript(script);
     await ready(phone);
   });
 }
