@@ -8,6 +8,8 @@ import { observer } from "mobx-react-lite";
 import { StrictMode, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
+import { PartController } from "./controller/part_controller.ts";
+import { PartDownloadController } from "./controller/part_download_controller.ts";
 import { ETC } from "./ETC.ts";
 import { exitPop, Home } from "./home.tsx";
 import "./jigsaw_direction.css";
@@ -19,6 +21,7 @@ import { enterImmersive } from "./platform/immersive.ts";
 import { PageLayers } from "./platform/navigator/page_layers.tsx";
 import { pageStack, startNavigation } from "./platform/navigator/page_stack.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
+import { registerIfAbsent } from "./platform/registry.ts";
 import { registerServiceWorker } from "./platform/service_worker.ts";
 import {
   deviceLocale,
@@ -152,6 +155,9 @@ function rootOf(frame: HTMLElement): Root {
 export function showShell(frame: HTMLElement): void {
   if (!running) {
     running = true;
+    // The tabs' controllers outlive every page; the tabs find them, no render registers them.
+    registerIfAbsent(PartController, () => new PartController());
+    registerIfAbsent(PartDownloadController, () => new PartDownloadController());
     startNavigation(() => void exitPop());
     // Loaded on the first failure only: a box saved that opens never needs it.
     askAboutDamagedSavedWith(async (error) => {

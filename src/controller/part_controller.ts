@@ -1,7 +1,7 @@
 /**
  * The catalogue's shared controller: the selected collection, the card that shows a loading
  * spinner, and the flag that makes every card read its state again. Registered once, by the
- * first build of the Main tab, and found by type by every page that changes a picture state.
+ * shell before its first render, and found by type by every page that changes a picture state.
  */
 import { makeAutoObservable } from "mobx";
 import { ETC } from "../ETC.ts";

@@ -1,8 +1,8 @@
 /**
  * The download of a collection's 600 pictures from the cloud object store into the documents
  * directory, one after another, with a thumbnail of each for its card; then the codes are
- * registered in box "main" and the catalogue shows the whole collection. Registered once, not
- * with a page, so that a download goes on while the player is on another tab or collection.
+ * registered in box "main" and the catalogue shows the whole collection. Registered once, by the
+ * shell, not with a page, so that a download goes on while the player is on another tab or collection.
  *
  * A run that fails anywhere (a fetch, a body that is no whole picture, a write) stops there and
  * registers nothing: the collection stays incomplete and its download box stays, so that the

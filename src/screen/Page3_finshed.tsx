@@ -20,7 +20,6 @@ import { ETC } from "../ETC.ts";
 import { Icon } from "../platform/icon.tsx";
 import { useImageUrl } from "../platform/image_url.ts";
 import { pageStack, popPage, pushPage } from "../platform/navigator/page_stack.ts";
-import { registerIfAbsent } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { FAR_PAGES, pageDistance, pageScale } from "./page_scale.ts";
 
@@ -41,12 +40,13 @@ export function finishedCarouselHeight(width: number, height: number): number {
   return height > upright + 50 ? upright : height - 80;
 }
 
-export const FinishedPage = observer(function FinishedPage({ pageKey }: { pageKey: string }) {
-  const controller = registerIfAbsent(
-    PlayFinishController,
-    () => new PlayFinishController(ETC.finishedList, ETC.finishedIndex),
-    pageKey,
-  );
+export const FinishedPage = observer(function FinishedPage({
+  controller,
+  pageKey,
+}: {
+  controller: PlayFinishController;
+  pageKey: string;
+}) {
   return (
     <div
       className="finished-page"
@@ -270,5 +270,10 @@ function designButton(svg: string, labelKey: string, action: () => Promise<void>
 
 /** Opens the finished page above the current top; resolves when it is left. */
 export function openFinishedPage(): Promise<void> {
-  return pushPage((pageKey) => <FinishedPage pageKey={pageKey} />, "finished");
+  // Made by the opening, not by a render: making it starts reading the picture in view.
+  const controller = new PlayFinishController(ETC.finishedList, ETC.finishedIndex);
+  return pushPage(
+    (pageKey) => <FinishedPage controller={controller} pageKey={pageKey} />,
+    "finished",
+  ).then(() => controller.dispose());
 }

@@ -11,7 +11,7 @@ import {
   PartDownloadController,
 } from "../controller/part_download_controller.ts";
 import { ETC } from "../ETC.ts";
-import { registerIfAbsent } from "../platform/registry.ts";
+import { findRegistered } from "../platform/registry.ts";
 import { deviceLocale, translate } from "../platform/translation.ts";
 import "./download_box.css";
 
@@ -77,7 +77,7 @@ function ProgressRing({ fraction }: { fraction: number }) {
 /** The download box of the collection whose first code is `firstCode`. */
 export const DownloadBox = observer(function DownloadBox({ firstCode }: { firstCode: number }) {
   // Not with the page: the run it starts outlives a switch of tab.
-  const download = registerIfAbsent(PartDownloadController, () => new PartDownloadController());
+  const download = findRegistered(PartDownloadController);
   const folder = downloadFolderOf(firstCode);
   useEffect(() => {
     void download.estimate(firstCode);

@@ -7,9 +7,12 @@ import {
   JigsawPageController,
   jigsawPageController,
 } from "../controller/jigsaw_page_controller.ts";
+import { resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
 import { pushPage } from "../platform/navigator/page_stack.ts";
 import { findRegistered } from "../platform/registry.ts";
+import { translate } from "../platform/translation.ts";
+import { PictureState, pictureState } from "../store_keys.ts";
 import { JigsawDifficulty } from "./Jigsaw_difficulty.tsx";
 import { JigsawPlaying } from "./jigsaw_playing.tsx";
 
@@ -35,4 +38,27 @@ export const JigsawBase = observer(function JigsawBase({ pageKey }: { pageKey: s
 export function openPlayPage(): Promise<void> {
   jigsawPageController();
   return pushPage((pageKey) => <JigsawBase pageKey={pageKey} />, "play");
+}
+
+/**
+ * Plays picture `code` as its catalogue card does: a completed picture only says so, a game in
+ * progress resumes, and otherwise (or when its record is gone) the play page opens on the
+ * difficulty screen at the first grid size.
+ */
+export async function playPicture(code: number): Promise<void> {
+  ETC.playingImageCode = code;
+  const state = pictureState(ETC.mainBox.get(code));
+  if (state === PictureState.completed) {
+    ETC.showSnackbar(translate("completed_image"));
+    return;
+  }
+  if (state === PictureState.inProgress) {
+    const outcome = await resumeGame(code, { openPlayPage: () => void openPlayPage() });
+    if (outcome !== "reset") return;
+    // Set again: another tap may have set it while the record that was gone was discarded.
+    ETC.playingImageCode = code;
+  }
+  ETC.levelIndex = 0;
+  jigsawPageController().setPlayPage(false);
+  void openPlayPage();
 }

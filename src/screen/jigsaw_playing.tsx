@@ -40,13 +40,16 @@ export interface JigsawPlayingProps {
 }
 
 export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlayingProps) {
-  // Both belong to the page and go with it; leaving it ends the game (PlaySession.dispose).
-  const board = registerIfAbsent(BoardController, () => new BoardController(), pageKey);
-  const session = registerIfAbsent(
-    PlaySession,
-    () => new PlaySession(pieces, fixedPositions, board, gameEffects(board)),
-    pageKey,
-  );
+  // Made once for the view and touching nothing, so a render run twice or thrown away is harmless.
+  const [{ board, session }] = useState(() => {
+    const board = new BoardController();
+    return { board, session: new PlaySession(pieces, fixedPositions, board, gameEffects(board)) };
+  });
+  // The game belongs to the page: leaving the page ends it (PlaySession.dispose), an unmount
+  // alone does not, as StrictMode's second mount shows. Registering again keeps the first.
+  useEffect(() => {
+    registerIfAbsent(PlaySession, () => session, pageKey);
+  }, [session, pageKey]);
   // The board's place and scale are fixed for the game when the view is made.
   const { layout, back, cutSize, code, columns, cells } = useMemo(() => {
     const base = playLayout(ETC);

@@ -1,18 +1,7 @@
-/**
- * Opens the puzzle an address asks for, once start-up has shown Home: the picture's difficulty
- * screen above Home, so that Back leads there. The picture is met as a tap on its card meets it:
- * a game in progress resumes, a completed picture only says so. An address that names no
- * playable picture leaves the player on Home with a snack bar, never on an error page.
- */
-import { JigsawPageController } from "../controller/jigsaw_page_controller.ts";
-import { PartController } from "../controller/part_controller.ts";
 import { puzzleAvailability, readPuzzleLink, withoutFragment } from "../controller/puzzle_link.ts";
-import { resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
-import { registerIfAbsent } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
-import { PictureState, pictureState } from "../store_keys.ts";
-import { openPlayPage } from "./jigsaw_base.tsx";
+import { playPicture } from "./jigsaw_base.tsx";
 
 /**
  * Reads the address once and takes its fragment out of the address bar (the history entry keeps
@@ -34,24 +23,5 @@ export function openPuzzleLinkOf(location: Location, history: History): void {
     );
     return;
   }
-  openPuzzle(code).catch((error) => console.error(`The link to picture ${code} failed`, error));
-}
-
-async function openPuzzle(code: number): Promise<void> {
-  // Home's first build registers these too; the link may be read before that build has run.
-  registerIfAbsent(PartController, () => new PartController());
-  const jigsaw = registerIfAbsent(JigsawPageController, () => new JigsawPageController());
-  ETC.playingImageCode = code;
-  const state = pictureState(ETC.mainBox.get(code));
-  if (state === PictureState.completed) {
-    ETC.showSnackbar(translate("completed_image"));
-    return;
-  }
-  if (state === PictureState.inProgress) {
-    const outcome = await resumeGame(code, { openPlayPage: () => void openPlayPage() });
-    if (outcome !== "reset") return;
-  }
-  ETC.levelIndex = 0;
-  jigsaw.setPlayPage(false);
-  void openPlayPage();
+  playPicture(code).catch((error) => console.error(`The link to picture ${code} failed`, error));
 }

@@ -5,18 +5,16 @@
  */
 import { observer } from "mobx-react-lite";
 import { discardWithUndo } from "../controller/discard_game.ts";
-import { jigsawPageController } from "../controller/jigsaw_page_controller.ts";
 import { PartController } from "../controller/part_controller.ts";
-import { resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
 import type { TapHandlers } from "../platform/gesture/tap_window.ts";
-import { findRegistered, registerIfAbsent } from "../platform/registry.ts";
+import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
 import { BAR_ROW_HEIGHT } from "../tab_items.ts";
 import { cardGridLayout } from "./card_grid_layout.ts";
 import { DownloadBox } from "./download_box.tsx";
-import { openPlayPage } from "./jigsaw_base.tsx";
+import { playPicture } from "./jigsaw_base.tsx";
 import { CatalogueGrid } from "./page1_part.tsx";
 import "./page1.css";
 
@@ -52,28 +50,10 @@ function partButton(index: number, label: string, selected: boolean, collectionI
   );
 }
 
-/** A new game of `code`: the play page opens on the difficulty screen at the first grid size. */
-function openNewGame(code: number): void {
-  ETC.playingImageCode = code;
-  ETC.levelIndex = 0;
-  jigsawPageController().setPlayPage(false);
-  void openPlayPage();
-}
-
 /** The single tap on a card. */
 async function tab(code: number): Promise<void> {
   ETC.soundEffecting();
-  ETC.playingImageCode = code;
-  const state = pictureState(ETC.mainBox.get(code));
-  if (state === PictureState.completed) {
-    ETC.showSnackbar(translate("completed_image"));
-    return;
-  }
-  if (state === PictureState.inProgress) {
-    const outcome = await resumeGame(code, { openPlayPage: () => void openPlayPage() });
-    if (outcome !== "reset") return;
-  }
-  openNewGame(code);
+  await playPicture(code);
 }
 
 /** The double tap on a card; its writes land before the cards redraw. */
@@ -115,7 +95,7 @@ const cardTaps: TapHandlers<number> = {
 
 /** The Main catalogue tab. */
 export const Page1 = observer(function Page1() {
-  const parts = registerIfAbsent(PartController, () => new PartController());
+  const parts = findRegistered(PartController);
   const layout = cardGridLayout({ width: ETC.width, bottomCover: BAR_ROW_HEIGHT });
   const selected = parts.selectedPart;
   return (

@@ -12,7 +12,7 @@ import {
 } from "../controller/favorite_taps.ts";
 import { PartController } from "../controller/part_controller.ts";
 import { ETC } from "../ETC.ts";
-import { registerIfAbsent } from "../platform/registry.ts";
+import { findRegistered } from "../platform/registry.ts";
 import { PictureState } from "../store_keys.ts";
 import { BAR_ROW_HEIGHT } from "../tab_items.ts";
 import { CardGrid, useCardTaps } from "./card_grid.tsx";
@@ -49,7 +49,7 @@ function imageCard(entry: FavoriteEntry, loadingCode: number) {
 }
 
 export const Page2 = observer(function Page2() {
-  const parts = registerIfAbsent(PartController, () => new PartController());
+  const parts = findRegistered(PartController);
   const layout = cardGridLayout({
     width: ETC.width,
     bottomCover: BAR_ROW_HEIGHT,

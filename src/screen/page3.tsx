@@ -21,7 +21,7 @@ import { memo, useState } from "react";
 import { moveFinished, tempFuction } from "../controller/completed_list.ts";
 import { PartController } from "../controller/part_controller.ts";
 import { ETC } from "../ETC.ts";
-import { registerIfAbsent } from "../platform/registry.ts";
+import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState } from "../store_keys.ts";
 import { CardGrid, useCardTaps } from "./card_grid.tsx";
@@ -122,7 +122,7 @@ function tileLayout(): CardGridLayout {
 }
 
 export const Page3 = observer(function Page3() {
-  const parts = registerIfAbsent(PartController, () => new PartController());
+  const parts = findRegistered(PartController);
   void parts.gridRefresh;
   const list = ETC.finishedList;
   const layout = tileLayout();

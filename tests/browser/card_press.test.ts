@@ -4,38 +4,22 @@
  * passed; a touch that turns into a scroll loses the mark and opens nothing.
  */
 import type { CDPSession, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
-import { setupTranslations, translate } from "../../src/platform/translation.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { expect, test } from "vitest";
+import { translate } from "../../src/platform/translation.ts";
 import { countSoundsByFile } from "./difficulty_helpers.ts";
 import { completedSeeds } from "./finished_helpers.ts";
-import { launchPhone, type Phone, type Point, screenshotPath, startApp } from "./fixture.ts";
+import { type Point, screenshotPath } from "./fixture.ts";
 import { type BoxSeeds, cardSelector, centre, openTab, startWith } from "./lists_helpers.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone;
+const app = serveApp({ locale: "en-US" });
 let page: Page;
 let finger: CDPSession;
 
-beforeAll(async () => {
-  app = await startApp();
-  setupTranslations("en-US");
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
+phoneEachTest(async (phone) => {
   page = phone.page;
-  await phone.context.addInitScript(countSoundsByFile);
   finger = await page.context().newCDPSession(page);
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+}, countSoundsByFile);
 
 const touch = (type: "touchStart" | "touchMove", at: Point) =>
   finger.send("Input.dispatchTouchEvent", { type, touchPoints: [{ ...at, id: 1 }] });

@@ -3,51 +3,35 @@
  * and its scrollbar, single and double taps, completed pictures and saved games.
  */
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
-import { setupTranslations, translate } from "../../src/platform/translation.ts";
+import { translate } from "../../src/platform/translation.ts";
 import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import {
-  launchPhone,
   PHONE,
   type Phone,
   type Point,
   screenshotPath,
-  startApp,
   touchDoubleTap,
   touchDrag,
   touchTap,
 } from "./fixture.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
 
 /** Home's navigation bar row, over the bottom of the page. */
 const BAR_ROW_HEIGHT = 93;
 
-let app: RunningServer;
+const app = serveApp({ locale: "en-US" });
 let phone: Phone;
 let page: Page;
 
-beforeAll(async () => {
-  app = await startApp();
-  setupTranslations("en-US");
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
-  page = phone.page;
-  await phone.context.addInitScript(countPlayers);
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+phoneEachTest((launched) => {
+  phone = launched;
+  page = launched.page;
+}, countPlayers);
 
 /** Counts every one-shot sound player the page starts, and every sound it decodes. */
 function countPlayers() {

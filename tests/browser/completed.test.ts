@@ -4,23 +4,14 @@
  * OK and kept when it is dismissed, and a tap into the finished page.
  */
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
-import { setupTranslations, translate } from "../../src/platform/translation.ts";
+import { translate } from "../../src/platform/translation.ts";
 import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
 import { countSoundsByFile, soundsReady } from "./difficulty_helpers.ts";
-import {
-  launchPhone,
-  type Phone,
-  type Point,
-  screenshotPath,
-  startApp,
-  touchDrag,
-  touchTap,
-} from "./fixture.ts";
+import { type Point, screenshotPath, touchDrag, touchTap } from "./fixture.ts";
 import {
   boxesOnDisk,
   buttonSounds,
@@ -33,30 +24,15 @@ import {
   startWith,
   tapCard,
 } from "./lists_helpers.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 import { animationsDone, appTimersPast, atRest, framesDrawn } from "./wait_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone;
+const app = serveApp({ locale: "en-US" });
 let page: Page;
 
-beforeAll(async () => {
-  app = await startApp();
-  setupTranslations("en-US");
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
+phoneEachTest((phone) => {
   page = phone.page;
-  await phone.context.addInitScript(countSoundsByFile);
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+}, countSoundsByFile);
 
 const COMPLETED = () => translate("Completed");
 

@@ -4,14 +4,14 @@
  * rating prompt as the last fix brings them, and the hint menu against the play view's tab.
  */
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { STORE_PAGE_URL } from "../../src/platform/build_settings.ts";
 import { intList } from "../../src/store/index.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, makeBoxFiles, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
-import { launchPhone, type Phone, screenshotPath, startHarness, touchTap } from "./fixture.ts";
+import { screenshotPath, touchTap } from "./fixture.ts";
 import type { NewGame, PlayHarness } from "./harness/play_harness.ts";
 import { boardRect, dragPiece, fixedCount, homeOf, trayItems } from "./play_helpers.ts";
+import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
 import { animationsDone, framesDrawn } from "./wait_helpers.ts";
 
 declare global {
@@ -20,21 +20,8 @@ declare global {
   }
 }
 
-let harness: RunningServer;
-let phone: Phone | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const harness = serveApp({ harness: true });
+const launchPhone = phonesClosedAfterEach();
 
 /** Counts every one-shot player the page creates. */
 function countPlayers() {
@@ -52,7 +39,7 @@ const players = (page: Page) =>
 
 /** A phone on the harness page, its boxes first filled as an earlier run left them. */
 async function openHarness(boxes: Parameters<typeof makeBoxFiles>[0] = {}): Promise<Page> {
-  phone = await launchPhone();
+  const phone = await launchPhone();
   const { page, context } = phone;
   await context.addInitScript(countPlayers);
   if (Object.keys(boxes).length > 0) {

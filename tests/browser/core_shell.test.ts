@@ -1,30 +1,18 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { describe, expect, test } from "vitest";
 import { openApp } from "./core_boxes.ts";
-import { launchPhone, type Phone, screenshotPath, startApp, touchTap } from "./fixture.ts";
+import { type Phone, screenshotPath, touchTap } from "./fixture.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 import { animationsDone } from "./wait_helpers.ts";
 
-let app: RunningServer;
+const app = serveApp();
 let phone: Phone;
 let page: Page;
 
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
-  page = phone.page;
+phoneEachTest(async (launched) => {
+  phone = launched;
+  page = launched.page;
   await openApp(page, app.url);
-});
-
-afterEach(async () => {
-  await phone?.close();
 });
 
 const sheet = () => page.getByRole("dialog", { name: "Exit", exact: true });

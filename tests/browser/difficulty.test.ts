@@ -5,10 +5,9 @@
  */
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import {
   carouselAtRest,
@@ -22,35 +21,26 @@ import {
   trackTransform,
   trayPieceCount,
 } from "./difficulty_helpers.ts";
-import { launchPhone, type Phone, screenshotPath, startApp, touchTap } from "./fixture.ts";
+import { type Phone, screenshotPath, touchTap } from "./fixture.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 import { animationsDone, framesDrawn } from "./wait_helpers.ts";
 
-let app: RunningServer;
+const app = serveApp();
 let phone: Phone;
 let page: Page;
 
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
-  page = phone.page;
-  await phone.context.addInitScript(countSoundsByFile);
+phoneEachTest(
+  (launched) => {
+    phone = launched;
+    page = launched.page;
+  },
+  countSoundsByFile,
   // Without the offline cache, every picture comes from the network, where a test can hold it
   // back or make it fail.
-  await phone.context.addInitScript(() => {
+  () => {
     delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
-  });
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+  },
+);
 
 /** The app on Home, its sounds decoded; box files as an earlier run left them, if given. */
 async function start(boxes?: Record<string, [BoxKey, BoxValue][]>) {

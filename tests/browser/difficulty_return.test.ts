@@ -3,8 +3,7 @@
  * it): the whole app in the harness page, whose hook opens the play page at that size.
  */
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { expect, test } from "vitest";
 import {
   centredLevel,
   centreOf,
@@ -14,36 +13,22 @@ import {
   soundsReady,
   trayPieceCount,
 } from "./difficulty_helpers.ts";
-import { launchPhone, type Phone, screenshotPath, startHarness, touchTap } from "./fixture.ts";
+import { screenshotPath, touchTap } from "./fixture.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 
 interface Harness {
   openOnNextTap(code: number, level: number): void;
 }
 
-let server: RunningServer;
-let phone: Phone;
+const server = serveApp({ harness: true });
 let page: Page;
 
-beforeAll(async () => {
-  server = await startHarness();
-});
-
-afterAll(async () => {
-  await server?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
+phoneEachTest(async (phone) => {
   page = phone.page;
-  await phone.context.addInitScript(countSoundsByFile);
   await page.goto(`${server.url}tests/browser/harness/difficulty.html`);
   await page.getByRole("tab").first().waitFor();
   await soundsReady(page);
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+}, countSoundsByFile);
 
 test("the screen opens on the size left selected: centred, shown, used by PLAY, with no slide sound", async () => {
   await page.evaluate(() =>

@@ -4,18 +4,10 @@
  * alone, the bar goes and the discard stands.
  */
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { setupTranslations, translate } from "../../src/platform/translation.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { describe, expect, test } from "vitest";
+import { translate } from "../../src/platform/translation.ts";
 import { countSoundsByFile } from "./difficulty_helpers.ts";
-import {
-  launchPhone,
-  type Phone,
-  screenshotPath,
-  startApp,
-  touchDoubleTap,
-  touchTap,
-} from "./fixture.ts";
+import { screenshotPath, touchDoubleTap, touchTap } from "./fixture.ts";
 import {
   boxesOnDisk,
   buttonSounds,
@@ -27,29 +19,14 @@ import {
   startWith,
   tapCard,
 } from "./lists_helpers.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone;
+const app = serveApp({ locale: "en-US" });
 let page: Page;
 
-beforeAll(async () => {
-  app = await startApp();
-  setupTranslations("en-US");
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
+phoneEachTest((phone) => {
   page = phone.page;
-  await phone.context.addInitScript(countSoundsByFile);
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+}, countSoundsByFile);
 
 const CODE = 4;
 /** Three cells filled, on the 24-piece grid. */

@@ -4,12 +4,11 @@
  * chosen last, and a double tap that takes a picture off the list.
  */
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
-import { setupTranslations, translate } from "../../src/platform/translation.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { translate } from "../../src/platform/translation.ts";
 import { centredLevel, countSoundsByFile, swipeCarousel } from "./difficulty_helpers.ts";
-import { launchPhone, type Phone, screenshotPath, startApp, touchTap } from "./fixture.ts";
+import { screenshotPath, touchTap } from "./fixture.ts";
 import {
   boxesOnDisk,
   buttonSounds,
@@ -23,30 +22,15 @@ import {
   startWith,
   tapCard,
 } from "./lists_helpers.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone;
+const app = serveApp({ locale: "en-US" });
 let page: Page;
 
-beforeAll(async () => {
-  app = await startApp();
-  setupTranslations("en-US");
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
+phoneEachTest((phone) => {
   page = phone.page;
-  await phone.context.addInitScript(countSoundsByFile);
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+}, countSoundsByFile);
 
 const FAVORITE = () => translate("Favorite");
 const card = (code: number) => page.locator(cardSelector(code));

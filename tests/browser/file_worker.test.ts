@@ -8,61 +8,16 @@ import { open } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page, Worker } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { setupTranslations, translate } from "../../src/platform/translation.ts";
+import { describe, expect, test } from "vitest";
+import { translate } from "../../src/platform/translation.ts";
 import { type RunningServer, serveStatic } from "../../tools/static_server.ts";
 import { decodeBoxes, openApp, probeUrl, readBoxFiles } from "./core_boxes.ts";
-import { launchPhone, type Phone, screenshotPath, startApp } from "./fixture.ts";
-import {
-  boardRect,
-  dragPiece,
-  Finger,
-  fixedCount,
-  homeOf,
-  type Rect,
-  trayItems,
-} from "./play_helpers.ts";
+import { centre, screenshotPath } from "./fixture.ts";
+import { Finger, fixedCount, fixOne, newGame } from "./play_helpers.ts";
+import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone | undefined;
-
-beforeAll(async () => {
-  app = await startApp();
-  setupTranslations("en-US");
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
-
-async function centreOf(page: Page, selector: string) {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** From the catalogue: the picture's difficulty screen, PLAY at 24 pieces, the tray shown. */
-async function newGame(page: Page, code: number): Promise<Rect> {
-  await new Finger(page).tap(await centreOf(page, `[data-code="${code}"]`));
-  await page.locator(".difficulty-play").waitFor();
-  await new Finger(page).tap(await centreOf(page, ".difficulty-play"));
-  await page.locator(".tray-item").first().waitFor();
-  return boardRect(page);
-}
-
-/** Drags the first piece on screen home; its `index`. */
-async function fixOne(page: Page, board: Rect): Promise<number> {
-  const before = await fixedCount(page);
-  const [item] = await trayItems(page);
-  await dragPiece(page, item.position, homeOf(board, 4, item.index));
-  await expect.poll(() => fixedCount(page)).toBe(before + 1);
-  return item.index;
-}
+const app = serveApp({ locale: "en-US" });
+const launchPhone = phonesClosedAfterEach();
 
 const writesLanded = (page: Page) =>
   page.locator("#frame[data-writes=idle]").waitFor({ state: "attached" });
@@ -110,7 +65,7 @@ describe("the file worker ends in the middle of a game", () => {
   test.each(Object.keys(endings) as (keyof typeof endings)[])(
     "it %s: later saves fail at once, the player is offered a reload, which resumes what was saved",
     async (ending) => {
-      phone = await launchPhone();
+      const phone = await launchPhone();
       const page = phone.page;
       phone.expectConsoleErrors(LOST_ERRORS);
       const logged: string[] = [];
@@ -145,7 +100,7 @@ describe("the file worker ends in the middle of a game", () => {
         message.getByRole("button", { name: translate("reload") }).tap(),
       ]);
       await page.getByRole("tab").first().waitFor();
-      await new Finger(page).tap(await centreOf(page, '[data-code="5"]'));
+      await new Finger(page).tap(await centre(page, '[data-code="5"]'));
       // Straight into the play view with the two cells saved before the worker ended.
       await page.locator(".tray-item").first().waitFor();
       expect(await page.locator(".jigsaw-difficulty").count()).toBe(0);
@@ -187,7 +142,7 @@ describe("EXIT lets a fix made just before it land, though the file worker is sl
     ]);
 
   test("in a tab, which shows the closed screen", async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const page = phone.page;
     await openApp(page, app.url);
     const index = await fixThenExit(page);
@@ -200,7 +155,7 @@ describe("EXIT lets a fix made just before it land, though the file worker is sl
   });
 
   test("in a window that a page opened, which closes", async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const opener = phone.page;
     await opener.goto(probeUrl(app.url));
     const [game] = await Promise.all([
@@ -242,7 +197,7 @@ async function serveWithUpdate(): Promise<RunningServer & { update(): void }> {
 test("with the file worker gone and a save failed since, the new version's Reload still reloads", async () => {
   const server = await serveWithUpdate();
   try {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const page = phone.page;
     phone.expectConsoleErrors(LOST_ERRORS);
     await openApp(page, server.url);

@@ -4,9 +4,8 @@
  * once the cover is gone.
  */
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
-import { setupTranslations, translate } from "../../src/platform/translation.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { expect, test } from "vitest";
+import { translate } from "../../src/platform/translation.ts";
 import { makeBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import { countSoundsByFile, soundsReady } from "./difficulty_helpers.ts";
 import {
@@ -16,34 +15,19 @@ import {
   openFinishedFrom,
   pictureInView,
 } from "./finished_helpers.ts";
-import { launchPhone, type Phone, startHarness, touchTap } from "./fixture.ts";
+import { touchTap } from "./fixture.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 
 interface Harness {
   coverOnNextTap(): void;
 }
 
-let server: RunningServer;
-let phone: Phone;
+const server = serveApp({ harness: true, locale: "en-US" });
 let page: Page;
 
-beforeAll(async () => {
-  server = await startHarness();
-  setupTranslations("en-US");
-});
-
-afterAll(async () => {
-  await server?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
+phoneEachTest((phone) => {
   page = phone.page;
-  await phone.context.addInitScript(countSoundsByFile);
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+}, countSoundsByFile);
 
 test("a covered finished page's slideshow stands still, and goes on once uncovered", async () => {
   const seeds = completedSeeds([5, 8, 13], [["playTimeSetting", 1]]);

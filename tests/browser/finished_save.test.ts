@@ -8,14 +8,14 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { setupTranslations, translate } from "../../src/platform/translation.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { beforeEach, describe, expect, test } from "vitest";
+import { translate } from "../../src/platform/translation.ts";
 import { writeBoxFiles } from "./core_boxes.ts";
 import { countSoundsByFile } from "./difficulty_helpers.ts";
 import { pictureInView, startOnFinished, swipe } from "./finished_helpers.ts";
-import { launchPhone, type Phone, startApp, touchTap } from "./fixture.ts";
+import { type Phone, touchTap } from "./fixture.ts";
 import { buttonSounds } from "./lists_helpers.ts";
+import { phoneEachTest, serveApp } from "./suite_helpers.ts";
 
 declare global {
   interface Window {
@@ -69,33 +69,19 @@ const DIST = process.env.TESSELLIA_DIST ?? "dist";
 const assetBytes = (code: number) => readFileSync(join(DIST, "assets/images", `${code}.webp`));
 const sha256 = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
 
-let app: RunningServer;
+const app = serveApp({ locale: "en-US" });
 let phone: Phone;
 let page: Page;
 let warnings: string[];
 
-beforeAll(async () => {
-  app = await startApp();
-  setupTranslations("en-US");
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  phone = await launchPhone();
-  page = phone.page;
-  await phone.context.addInitScript(countSoundsByFile);
+phoneEachTest((launched) => {
+  phone = launched;
+  page = launched.page;
   warnings = [];
   page.on("console", (message) => {
     if (message.type() === "warning" || message.type() === "error") warnings.push(message.text());
   });
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+}, countSoundsByFile);
 
 async function tapDownload(): Promise<void> {
   const box = await page.getByRole("button", { name: translate("save_picture") }).boundingBox();

@@ -21,6 +21,13 @@ export interface Point {
   y: number;
 }
 
+/** The centre of the first element `selector` finds, in CSS px of the viewport. */
+export async function centre(page: Page, selector: string): Promise<Point> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /**
  * Serves the built app on a free port of 127.0.0.1: dist/, or the folder named by TESSELLIA_DIST
  * (so that several builds can be tested side by side).

@@ -9,7 +9,7 @@ import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import { soundsReady } from "./difficulty_helpers.ts";
-import { type Point, touchDoubleTap, touchTap } from "./fixture.ts";
+import { centre, touchDoubleTap, touchTap } from "./fixture.ts";
 
 export type BoxSeeds = Record<string, [BoxKey, BoxValue][]>;
 
@@ -36,11 +36,7 @@ export const progressRecord = (fixed: number[], columns: number, rows: number) =
 export const buttonSounds = (page: Page) =>
   page.evaluate(() => window.soundsPlayed["basic_button.mp3"]);
 
-export async function centre(page: Page, selector: string): Promise<Point> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+export { centre };
 
 /** Opens a home tab by its title, as a finger does. */
 export async function openTab(page: Page, title: string): Promise<void> {

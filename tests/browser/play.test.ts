@@ -5,9 +5,8 @@
  * the whole app and starts a game as PLAY does; the road through the catalogue is in
  * play_game.test.ts.
  */
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import type { RunningServer } from "../../tools/static_server.ts";
-import { launchPhone, type Phone, type Point, screenshotPath, startHarness } from "./fixture.ts";
+import { describe, expect, test } from "vitest";
+import { type Phone, type Point, screenshotPath } from "./fixture.ts";
 import type { NewGame, PlayHarness } from "./harness/play_harness.ts";
 import {
   boardRect,
@@ -20,6 +19,7 @@ import {
   type TrayItem,
   trayItems,
 } from "./play_helpers.ts";
+import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
 import { atRest, framesDrawn } from "./wait_helpers.ts";
 
 declare global {
@@ -28,27 +28,14 @@ declare global {
   }
 }
 
-let harness: RunningServer;
-let phone: Phone | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const harness = serveApp({ harness: true });
+const launchPhone = phonesClosedAfterEach();
 
 const COLUMNS = [4, 6, 8, 10];
 
 /** A phone on the harness page with a new game open; resolves once the tray shows. */
 async function openGame(game: NewGame = {}, viewport?: { width: number; height: number }) {
-  phone = await launchPhone({ viewport });
+  const phone = await launchPhone({ viewport });
   const { page } = phone;
   await page.goto(`${harness.url}tests/browser/harness/play.html`);
   await page.getByRole("tab").first().waitFor();

@@ -3,62 +3,34 @@
  * the board and the tray, a finger's size at least, that leaves the game as the system back does
  * and leaves the back stack as that does (the next system back opens Home's exit sheet).
  */
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { expect, test } from "vitest";
 import { openApp } from "./core_boxes.ts";
 import { countSoundsByFile, soundsReady } from "./difficulty_helpers.ts";
-import { launchPhone, type Phone, type Point, screenshotPath, startApp } from "./fixture.ts";
+import { type Phone, screenshotPath } from "./fixture.ts";
 import {
-  boardRect,
   dragPiece,
   Finger,
   fixedCount,
   homeOf,
+  newGame,
   type Rect,
   trayItems,
 } from "./play_helpers.ts";
+import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone | undefined;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const app = serveApp();
+const launchPhone = phonesClosedAfterEach();
 
 type Page = Phone["page"];
-
-async function centreOf(page: Page, selector: string): Promise<Point> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 const overlaps = (a: Rect, b: Rect) =>
   Math.min(a.x + a.width, b.x + b.width) > Math.max(a.x, b.x) &&
   Math.min(a.y + a.height, b.y + b.height) > Math.max(a.y, b.y);
 
-/** From the catalogue: picture `code` at 24 pieces, the tray shown. */
-async function newGame(page: Page, code: number): Promise<Rect> {
-  await new Finger(page).tap(await centreOf(page, `[data-code="${code}"]`));
-  await page.locator(".difficulty-play").waitFor();
-  await new Finger(page).tap(await centreOf(page, ".difficulty-play"));
-  await page.locator(".tray-item").first().waitFor();
-  return boardRect(page);
-}
-
 const buttonSounds = (page: Page) => page.evaluate(() => window.soundsPlayed["basic_button.mp3"]);
 
 test("the back control lies in a corner clear of board and tray, and leaves as the system back does", async () => {
-  phone = await launchPhone();
+  const phone = await launchPhone();
   const { page } = phone;
   await phone.context.addInitScript(countSoundsByFile);
   await openApp(page, app.url);

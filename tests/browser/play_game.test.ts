@@ -5,49 +5,32 @@
  * whole game played by dragging every piece home ends in the finish bar with the time and the
  * stored best, completed list and state.
  */
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { intList } from "../../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
-import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
 import { countSoundsByFile, soundsReady } from "./difficulty_helpers.ts";
-import { launchPhone, type Phone, type Point, screenshotPath, startApp } from "./fixture.ts";
+import { centre, type Phone, screenshotPath } from "./fixture.ts";
 import {
   boardRect,
   dragPiece,
   Finger,
   fixedCount,
+  fixOne,
   homeOf,
+  newGame,
   type Rect,
   trayItems,
 } from "./play_helpers.ts";
+import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone | undefined;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const app = serveApp();
+const launchPhone = phonesClosedAfterEach();
 
 type Page = Phone["page"];
 
-async function centreOf(page: Page, selector: string): Promise<Point> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 async function start(seed?: Record<string, [BoxKey, BoxValue][]>): Promise<Page> {
-  phone = await launchPhone();
+  const phone = await launchPhone();
   await phone.context.addInitScript(countSoundsByFile);
   if (seed) await writeBoxFiles(phone.page, app.url, await makeBoxFiles(seed));
   await openApp(phone.page, app.url);
@@ -58,25 +41,7 @@ const card = (page: Page, code: number) => page.locator(`[data-code="${code}"]`)
 
 /** A single tap on a card; the catalogue waits out its double-tap window before it opens. */
 async function tapCard(page: Page, code: number): Promise<void> {
-  await new Finger(page).tap(await centreOf(page, `[data-code="${code}"]`));
-}
-
-/** From the catalogue: the picture's difficulty screen, PLAY at 24 pieces, the tray shown. */
-async function newGame(page: Page, code: number): Promise<Rect> {
-  await tapCard(page, code);
-  await page.locator(".difficulty-play").waitFor();
-  await new Finger(page).tap(await centreOf(page, ".difficulty-play"));
-  await page.locator(".tray-item").first().waitFor();
-  return boardRect(page);
-}
-
-/** Drags the first piece on screen home; its `index`. */
-async function fixOne(page: Page, board: Rect): Promise<number> {
-  const before = await fixedCount(page);
-  const [item] = await trayItems(page);
-  await dragPiece(page, item.position, homeOf(board, 4, item.index));
-  await expect.poll(() => fixedCount(page)).toBe(before + 1);
-  return item.index;
+  await new Finger(page).tap(await centre(page, `[data-code="${code}"]`));
 }
 
 /** The system's back: the history entry of the play page. */
@@ -228,7 +193,7 @@ test("a whole game: every piece dragged home ends in the finish bar, and is stor
   await page.getByRole("dialog").waitFor({ state: "detached" });
   // The record's snack bar lies over the finish bar until it has slid away.
   await page.locator(".snackbar").waitFor({ state: "detached" });
-  await new Finger(page).tap(await centreOf(page, ".finish-back"));
+  await new Finger(page).tap(await centre(page, ".finish-back"));
   await page.locator(".jigsaw-base").waitFor({ state: "detached" });
   expect(await card(page, 9).getAttribute("data-state")).toBe("3");
 

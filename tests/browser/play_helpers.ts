@@ -5,7 +5,7 @@
  * app's own numbers.
  */
 import type { CDPSession, Page } from "playwright-core";
-import type { Point } from "./fixture.ts";
+import { centre, type Point } from "./fixture.ts";
 
 export interface Rect {
   x: number;
@@ -170,4 +170,22 @@ export async function dragImageShown(page: Page): Promise<boolean> {
     const image = document.querySelector<HTMLElement>(".drag-image");
     return image !== null && getComputedStyle(image).visibility === "visible";
   });
+}
+
+/** From the catalogue: the picture's difficulty screen, PLAY at 24 pieces, the tray shown. */
+export async function newGame(page: Page, code: number): Promise<Rect> {
+  await new Finger(page).tap(await centre(page, `[data-code="${code}"]`));
+  await page.locator(".difficulty-play").waitFor();
+  await new Finger(page).tap(await centre(page, ".difficulty-play"));
+  await page.locator(".tray-item").first().waitFor();
+  return boardRect(page);
+}
+
+/** Drags the first piece on screen home on a board 4 cells wide; its `index`. */
+export async function fixOne(page: Page, board: Rect): Promise<number> {
+  const before = await fixedCount(page);
+  const [item] = await trayItems(page);
+  await dragPiece(page, item.position, homeOf(board, 4, item.index));
+  await page.locator(`.board[data-fixed="${before + 1}"]`).waitFor();
+  return item.index;
 }

@@ -4,35 +4,23 @@
  * sideways and back keeps its page, its pieces and its timed rule, and the app beneath the plea
  * takes no taps.
  */
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { expect, test } from "vitest";
 import { openApp } from "./core_boxes.ts";
-import { launchPhone, type Phone, type Point, screenshotPath, startApp } from "./fixture.ts";
+import { type Phone, screenshotPath } from "./fixture.ts";
 import {
   boardRect,
   dragPiece,
   Finger,
   fixedCount,
+  fixOne,
   homeOf,
-  type Rect,
+  newGame,
   trayItems,
 } from "./play_helpers.ts";
+import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone | undefined;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const app = serveApp();
+const launchPhone = phonesClosedAfterEach();
 
 type Page = Phone["page"];
 
@@ -40,28 +28,6 @@ const SIDEWAYS = { width: 800, height: 400 };
 const UPRIGHT = { width: 400, height: 800 };
 
 const plea = (page: Page) => page.getByText("Turn your phone upright", { exact: true });
-
-async function centreOf(page: Page, selector: string): Promise<Point> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function newGame(page: Page, code: number): Promise<Rect> {
-  await new Finger(page).tap(await centreOf(page, `[data-code="${code}"]`));
-  await page.locator(".difficulty-play").waitFor();
-  await new Finger(page).tap(await centreOf(page, ".difficulty-play"));
-  await page.locator(".tray-item").first().waitFor();
-  return boardRect(page);
-}
-
-/** Drags the first piece on screen home. */
-async function fixOne(page: Page, board: Rect): Promise<void> {
-  const before = await fixedCount(page);
-  const [item] = await trayItems(page);
-  await dragPiece(page, item.position, homeOf(board, 4, item.index));
-  await expect.poll(() => fixedCount(page)).toBe(before + 1);
-}
 
 const trayPositions = (page: Page) =>
   page.evaluate(() =>
@@ -71,7 +37,7 @@ const trayPositions = (page: Page) =>
   );
 
 test("opened sideways it asks to be turned upright, and turned shows the whole portrait frame", async () => {
-  phone = await launchPhone({ viewport: SIDEWAYS });
+  const phone = await launchPhone({ viewport: SIDEWAYS });
   const { page } = phone;
   await page.goto(app.url);
   await plea(page).waitFor();
@@ -95,7 +61,7 @@ test("opened sideways it asks to be turned upright, and turned shows the whole p
 });
 
 test("a game turned sideways and back keeps its page, pieces and timed rule; the plea takes the taps", async () => {
-  phone = await launchPhone();
+  const phone = await launchPhone();
   const { page } = phone;
   await openApp(page, app.url);
   const board = await newGame(page, 4);

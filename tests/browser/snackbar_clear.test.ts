@@ -2,34 +2,13 @@
  * The snack bar on Home, by touch in the built app: it shows above the navigation bar and never
  * over it, sliding in or shown, so that a tab tapped while a message shows opens at once.
  */
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import type { RunningServer } from "../../tools/static_server.ts";
+import { expect, test } from "vitest";
 import { openApp } from "./core_boxes.ts";
-import {
-  launchPhone,
-  PHONE,
-  type Phone,
-  screenshotPath,
-  startApp,
-  touchDrag,
-  touchTap,
-} from "./fixture.ts";
+import { PHONE, type Phone, screenshotPath, touchDrag, touchTap } from "./fixture.ts";
+import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
 
-let app: RunningServer;
-let phone: Phone | undefined;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const app = serveApp();
+const launchPhone = phonesClosedAfterEach();
 
 type Page = Phone["page"];
 
@@ -44,7 +23,7 @@ const tabsUnderFinger = (page: Page) =>
   );
 
 test("a message on Home shows above the navigation bar, whose tabs keep their taps", async () => {
-  phone = await launchPhone();
+  const phone = await launchPhone();
   const { page } = phone;
   await openApp(page, app.url);
   const tabs = await tabsUnderFinger(page);
