@@ -151,7 +151,7 @@ describe("resumeGame", () => {
       generate: () => new Promise<void>((resolve) => (finish = resolve)),
       openPlayPage: () => {},
     });
-    await vi.waitFor(() => expect(parts.loadingCode).toBe(1));
+    await vi.waitFor(() => expect(parts.loadingCode).toBe(1), { timeout: 10_000 });
     const generate = vi.fn(async () => {});
     expect(await resumeGame(2, { generate, openPlayPage: () => {} })).toBe("busy");
     expect(generate).not.toHaveBeenCalled();

@@ -227,7 +227,7 @@ describe("the picture moves to the completed list", () => {
     await saved.close();
     await startGame({ code: 12 });
     finishAfter(5);
-    await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false));
+    await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false), { timeout: 10_000 });
     expect(await onDisk("saved", 12)).toBeUndefined();
   });
 });

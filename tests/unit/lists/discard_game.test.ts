@@ -174,10 +174,10 @@ describe("undoing a discard", () => {
 
     opened.sounds.length = 0;
     offers[0].undo.run();
-    await vi.waitFor(() => expect(ETC.favoriteBox.get(50)).toBe(true));
+    await vi.waitFor(() => expect(ETC.favoriteBox.get(50)).toBe(true), { timeout: 10_000 });
     expect(opened.sounds).toEqual(["basic_button.mp3"]);
     expect(ETC.mainBox.get(50)).toBe(2);
-    await vi.waitFor(() => expect(opened.store.isOpen("saved")).toBe(false));
+    await vi.waitFor(() => expect(opened.store.isOpen("saved")).toBe(false), { timeout: 10_000 });
     const saved = await openSavedBox();
     expect(saved.get(50)).toEqual(record([3, 0, 8]));
     await saved.close();

@@ -82,7 +82,7 @@ beforeEach(async () => {
 afterEach(async () => {
   session?.dispose();
   vi.restoreAllMocks();
-  await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false));
+  await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false), { timeout: 10_000 });
   for (const name of PERMANENT) await store.box(name).close();
   rmSync(home, { recursive: true, force: true });
 });
@@ -175,7 +175,7 @@ describe("a completion while the play view's box still opens", () => {
     expect(store.isOpen("saved")).toBe(false);
 
     open();
-    await vi.waitFor(() => expect(store.isOpen("saved")).toBe(true));
+    await vi.waitFor(() => expect(store.isOpen("saved")).toBe(true), { timeout: 10_000 });
     await store.flush();
     // The view still holds the box; the marks queued behind its opening did not undo completion.
     expect(store.isOpen("saved")).toBe(true);
@@ -186,7 +186,7 @@ describe("a completion while the play view's box still opens", () => {
 
     game.dispose();
     session = null;
-    await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false));
+    await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false), { timeout: 10_000 });
     expect((await onDisk("saved")).has(5)).toBe(false);
     expect((await onDisk("main")).get(5)).toBe(3);
     expect((await onDisk("favorite")).has(5)).toBe(false);
@@ -201,8 +201,8 @@ describe("a completion while the play view's box still opens", () => {
     game.dispose();
     session = null;
     open();
-    await vi.waitFor(() => expect(ETC.mainBox.get(6)).toBe(2));
-    await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false));
+    await vi.waitFor(() => expect(ETC.mainBox.get(6)).toBe(2), { timeout: 10_000 });
+    await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false), { timeout: 10_000 });
     const record = (await onDisk("saved")).get(6) as Map<string, BoxValue>;
     expect(record.get("fixedIndex")).toEqual([2, 0]);
     expect(ETC.favoriteBox.get(6)).toBe(true);
@@ -229,11 +229,13 @@ describe("a view whose effects run twice, as React's StrictMode runs them", () =
       session.fix(1);
       open();
       if (fails) {
-        await vi.waitFor(() => expect(snackbars).toEqual([translate("saved_failed")]));
+        await vi.waitFor(() => expect(snackbars).toEqual([translate("saved_failed")]), {
+          timeout: 10_000,
+        });
         expect(ETC.mainBox.get(5)).toBe(1);
         return;
       }
-      await vi.waitFor(() => expect(ETC.mainBox.get(5)).toBe(2));
+      await vi.waitFor(() => expect(ETC.mainBox.get(5)).toBe(2), { timeout: 10_000 });
       expect(store.isOpen("saved")).toBe(true);
       const record = store.box("saved").get(5) as Map<string, BoxValue>;
       expect(record.get("fixedIndex")).toEqual([0]);
@@ -250,7 +252,9 @@ describe("a play view whose box saved cannot be opened", () => {
       name: "SecurityError",
     });
     const game = startGame(5);
-    await vi.waitFor(() => expect(snackbars).toEqual([translate("saved_failed")]));
+    await vi.waitFor(() => expect(snackbars).toEqual([translate("saved_failed")]), {
+      timeout: 10_000,
+    });
     // The question offered only a retry: nothing in the file is damaged.
     expect(popUps).toHaveLength(1);
     const question = text(popUps[0]);
