@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { openApp } from "./core_boxes.ts";
 import { launchPhone, screenshotPath, startApp } from "./fixture.ts";
+import { serviceWorkerInControl } from "./wait_helpers.ts";
 
 /** The shipped pictures of the build under test, relative to the app. */
 function shippedPictures(): string[] {
@@ -33,7 +34,7 @@ test("after a first visit the app starts with the server gone, its pictures cach
   let serving = true;
   try {
     await openApp(page, app.url);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await serviceWorkerInControl(page);
     const shell = await precached(page, app.url);
     expect(shell).toEqual(expect.arrayContaining(["index.html", "manifest.webmanifest"]));
     expect(shell.some((path) => path.startsWith("app/") && path.endsWith(".js"))).toBe(true);

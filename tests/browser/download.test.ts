@@ -179,7 +179,7 @@ async function dragScrollbarToEnd() {
 
 /** Waits for the ring to show `text`. */
 async function ringHolds(text: string) {
-  await expect.poll(() => ringText().textContent(), { timeout: 30_000 }).toBe(text);
+  await expect.poll(() => ringText().textContent(), { timeout: WHOLE_RUN_MS }).toBe(text);
 }
 
 const failAt = (failure: BucketFailure | null) => bucket.setFailure(failure);
@@ -218,7 +218,7 @@ describe("a complete download", { timeout: 3 * WHOLE_RUN_MS }, () => {
     // The 175th answer waits: 174 of 600 files make 28.99…%, shown as 28.
     failAt({ kind: "delay", ms: 4000, afterObjects: 174 });
     await tap(downloadBox());
-    await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(175);
+    await expect.poll(() => requested.length, { timeout: WHOLE_RUN_MS }).toBe(175);
     await ringHolds("28%");
     // The objects after it come at once.
     failAt(null);
@@ -251,7 +251,7 @@ describe("a complete download", { timeout: 3 * WHOLE_RUN_MS }, () => {
     await tap(card(1630));
     await page.locator(".difficulty-play").waitFor();
     await tap(page.locator(".difficulty-play"));
-    await page.locator("[data-fixed]").waitFor({ timeout: 30_000 });
+    await page.locator("[data-fixed]").waitFor({ timeout: WHOLE_RUN_MS });
     await page.screenshot({ path: screenshotPath("download-playing") });
 
     const main = await mainOnDisk();
@@ -299,7 +299,7 @@ describe("a run that fails", { timeout: 3 * WHOLE_RUN_MS }, () => {
     failAt({ kind: "delay", ms: 2000 });
     requested = [];
     await tap(downloadBox());
-    await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => requested.length, { timeout: WHOLE_RUN_MS }).toBe(1);
     await ringHolds("33%");
     failAt(null);
     await downloadBox().waitFor({ state: "detached", timeout: WHOLE_RUN_MS });
@@ -325,7 +325,7 @@ describe("a run that fails", { timeout: 3 * WHOLE_RUN_MS }, () => {
       });
       await openPets();
       await tap(downloadBox());
-      await expect.poll(() => requested.length, { timeout: 30_000 }).toBeGreaterThan(120);
+      await expect.poll(() => requested.length, { timeout: WHOLE_RUN_MS }).toBeGreaterThan(120);
       killBrowser(profileDir);
       await phone.close().catch(() => {});
 
@@ -391,7 +391,7 @@ describe("while a run is under way", { timeout: 3 * WHOLE_RUN_MS }, () => {
     await openPets();
     failAt({ kind: "delay", ms: 2500, afterObjects: 100 });
     await tap(downloadBox());
-    await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(101);
+    await expect.poll(() => requested.length, { timeout: WHOLE_RUN_MS }).toBe(101);
     await ringHolds("16%");
     // A second run would fetch the objects again, which the last check finds in any case.
     await tap(downloadBox());
@@ -410,7 +410,7 @@ describe("while a run is under way", { timeout: 3 * WHOLE_RUN_MS }, () => {
     await openPets();
     failAt({ kind: "delay", ms: 2500, afterObjects: 50 });
     await tap(downloadBox());
-    await expect.poll(() => requested.length, { timeout: 30_000 }).toBe(51);
+    await expect.poll(() => requested.length, { timeout: WHOLE_RUN_MS }).toBe(51);
 
     await tap(partTab(CARS));
     await expect

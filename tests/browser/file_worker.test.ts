@@ -15,6 +15,7 @@ import { decodeBoxes, openApp, probeUrl, readBoxFiles } from "./core_boxes.ts";
 import { centre, screenshotPath } from "./fixture.ts";
 import { Finger, fixedCount, fixOne, newGame } from "./play_helpers.ts";
 import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
+import { serviceWorkerInControl } from "./wait_helpers.ts";
 
 const app = serveApp({ locale: "en-US" });
 const launchPhone = phonesClosedAfterEach();
@@ -201,7 +202,7 @@ test("with the file worker gone and a save failed since, the new version's Reloa
     const page = phone.page;
     phone.expectConsoleErrors(LOST_ERRORS);
     await openApp(page, server.url);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await serviceWorkerInControl(page);
     await fileWorker(page).evaluate(endings["ends without a word"]);
     await lostMessage(page).waitFor();
     await dismissPopUp(page);

@@ -261,6 +261,8 @@ describe("the slideshow", () => {
 
     await expect.poll(() => pictureInView(page)).toEqual({ code: 8, shown: true });
     await tapButton("slideshow_pause");
+    // A step that began just before the tap glides on to its picture; from there on nothing moves.
+    await expect.poll(() => codeInView(page), { timeout: 5000 }).not.toBeUndefined();
     const paused = await codeInView(page);
     await intervalOver(page, 1);
     expect(await codeInView(page)).toBe(paused);

@@ -13,7 +13,7 @@ import { SNACKBAR_SHOW_MS, SNACKBAR_SLIDE_MS } from "../../src/platform/dialog/s
 import { type RunningServer, serveStatic } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
 import { launchPhone, screenshotPath } from "./fixture.ts";
-import { appTimersPast, framesDrawn } from "./wait_helpers.ts";
+import { appTimersPast, framesDrawn, serviceWorkerInControl } from "./wait_helpers.ts";
 
 const NEW_VERSION = "A new version of Tessellia is ready.";
 
@@ -155,7 +155,7 @@ describe("a new version", () => {
       const page = phone.page;
       await openApp(page, server.url);
       // The first install takes the page over without a reload.
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await serviceWorkerInControl(page);
       expect(await buildOf(page)).toBe("1");
       const loaded = await loadedFiles(page);
       expect(loaded.some((url) => url.endsWith(".js"))).toBe(true);
@@ -207,7 +207,7 @@ describe("a new version", () => {
     try {
       const page = phone.page;
       await openApp(page, server.url);
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await serviceWorkerInControl(page);
       server.serve(second);
       await lookForUpdate(page);
       const bar = page.getByText(NEW_VERSION);

@@ -81,3 +81,13 @@ export async function atRest(
 export async function writesLanded(page: Page): Promise<void> {
   await page.locator('#frame[data-writes="idle"]').waitFor({ state: "attached" });
 }
+
+/**
+ * Returns once a service worker controls the page. Its install caches every file of the app, a
+ * few hundred of them, which on a machine busy with other work takes well over a default wait.
+ */
+export async function serviceWorkerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 120_000,
+  });
+}
