@@ -129,14 +129,19 @@ async function choose(page: Page, name: string): Promise<void> {
   await (await chooser).setFiles(photos[name]);
 }
 
-/** Chooses `name` and keeps the crop screen's frame with "Use"; waits for its card. */
+/** On the crop screen: "Use" keeps the frame as it starts, the largest centred 2 : 3 part. */
+async function keepCrop(page: Page): Promise<void> {
+  const use = page.getByRole("button", { name: translate("photo_crop_use"), exact: true });
+  await use.waitFor();
+  await use.tap();
+  await use.waitFor({ state: "detached" });
+}
+
+/** Chooses `name`, keeps the crop screen's frame and waits for the photo's card. */
 async function addPhoto(page: Page, name: string, code: number): Promise<void> {
   await choose(page, name);
-  const use = page.getByRole("button", { name: "Use", exact: true });
-  const card = page.locator(`.home-page ${cardSelector(code)}`);
-  await use.or(card).first().waitFor();
-  if (await use.isVisible()) await use.tap();
-  await card.waitFor();
+  await keepCrop(page);
+  await page.locator(`.home-page ${cardSelector(code)}`).waitFor();
 }
 
 /** The names of the documents directory's files that belong to photos. */
@@ -290,7 +295,10 @@ describe("adding photos", () => {
     const page = await start({ keepStorage: true });
     await openMyPhotos(page);
     await choose(page, "twelve.jpg");
+    await keepCrop(page);
+    // Chosen while the first may still be saving.
     await choose(page, "square.png");
+    await keepCrop(page);
     await page.locator(`.home-page ${cardSelector(3002)}`).waitFor();
     await page.locator(`.home-page ${cardSelector(3001)}`).waitFor();
     expect(await photoFiles(page)).toEqual([
@@ -389,6 +397,7 @@ describe("storing that fails", () => {
       quotaSize: usage + 20_000,
     });
     await choose(page, "twelve.jpg");
+    await keepCrop(page);
     await snackbar(page, "save_failed").waitFor();
     await expect
       .poll(() => page.evaluate(() => document.querySelectorAll(".card-spinner").length))
@@ -418,6 +427,7 @@ describe("storing that fails", () => {
       };
     });
     await choose(page, "square.png");
+    await keepCrop(page);
     await page.waitForFunction(() => (window as unknown as { hung?: boolean }).hung === true);
     expect(await photoFiles(page)).toContain("3001.webp");
     await page.reload();
