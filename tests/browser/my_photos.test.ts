@@ -281,6 +281,14 @@ describe("adding photos", () => {
       await snackbar(page, key).waitFor();
     }
     await page.screenshot({ path: screenshotPath("my-photos-refused") });
+    // Back on the crop screen drops the photo.
+    await choose(page, "square.png");
+    await page.getByRole("button", { name: translate("photo_crop_use") }).waitFor();
+    await page.evaluate(() => history.back());
+    await page.getByRole("button", { name: translate("photo_crop_use") }).waitFor({
+      state: "detached",
+    });
+    await expect.poll(() => page.locator(".home-page .card-spinner").count()).toBe(0);
     expect(await photoFiles(page)).toEqual(
       [3001, 3002, 3003, 3004].flatMap((code) => [`${code}.thumb.jpg`, `${code}.webp`]),
     );
@@ -351,9 +359,28 @@ describe("a photo's life", () => {
     await page.evaluate(() => history.back());
     await page.locator(".finished-page").waitFor({ state: "detached" });
 
-    // A double tap asks; the pop-up also gives the favourite mark.
+    // With a saved game, a double tap discards it, as on any card, and asks nothing.
     await openTab(page, translate("Main"));
     await page.locator(".photo-add-card").waitFor();
+    await tapCard(page, 3002);
+    await page.locator(".difficulty-play").tap();
+    await page.locator(".tray-item").first().waitFor();
+    // The drag after the first fix marks the game as saved.
+    for (const fixed of [1, 2]) {
+      const [item] = await trayItems(page);
+      await dragPiece(page, item.position, homeOf(await boardRect(page), 4, item.index));
+      await expect.poll(() => fixedCount(page)).toBe(fixed);
+    }
+    await page.evaluate(() => history.back());
+    await page.locator(".jigsaw-base").waitFor({ state: "detached" });
+    const photo3002 = page.locator(`.home-page ${cardSelector(3002)}`);
+    await expect.poll(() => photo3002.getAttribute("data-state")).toBe("2");
+    await doubleTapCard(page, 3002);
+    await snackbar(page, "progress_discarded").waitFor();
+    await expect.poll(() => photo3002.getAttribute("data-state")).toBe("0");
+    expect(await page.getByRole("dialog").count()).toBe(0);
+
+    // Without one, a double tap asks; the pop-up also gives the favourite mark.
     await doubleTapCard(page, 3002);
     const dialog = page.getByRole("dialog");
     await dialog.getByText(translate("photo_remove")).waitFor();
