@@ -5,7 +5,7 @@
  */
 import photoLibrarySvg from "@material-symbols/svg-400/outlined/photo_library.svg?raw";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { discardWithUndo } from "../controller/discard_game.ts";
 import { toggleFavorite } from "../controller/favorite_mark.ts";
 import { PartController, PHOTOS_PART } from "../controller/part_controller.ts";
@@ -108,9 +108,16 @@ export const Page1 = observer(function Page1() {
   const parts = findRegistered(PartController);
   const layout = cardGridLayout({ width: ETC.width, bottomCover: BAR_ROW_HEIGHT });
   const selected = parts.selectedPart;
+  const strip = useRef<HTMLDivElement>(null);
+  // Coming back to the tab, the photos' tab stays in sight when it is the one selected.
+  useLayoutEffect(() => {
+    strip.current
+      ?.querySelector('[aria-pressed="true"]')
+      ?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  }, []);
   return (
     <div className="page page1">
-      <div className="part-strip">
+      <div ref={strip} className="part-strip">
         <div className="part-strip-row">
           {partButton(0, translate("landscape"), selected === 0)}
           {partButton(1, translate("catDog"), selected === 1, "part01")}
