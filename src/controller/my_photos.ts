@@ -214,19 +214,24 @@ export class MyPhotos {
         return "failed";
       },
     );
-    return saved.finally(() => {
-      runInAction(() => {
-        this.saving -= 1;
+    return saved
+      .finally(() =>
+        runInAction(() => {
+          this.saving -= 1;
+        }),
+      )
+      .then((outcome) => {
+        // Told once a photo is there to lose.
+        if (storage && outcome === "added") {
+          storage.then(
+            (kept) => {
+              if (!kept) this.platform.tell("photo_storage_risk");
+            },
+            () => {},
+          );
+        }
+        return outcome;
       });
-      if (storage) {
-        storage.then(
-          (kept) => {
-            if (!kept) this.platform.tell("photo_storage_risk");
-          },
-          () => {},
-        );
-      }
-    });
   }
 
   /**

@@ -141,7 +141,8 @@ describe("adding", () => {
     async ({ failing }) => {
       platform.failing = failing;
       expect(await photos.save(Promise.resolve(rendered()))).toBe("failed");
-      expect(platform.told).toContain("save_failed");
+      // With no photo kept, the warning about the storage waits.
+      expect(platform.told).toEqual(["save_failed"]);
       expect(photoKeys()).toEqual([]);
       expect(fileNames(platform)).toEqual([]);
 
