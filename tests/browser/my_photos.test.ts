@@ -280,6 +280,7 @@ describe("adding photos", () => {
       await choose(page, name);
       await snackbar(page, key).waitFor();
     }
+    await animationsDone(page.locator(".snackbar"));
     await page.screenshot({ path: screenshotPath("my-photos-refused") });
     // Back on the crop screen drops the photo.
     await choose(page, "square.png");
