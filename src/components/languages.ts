@@ -3,6 +3,7 @@ import { discardTexts } from "./discard_texts.ts";
 import { linkTexts } from "./link_texts.ts";
 import { newcomerTexts } from "./newcomer_texts.ts";
 import { photoCropTexts } from "./photo_crop_texts.ts";
+import { photoTexts } from "./photo_texts.ts";
 import { playAccessTexts } from "./play_access_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
 import { tapPlaceTexts } from "./tap_place_texts.ts";
@@ -2486,5 +2487,6 @@ export class Languages {
     playAccessTexts,
     photoCropTexts,
     tapPlaceTexts,
+    photoTexts,
   );
 }

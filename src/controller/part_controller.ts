@@ -10,6 +10,8 @@ import { ETC } from "../ETC.ts";
 export const COLLECTION_STRIDE = 1000;
 /** The last code of a downloadable collection; its presence in "main" marks the collection whole. */
 export const LAST_DOWNLOADED_OFFSET = 630;
+/** The tab of the player's own photos, whose codes start at 3001; its grid is their list. */
+export const PHOTOS_PART = 3;
 
 export class PartController {
   /** Cloud folder id of the selected collection ("part01", "part02"), "null" for one without. */
@@ -29,10 +31,16 @@ export class PartController {
     makeAutoObservable(this);
   }
 
-  /** Selects collection `index` (0..2). */
+  /** Selects collection `index` (0..2), or the player's photos (3). */
   partIndexing(index: number): void {
     this.selectedPart = index;
     this.firstCode = index * COLLECTION_STRIDE + 1;
+    if (index === PHOTOS_PART) {
+      // Nothing to download; the photos' own list says how many cards there are.
+      this.partAvailable = true;
+      this.imageCount = 0;
+      return;
+    }
     this.partAvailable = ETC.mainBox.containsKey(
       index * COLLECTION_STRIDE + LAST_DOWNLOADED_OFFSET,
     );

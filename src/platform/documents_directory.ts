@@ -73,3 +73,23 @@ export async function writeDocumentFile(
 ): Promise<void> {
   await (await openDocumentFileWriter(path)).write(bytes);
 }
+
+/** Removes a file of the documents directory; one that is not there is no failure. */
+export async function removeDocumentFile(path: string): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  try {
+    await root.removeEntry(relativeName(path));
+  } catch (error) {
+    if ((error as DOMException | null)?.name !== "NotFoundError") throw error;
+  }
+}
+
+/** The names of the files in the documents directory. */
+export async function documentFileNames(): Promise<string[]> {
+  const root = await navigator.storage.getDirectory();
+  const names: string[] = [];
+  for await (const [name, handle] of root as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+    if (handle.kind === "file") names.push(name);
+  }
+  return names;
+}

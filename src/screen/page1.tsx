@@ -3,11 +3,15 @@
  * collection is incomplete, and the grid of its cards. A single tap on a card opens a new game or
  * resumes a saved one; a double tap marks a favourite, unmarks it, or discards a saved game.
  */
+import photoLibrarySvg from "@material-symbols/svg-400/outlined/photo_library.svg?raw";
 import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { discardWithUndo } from "../controller/discard_game.ts";
-import { PartController } from "../controller/part_controller.ts";
+import { toggleFavorite } from "../controller/favorite_mark.ts";
+import { PartController, PHOTOS_PART } from "../controller/part_controller.ts";
 import { ETC } from "../ETC.ts";
 import type { TapHandlers } from "../platform/gesture/tap_window.ts";
+import { Icon } from "../platform/icon.tsx";
 import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
@@ -16,10 +20,11 @@ import { cardGridLayout } from "./card_grid_layout.ts";
 import { DownloadBox } from "./download_box.tsx";
 import { playPicture } from "./jigsaw_base.tsx";
 import { CatalogueGrid } from "./page1_part.tsx";
+import { PhotoGrid } from "./page1_photos.tsx";
 import "./page1.css";
 
 /** The tab that cannot be selected: it only tells that more collections will come. */
-const MORE_TAB = 3;
+const MORE_TAB = 4;
 
 /** The tap on a collection tab. */
 function tapButtonFunction(index: number, collectionId?: string): void {
@@ -36,17 +41,33 @@ function tapButtonFunction(index: number, collectionId?: string): void {
   parts.partIndexing(index);
 }
 
-function partButton(index: number, label: string, selected: boolean, collectionId?: string) {
+function partButton(
+  index: number,
+  label: ReactNode,
+  selected: boolean,
+  collectionId?: string,
+  className = "part-tab",
+) {
   return (
     <button
       key={index}
       type="button"
-      className="part-tab"
+      className={className}
       aria-pressed={selected}
       onClick={() => tapButtonFunction(index, collectionId)}
     >
       {label}
     </button>
+  );
+}
+
+/** The label of the photos' tab: a picture icon before the text. */
+function photosLabel(selected: boolean) {
+  return (
+    <>
+      <Icon svg={photoLibrarySvg} size={20} color={selected ? "#fff" : "#9e9e9e"} />
+      {translate("my_photos")}
+    </>
   );
 }
 
@@ -68,18 +89,7 @@ async function doubleTab(code: number): Promise<void> {
     await discardWithUndo(code, "catalogue");
     return;
   }
-  try {
-    if (state === PictureState.favorite) {
-      await ETC.mainBox.put(code, PictureState.notStarted);
-      await ETC.favoriteBox.delete(code);
-    } else {
-      await ETC.mainBox.put(code, PictureState.favorite);
-      await ETC.favoriteBox.put(code, false);
-    }
-  } finally {
-    // After a failed write too: the cards then show what the boxes hold.
-    findRegistered(PartController).restatingGridview();
-  }
+  await toggleFavorite(code);
 }
 
 const cardTaps: TapHandlers<number> = {
@@ -98,24 +108,42 @@ export const Page1 = observer(function Page1() {
   const parts = findRegistered(PartController);
   const layout = cardGridLayout({ width: ETC.width, bottomCover: BAR_ROW_HEIGHT });
   const selected = parts.selectedPart;
+  const strip = useRef<HTMLDivElement>(null);
+  // Coming back to the tab, the photos' tab stays in sight when it is the one selected.
+  useLayoutEffect(() => {
+    strip.current
+      ?.querySelector('[aria-pressed="true"]')
+      ?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  }, []);
   return (
     <div className="page page1">
-      <div className="part-strip">
+      <div ref={strip} className="part-strip">
         <div className="part-strip-row">
           {partButton(0, translate("landscape"), selected === 0)}
           {partButton(1, translate("catDog"), selected === 1, "part01")}
           {partButton(2, translate("car"), selected === 2, "part02")}
+          {partButton(
+            PHOTOS_PART,
+            photosLabel(selected === PHOTOS_PART),
+            selected === PHOTOS_PART,
+            undefined,
+            "part-tab part-tab-icon",
+          )}
           {partButton(MORE_TAB, "etc.", false)}
         </div>
       </div>
       {!parts.partAvailable && <DownloadBox firstCode={parts.firstCode} />}
-      <CatalogueGrid
-        key={`${parts.firstCode}:${parts.imageCount}`}
-        firstCode={parts.firstCode}
-        count={parts.imageCount}
-        layout={layout}
-        taps={cardTaps}
-      />
+      {selected === PHOTOS_PART ? (
+        <PhotoGrid key="photos" layout={layout} taps={cardTaps} />
+      ) : (
+        <CatalogueGrid
+          key={`${parts.firstCode}:${parts.imageCount}`}
+          firstCode={parts.firstCode}
+          count={parts.imageCount}
+          layout={layout}
+          taps={cardTaps}
+        />
+      )}
     </div>
   );
 });

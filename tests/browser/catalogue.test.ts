@@ -204,6 +204,8 @@ describe("the catalogue's grid", () => {
     expect(await partTab("etc.").getAttribute("aria-pressed")).toBe("false");
     expect((await mountedCodes()).slice(0, 3)).toEqual([1, 2, 3]);
 
+    // The strip was scrolled past the pets' tab to reach "etc.".
+    await partTab(PETS).scrollIntoViewIfNeeded();
     await touchTap(page, await centre(partTab(PETS)));
     await expect.poll(players).toBe(2);
     await expect.poll(async () => (await mountedCodes())[0]).toBe(1001);

@@ -97,8 +97,8 @@ async function tour(locale: string, name: string, { solve = false } = {}) {
     const language = await documentLanguage(page);
     await shot("main");
     // The last collection tab, beyond the strip's end, only tells that more will come.
-    await page.locator(".part-tab").nth(3).scrollIntoViewIfNeeded();
-    await touchTap(page, await centre(page, ".part-tab >> nth=3"));
+    await page.locator(".part-tab").last().scrollIntoViewIfNeeded();
+    await touchTap(page, await centre(page, ".part-tab >> nth=-1"));
     await snackbarShown(page);
     await shot("main-snackbar");
     // The bar lies over the navigation bar until it slides away.

@@ -157,6 +157,21 @@ const TAP_PLACE_ENGLISH: Record<string, string> = {
   tap_place_placed: "Piece in place",
 };
 
+// The catalogue's "My photos" tab.
+const PHOTO_ENGLISH: Record<string, string> = {
+  my_photos: "My photos",
+  photo_add: "Add a photo",
+  photo_not_picture: "This file is not a picture.",
+  photo_unreadable: "This picture cannot be opened.",
+  photo_too_large: "This picture is too large: at most 50 megapixels.",
+  photo_storage_risk:
+    "Your photos are kept on this device, but the browser may delete them if the device runs out of space.",
+  photo_remove: "Remove this photo from the game?",
+  photo_remove_ok: "Remove",
+  photo_favorite: "Add to favorites",
+  photo_unfavorite: "Remove from favorites",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -168,6 +183,7 @@ const RECOVERY_KEYS = Object.keys({
   ...PLAY_ACCESS_ENGLISH,
   ...PHOTO_CROP_ENGLISH,
   ...TAP_PLACE_ENGLISH,
+  ...PHOTO_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -262,6 +278,7 @@ describe("the English texts", () => {
       ...PLAY_ACCESS_ENGLISH,
       ...PHOTO_CROP_ENGLISH,
       ...TAP_PLACE_ENGLISH,
+      ...PHOTO_ENGLISH,
     });
   });
 });

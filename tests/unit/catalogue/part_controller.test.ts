@@ -40,6 +40,8 @@ describe("partIndexing", () => {
       available: false,
     },
     { name: "cars downloaded", index: 2, stored: range(2031, 2630), count: 630, available: true },
+    // The photos' grid is their own list; there is nothing to download.
+    { name: "my photos", index: 3, stored: [3001, 3002], count: 0, available: true },
   ])("$name: $count cards", async ({ index, stored, count, available }) => {
     // As start-up seeds it: 1..900, and the shipped pictures of collections 1 and 2.
     const seeded = [...Array(900).keys()].map((i) => [i + 1, 0] as const);

@@ -1,0 +1,116 @@
+/**
+ * The photo worker: one per photo being added. It decodes the chosen file with its orientation
+ * applied, keeps the decoded photo, sends the crop screen a small copy, and on "Use" crops,
+ * scales and encodes the picture and its thumbnail; no pixel work on the UI thread.
+ */
+import { drawThumbnail } from "../thumbnails/thumbnail_draw.ts";
+import {
+  displaySize,
+  pictureSize,
+  type Rect,
+  type Size,
+  sourceRect,
+  tooManyPixels,
+} from "./photo_geometry.ts";
+import { HEADER_BYTES, pictureSize as headerSize, pictureKind } from "./picture_header.ts";
+
+/** Why a file is not taken. */
+export type PhotoRefusal = "not_picture" | "unreadable" | "too_large";
+
+export type PhotoRequest =
+  | { readonly kind: "open"; readonly file: Blob }
+  /** `crop` in the pixels of the copy sent back on "open". */
+  | { readonly kind: "render"; readonly crop: Rect };
+
+export type PhotoReply =
+  | { readonly kind: "opened"; readonly size: Size; readonly display: ImageBitmap }
+  | { readonly kind: "refused"; readonly refusal: PhotoRefusal }
+  | {
+      readonly kind: "rendered";
+      readonly picture: ArrayBuffer;
+      /** What the picture was encoded as: WebP, or JPEG where the canvas cannot encode WebP. */
+      readonly type: string;
+      readonly size: Size;
+      readonly thumbnail: ArrayBuffer;
+    }
+  | { readonly kind: "failed"; readonly reason: string };
+
+const PICTURE_QUALITY = 0.9;
+
+let photo: ImageBitmap | null = null;
+let display: Size | null = null;
+
+async function open(file: Blob): Promise<PhotoReply> {
+  const head = new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer());
+  const kind = pictureKind(head);
+  const stated = headerSize(head);
+  if (stated && tooManyPixels(stated)) return { kind: "refused", refusal: "too_large" };
+  let decoded: ImageBitmap;
+  try {
+    decoded = await createImageBitmap(file, { imageOrientation: "from-image" });
+  } catch {
+    return { kind: "refused", refusal: kind ? "unreadable" : "not_picture" };
+  }
+  const size = { width: decoded.width, height: decoded.height };
+  if (tooManyPixels(size)) {
+    decoded.close();
+    return { kind: "refused", refusal: "too_large" };
+  }
+  photo = decoded;
+  display = displaySize(size);
+  const copy = await createImageBitmap(decoded, {
+    resizeWidth: display.width,
+    resizeHeight: display.height,
+    resizeQuality: "high",
+  });
+  return { kind: "opened", size, display: copy };
+}
+
+async function encode(canvas: OffscreenCanvas): Promise<Blob> {
+  const webp = await canvas.convertToBlob({ type: "image/webp", quality: PICTURE_QUALITY });
+  // A canvas that cannot encode WebP gives PNG instead.
+  if (webp.type === "image/webp") return webp;
+  return canvas.convertToBlob({ type: "image/jpeg", quality: PICTURE_QUALITY });
+}
+
+async function render(crop: Rect): Promise<PhotoReply> {
+  if (!photo || !display) return { kind: "failed", reason: "no photo is open" };
+  const whole = { width: photo.width, height: photo.height };
+  const source = sourceRect(crop, display, whole);
+  const size = pictureSize(source);
+  const canvas = new OffscreenCanvas(size.width, size.height);
+  const context = canvas.getContext("2d");
+  if (!context) return { kind: "failed", reason: "no 2D context" };
+  context.imageSmoothingQuality = "high";
+  context.drawImage(
+    photo,
+    source.x,
+    source.y,
+    source.width,
+    source.height,
+    0,
+    0,
+    size.width,
+    size.height,
+  );
+  photo.close();
+  photo = null;
+  const blob = await encode(canvas);
+  const thumbnail = await drawThumbnail(canvas, size.width, size.height);
+  return { kind: "rendered", picture: await blob.arrayBuffer(), type: blob.type, size, thumbnail };
+}
+
+function reply(message: PhotoReply): void {
+  const transfer: Transferable[] = [];
+  if (message.kind === "opened") transfer.push(message.display);
+  if (message.kind === "rendered") transfer.push(message.picture, message.thumbnail);
+  self.postMessage(message, { transfer });
+}
+
+if ("WorkerGlobalScope" in globalThis) {
+  self.addEventListener("message", (event: MessageEvent<PhotoRequest>) => {
+    const request = event.data;
+    const done = request.kind === "open" ? open(request.file) : render(request.crop);
+    done.then(reply, (error: unknown) => reply({ kind: "failed", reason: String(error) }));
+  });
+}
