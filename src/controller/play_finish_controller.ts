@@ -9,6 +9,7 @@ import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { saveToGallery } from "../platform/gallery.ts";
 import { savePlayTimeSetting } from "../stored_settings.ts";
+import { isPhotoCode } from "./my_photos.ts";
 import { puzzleLinkAddress } from "./puzzle_link.ts";
 
 /** What the page reaches outside itself; tests give their own. */
@@ -135,7 +136,8 @@ export class PlayFinishController {
     const code = this.shownImageCode;
     if (code === undefined) return Promise.resolve();
     const name = `Tessellia${code}`;
-    const link = this.platform.puzzleLink?.(code);
+    // A player's own photo is on this device only: its link would open nothing elsewhere.
+    const link = isPhotoCode(code) ? undefined : this.platform.puzzleLink?.(code);
     const held = this.held?.code === code ? this.held : this.prepare();
     if (held?.bytes) return this.platform.saveToGallery(held.bytes, name, link);
     return (held?.reading ?? this.platform.readPicture(code)).then((bytes) =>

@@ -83,6 +83,7 @@ describe("the interval", () => {
 function fakePlatform() {
   const reads: { code: number; resolve(): void; reject(): void }[] = [];
   const saves: { name: string; bytes: number[]; withinTap: boolean }[] = [];
+  const links: { name: string; link?: string }[] = [];
   let tapping = false;
   const platform: FinishPlatform = {
     readPicture: (code) =>
@@ -93,14 +94,17 @@ function fakePlatform() {
           reject: () => reject(new Error(`Picture ${code} is unreadable`)),
         });
       }),
-    async saveToGallery(bytes, name) {
+    async saveToGallery(bytes, name, link) {
       saves.push({ name, bytes: [...new Uint8Array(bytes)], withinTap: tapping });
+      links.push({ name, link });
     },
+    puzzleLink: (code) => `https://tessellia.test/#/puzzle/${code}`,
   };
   return {
     platform,
     reads,
     saves,
+    links,
     /** Calls `downloadImage` as a tap's handler does; the saves made before it returns are within the tap. */
     tap(controller: PlayFinishController): Promise<void> {
       tapping = true;
@@ -120,6 +124,20 @@ function fakePlatform() {
 describe("saving the picture in view", () => {
   beforeEach(() => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+
+  test("a catalogue picture goes with its puzzle's link; the player's own photo without one", async () => {
+    const fake = fakePlatform();
+    const controller = new PlayFinishController([1234, 3001], 0, fake.platform);
+    await fake.readAll();
+    await fake.tap(controller);
+    controller.pageShown(1);
+    await fake.readAll();
+    await fake.tap(controller);
+    expect(fake.links).toEqual([
+      { name: "Tessellia1234", link: "https://tessellia.test/#/puzzle/1234" },
+      { name: "Tessellia3001", link: undefined },
+    ]);
   });
 
   test("the picture swiped to is saved as Tessellia + code from bytes read as it came into view, within the tap", async () => {
