@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { languageChunks } from "./tools/language_chunks.ts";
 
 const PUBLIC_DIR = "generated/public";
 const SERVICE_WORKER_SOURCE = "src/service.worker.ts";
@@ -91,6 +92,7 @@ export default defineConfig({
   plugins: [
     react(),
     mainBuild,
+    languageChunks(),
     webAppManifest(),
     // Also on the dev server, which then answers the registration's import with a stand-in.
     VitePWA({

@@ -7,6 +7,7 @@
  * Aims: under 1 % of frames dropped, no blank card once settled.
  */
 import type { Page } from "playwright-core";
+import { Languages } from "../src/components/languages.ts";
 import { setupTranslations, translate } from "../src/platform/translation.ts";
 import { intList } from "../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../src/store/types.ts";
@@ -90,7 +91,7 @@ async function listRun(url: string, list: ListPage): Promise<{ run: ScrollRun; h
   }
 }
 
-setupTranslations("en-US");
+setupTranslations("en-US", Languages.keys);
 // TESSELLIA_DIST names another build folder, to compare builds side by side.
 const app = await serveStatic(process.env.TESSELLIA_DIST ?? "dist", 0);
 try {

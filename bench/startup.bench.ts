@@ -3,12 +3,15 @@
  * seeding of 960 entries and five settings) and on a later run (same profile, the service worker
  * serving the app), with the CPU throttled 4× through the DevTools protocol, against the time to
  * first paint of an empty page built the same way (Vite, one module script). Also the longest
- * task on the UI thread while the first run's seeding reaches its files.
- * Aims: first run < 1.5 s, later run < 0.6 s on the throttled CPU; no task over 50 ms while seeding.
+ * task on the UI thread while the first run's seeding reaches its files, and the script the page
+ * fetched before Home painted, as gzip would send it.
+ * Aims: first run < 1.5 s and < 3.5× the empty page, later run < 0.6 s and < 2.2×, on the throttled
+ * CPU; no task over 50 ms while seeding or before Home; under 80 KB of script before Home.
  */
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { build } from "vite";
 import { launchPhone } from "../tests/browser/fixture.ts";
@@ -84,11 +87,30 @@ async function sequence(page: Page): Promise<{ start: number; end: number }> {
   return { start: at("tessellia:start-up"), end: at("tessellia:started") };
 }
 
+/** The app's own script files the page fetched before Home painted (workers not counted). */
+async function scriptBefore(page: Page, painted: number): Promise<string[]> {
+  const entries = (await page.evaluate(
+    'performance.getEntriesByType("resource").map((entry) => [entry.name, entry.startTime])',
+  )) as [string, number][];
+  const paths = entries
+    .filter(([name, start]) => start < painted && new URL(name).pathname.endsWith(".js"))
+    .map(([name]) => new URL(name).pathname.slice(1));
+  return [...new Set(paths)].sort();
+}
+
+/** Bytes of `files` (paths in the build folder) once gzip has them, at its best level. */
+function gzipBytes(files: readonly string[]): number {
+  let total = 0;
+  for (const file of files) total += gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+  return total;
+}
+
 async function appRuns(app: RunningServer) {
   const phone = await launchPhone();
   try {
     await phone.context.addInitScript(OBSERVE);
     const first = await timeToHome(phone.page, app.url);
+    const scripts = await scriptBefore(phone.page, first);
     const firstWindow = await sequence(phone.page);
     const firstSequence = firstWindow.end - firstWindow.start;
     await phone.page.locator("#frame[data-seeding=done]").waitFor({ timeout: 60_000 });
@@ -114,7 +136,7 @@ async function appRuns(app: RunningServer) {
     const later = await timeToHome(phone.page, app.url);
     const laterWindow = await sequence(phone.page);
     const laterSequence = laterWindow.end - laterWindow.start;
-    return { first, later, longest, firstSequence, laterSequence };
+    return { first, later, longest, firstSequence, laterSequence, scripts };
   } finally {
     await phone.close();
   }
@@ -130,9 +152,10 @@ async function emptyRun(empty: RunningServer) {
   }
 }
 
-const emptyRoot = await buildEmptyPage();
 // TESSELLIA_DIST names another build folder, to compare builds side by side.
-const app = await serveStatic(process.env.TESSELLIA_DIST ?? "dist", 0);
+const DIST = process.env.TESSELLIA_DIST ?? "dist";
+const emptyRoot = await buildEmptyPage();
+const app = await serveStatic(DIST, 0);
 const empty = await serveStatic(join(emptyRoot, "dist"), 0);
 try {
   const firsts: number[] = [];
@@ -141,6 +164,7 @@ try {
   const firstSequences: number[] = [];
   const laterSequences: number[] = [];
   const empties: number[] = [];
+  let scripts: string[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     // Alternating which goes first keeps a warming machine from favouring one side.
     const sides = [
@@ -152,6 +176,7 @@ try {
         longest.push(run.longest);
         firstSequences.push(run.firstSequence);
         laterSequences.push(run.laterSequence);
+        scripts = run.scripts;
       },
     ];
     if (round % 2) sides.reverse();
@@ -164,17 +189,22 @@ try {
   console.log(`startup (CPU ${CPU_SLOWDOWN}× slower, median of ${ROUNDS}):`);
   console.log(`  empty page first paint     ${ms(base)}`);
   console.log(
-    `  first run to painted Home   ${ms(first)}  = ${(first / base).toFixed(2)}× the empty page  (aim < 1500 ms)`,
+    `  first run to painted Home   ${ms(first)}  = ${(first / base).toFixed(2)}× the empty page  (aims < 1500 ms, < 3.5×)`,
   );
   console.log(`    of which the start-up sequence (boxes, seeding) ${ms(median(firstSequences))}`);
   console.log(
-    `  later run to painted Home   ${ms(later)}  = ${(later / base).toFixed(2)}× the empty page  (aim < 600 ms)`,
+    `  later run to painted Home   ${ms(later)}  = ${(later / base).toFixed(2)}× the empty page  (aims < 600 ms, < 2.2×)`,
   );
   console.log(`    of which the start-up sequence (boxes)          ${ms(median(laterSequences))}`);
   const worst = (key: "other" | "seeding") => ms(Math.max(...longest.map((l) => l[key])));
   console.log(`  longest UI task of a first run, worst of ${ROUNDS}:`);
   console.log(`    while seeding (issuing, then writing)  ${worst("seeding")}  (aim ≤ 50 ms)`);
-  console.log(`    script evaluation and first render     ${worst("other")}`);
+  console.log(`    script evaluation and first render     ${worst("other")}  (aim < 50 ms)`);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `  script fetched before Home painted, gzip  ${kb(gzipBytes(scripts))}  (aim < 80 KB)`,
+  );
+  for (const file of scripts) console.log(`    ${file}  ${kb(gzipBytes([file]))}`);
 } finally {
   await app.close();
   await empty.close();

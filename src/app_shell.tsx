@@ -24,9 +24,9 @@ import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { registerIfAbsent } from "./platform/registry.ts";
 import { registerServiceWorker } from "./platform/service_worker.ts";
 import {
-  deviceLocale,
   pageLanguage,
   setupTranslations,
+  type TextTable,
   translate,
 } from "./platform/translation.ts";
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
@@ -137,12 +137,20 @@ function StartupFailure({ error, actions }: { error: unknown; actions: StartupFa
   );
 }
 
-// The device's locale, read once for the shell.
-const translations = setupTranslations(deviceLocale());
-// Screen readers, hyphenation and fonts go by the document's language; text runs its own way.
-const shownLanguage = pageLanguage(translations);
-document.documentElement.lang = shownLanguage.lang;
-document.documentElement.dir = shownLanguage.dir;
+let translations: i18n | undefined;
+
+/**
+ * Sets up the lookup for the device's `locale` from the maps fetched for it; once, before the
+ * shell shows anything.
+ */
+export function setUpLanguage(locale: string | undefined, table: TextTable): void {
+  translations = setupTranslations(locale, table);
+  // Screen readers, hyphenation and fonts go by the document's language; text runs its own way.
+  const shownLanguage = pageLanguage(translations);
+  document.documentElement.lang = shownLanguage.lang;
+  document.documentElement.dir = shownLanguage.dir;
+}
+
 let root: Root | undefined;
 let running = false;
 
@@ -173,6 +181,7 @@ export function showShell(frame: HTMLElement): void {
     setTimeout(() => void loadSounds(), 0);
     registerServiceWorker();
   }
+  if (!translations) throw new Error("The shell shows no page before its language is set up");
   rootOf(frame).render(
     <StrictMode>
       <MyApp translations={translations} />

@@ -9,6 +9,8 @@ import { restoreAfterFailedWrite } from "./controller/failed_write.ts";
 import { localAppEvents } from "./platform/app_events.ts";
 import { documentsDirectory } from "./platform/documents_directory.ts";
 import { fixFrameUpright, frameElement } from "./platform/frame.ts";
+import { loadLanguageTexts } from "./platform/language_texts.ts";
+import { deviceLocale } from "./platform/locale.ts";
 import { lockPortrait } from "./platform/orientation.ts";
 import { saveFailureHandler } from "./save_failures.ts";
 import { type StartupOptions, type StartupPlatform, startUp } from "./startup.ts";
@@ -23,8 +25,14 @@ const frame = frameElement();
 // A phone held sideways is asked to turn upright; its frame is measured once it is.
 const framed = fixFrameUpright(frame);
 setColorProperties(document.documentElement);
-// Fetched and evaluated while the sequence below waits on the boxes.
-const shell = import("./app_shell.tsx");
+// Fetched and evaluated while the sequence below waits on the boxes, with the device language's
+// texts (read once for the page), so that the shell's first frame shows them.
+const locale = deviceLocale();
+const texts = loadLanguageTexts(locale);
+const shell = import("./app_shell.tsx").then(async (loaded) => {
+  loaded.setUpLanguage(locale, await texts);
+  return loaded;
+});
 void shell.then((loaded) => loaded.askUprightWhenSideways(frame));
 
 const tellStorageLost = () => void shell.then((loaded) => loaded.tellStorageLost());

@@ -1,9 +1,12 @@
 import { createInstance, type i18n, type Resource } from "i18next";
 import { initReactI18next } from "react-i18next";
-import { Languages } from "../components/languages.ts";
+import type { LanguageTexts } from "../components/languages.ts";
+import { FALLBACK_LANGUAGE, languageTag } from "./locale.ts";
 
-/** The language whose texts stand in for a missing language or key. */
-export const FALLBACK_LANGUAGE = "en";
+export { deviceLocale, FALLBACK_LANGUAGE, languagesToLoad, languageTag } from "./locale.ts";
+
+/** Language code → its texts: the whole table, or the maps that one locale's lookup reads. */
+export type TextTable = Readonly<Record<string, LanguageTexts>>;
 
 /** i18next's own language code for "no language": every lookup returns its key. */
 const NO_LANGUAGE = "cimode";
@@ -11,13 +14,14 @@ const NO_LANGUAGE = "cimode";
 let current: i18n | null = null;
 
 /**
- * Builds the lookup for a device locale and makes it the one `translate` uses. A locale's region
- * map is tried first, then its language map, then English, then the key itself; with no locale at
- * all every key shows as itself.
+ * Builds the lookup for a device locale from `table` and makes it the one `translate` uses. A
+ * locale's region map is tried first, then its language map, then English, then the key itself;
+ * with no locale at all every key shows as itself. `table` may hold only the maps that
+ * `languagesToLoad` names for the locale: the lookup reads no other.
  */
-export function setupTranslations(locale: string | undefined): i18n {
+export function setupTranslations(locale: string | undefined, table: TextTable): i18n {
   const resources: Resource = {};
-  for (const [code, texts] of Object.entries(Languages.keys)) {
+  for (const [code, texts] of Object.entries(table)) {
     resources[code] = { translation: texts };
   }
   const instance = createInstance();
@@ -64,23 +68,4 @@ export function pageLanguage(instance: i18n): PageLanguage {
   const lang = instance.resolvedLanguage ?? FALLBACK_LANGUAGE;
   const shown = lang === NO_LANGUAGE ? FALLBACK_LANGUAGE : lang;
   return { lang: shown, dir: instance.dir(shown) === "rtl" ? "rtl" : "ltr" };
-}
-
-/** The device's language tag in the browser; undefined where there is none (Node, workers). */
-export function deviceLocale(): string | undefined {
-  if (typeof window === "undefined") return undefined;
-  return window.navigator.language || undefined;
-}
-
-/**
- * The canonical form of a locale, legacy language codes replaced ("in-ID" → "id-ID", "iw" → "he",
- * "mo" → "ro"). Platform locales written with an underscore ("de_DE") are read as tags too. A tag
- * that is not well-formed names no language of the table, so it gets the fallback.
- */
-export function languageTag(locale: string): string {
-  try {
-    return Intl.getCanonicalLocales(locale.replaceAll("_", "-"))[0] ?? FALLBACK_LANGUAGE;
-  } catch {
-    return FALLBACK_LANGUAGE;
-  }
 }

@@ -7,6 +7,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { crc32 } from "../../src/store/crc32.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
@@ -33,7 +34,7 @@ declare global {
 let phone: Phone | undefined;
 
 beforeAll(() => {
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 afterEach(async () => {

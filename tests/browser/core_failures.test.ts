@@ -3,6 +3,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { crc32 } from "../../src/store/crc32.ts";
 import type { BoxKey, BoxValue } from "../../src/store/types.ts";
@@ -23,7 +24,7 @@ let app: RunningServer;
 
 beforeAll(async () => {
   app = await startApp();
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 afterAll(async () => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { crc32 } from "../../src/store/crc32.ts";
 import { IntList } from "../../src/store/index.ts";
@@ -11,7 +12,7 @@ let app: RunningServer;
 
 beforeAll(async () => {
   app = await startApp();
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 afterAll(async () => {

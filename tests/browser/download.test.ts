@@ -11,6 +11,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page, Request } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import {
   type BucketFailure,
@@ -45,7 +46,7 @@ let requested: string[];
 beforeAll(async () => {
   app = await startApp();
   bucket = await startBucketServer({ root: "generated/bucket" });
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 afterAll(async () => {

@@ -6,6 +6,7 @@ import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Page, Request } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { megabytesText } from "../../src/screen/download_box.tsx";
 import { type BucketServer, startBucketServer } from "../../tools/bucket_server.ts";
@@ -27,7 +28,7 @@ let phone: Phone | undefined;
 beforeAll(async () => {
   app = await startApp();
   bucket = await startBucketServer({ root: "generated/bucket" });
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 afterAll(async () => {

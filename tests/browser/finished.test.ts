@@ -5,6 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
@@ -31,7 +32,7 @@ let pageErrors: string[];
 
 beforeAll(async () => {
   app = await startApp();
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 afterAll(async () => {

@@ -10,6 +10,7 @@ import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { type RunningServer, serveStatic } from "../../tools/static_server.ts";
 import { runPublishBucket, type S3Endpoint, startS3Endpoint } from "../s3_endpoint.ts";
@@ -44,7 +45,7 @@ async function buildApp(bucketBaseUrl: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
   s3 = await startS3Endpoint();
   await s3.createBucket(BUCKET);
   const upload = await runPublishBucket([BUCKET, "--endpoint", s3.url, "--prefix", PREFIX]);

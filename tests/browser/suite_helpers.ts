@@ -4,6 +4,7 @@
  * outside a test runner.
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations } from "../../src/platform/translation.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { launchPhone, type Phone, type PhoneOptions, startApp, startHarness } from "./fixture.ts";
@@ -22,7 +23,7 @@ export function serveApp(options: { locale?: string; harness?: boolean } = {}): 
   let server: RunningServer | undefined;
   beforeAll(async () => {
     server = options.harness ? await startHarness() : await startApp();
-    if (options.locale) setupTranslations(options.locale);
+    if (options.locale) setupTranslations(options.locale, Languages.keys);
   });
   afterAll(async () => {
     await server?.close();

@@ -5,8 +5,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Languages } from "../../src/components/languages.ts";
 import {
   deviceLocale,
+  languagesToLoad,
   pageLanguage,
   setupTranslations,
+  type TextTable,
   translate,
 } from "../../src/platform/translation.ts";
 
@@ -51,12 +53,12 @@ describe("lookup by device locale", () => {
     ["!!", "Award", "Award"],
     ["", "later", "Later"],
   ])("%s: %s", (locale, key, text) => {
-    setupTranslations(locale);
+    setupTranslations(locale, Languages.keys);
     expect(translate(key)).toBe(text);
   });
 
   it("gives a Korean text for every key on a Korean device", () => {
-    setupTranslations("ko-KR");
+    setupTranslations("ko-KR", Languages.keys);
     for (const key of Object.keys(en)) {
       expect(translate(key), key).toBe(ko[key]);
       expect(translate(key), key).not.toBe(en[key]);
@@ -64,13 +66,13 @@ describe("lookup by device locale", () => {
   });
 
   it("gives every English text on a device whose language the table lacks", () => {
-    setupTranslations("sw");
+    setupTranslations("sw", Languages.keys);
     for (const [key, text] of Object.entries(en)) expect(translate(key), key).toBe(text);
   });
 
   it("shows a key that no map holds as itself, separators and all", () => {
     for (const locale of ["de-DE", "ko", "sw", undefined]) {
-      setupTranslations(locale);
+      setupTranslations(locale, Languages.keys);
       for (const key of ["no_such_key", "menu.title", "ns:key", "a:b.c"]) {
         expect(translate(key), `${locale} ${key}`).toBe(key);
       }
@@ -78,15 +80,58 @@ describe("lookup by device locale", () => {
   });
 
   it("shows every key as itself when there is no locale", () => {
-    setupTranslations(undefined);
+    setupTranslations(undefined, Languages.keys);
     for (const key of Object.keys(en)) expect(translate(key)).toBe(key);
   });
 
   it("translates through the instance set up last; earlier instances keep their language", () => {
-    const german = setupTranslations("de");
-    setupTranslations("ko");
+    const german = setupTranslations("de", Languages.keys);
+    setupTranslations("ko", Languages.keys);
     expect(translate("landscape")).toBe(ko.landscape);
     expect(german.t("landscape")).toBe(de.landscape);
+  });
+});
+
+describe("a start that fetched only the maps its locale reads", () => {
+  const codes = Object.keys(Languages.keys);
+  const only = (chosen: string[]): TextTable =>
+    Object.fromEntries(chosen.map((code) => [code, Languages.keys[code]]));
+
+  it.each([
+    ["de-AT", ["en", "de"]],
+    ["in-ID", ["en", "id"]],
+    ["iw", ["en", "he"]],
+    ["tl-PH", ["en", "fil"]],
+    ["zh-Hant-TW", ["en", "zh"]],
+    ["en-GB", ["en"]],
+    ["sw-KE", ["en"]],
+    ["!!", ["en"]],
+    [undefined, ["en"]],
+  ])("%s fetches %j", (locale, expected) => {
+    expect(languagesToLoad(locale, codes)).toEqual(expected);
+  });
+
+  it.each([
+    "de-AT",
+    "ko-KR",
+    "in-ID",
+    "iw-IL",
+    "mo",
+    "tl-PH",
+    "zh-Hant-TW",
+    "ja-JP",
+    "ar-EG",
+    "sw-KE",
+    "!!",
+    "",
+    undefined,
+  ])("%s shows the texts and language the whole table gives", (locale) => {
+    const keys = [...Object.keys(en), "no_such_key"];
+    const whole = setupTranslations(locale, Languages.keys);
+    const expected = keys.map((key) => whole.t(key));
+    const fetched = setupTranslations(locale, only(languagesToLoad(locale, codes)));
+    expect(keys.map((key) => fetched.t(key))).toEqual(expected);
+    expect(pageLanguage(fetched)).toEqual(pageLanguage(whole));
   });
 });
 
@@ -106,7 +151,7 @@ describe("the document's language", () => {
     ["!!", "en", "ltr"],
     [undefined, "en", "ltr"],
   ])("%s: the texts of %s, running %s", (locale, lang, dir) => {
-    expect(pageLanguage(setupTranslations(locale))).toEqual({ lang, dir });
+    expect(pageLanguage(setupTranslations(locale, Languages.keys))).toEqual({ lang, dir });
   });
 });
 
@@ -118,7 +163,11 @@ function Tab() {
 describe("the instance in a React tree", () => {
   it("gives views their texts on the first render", () => {
     const html = renderToString(
-      createElement(I18nextProvider, { i18n: setupTranslations("de-DE") }, createElement(Tab)),
+      createElement(
+        I18nextProvider,
+        { i18n: setupTranslations("de-DE", Languages.keys) },
+        createElement(Tab),
+      ),
     );
     expect(html).toBe(`<span>${de.landscape}|Main</span>`);
   });

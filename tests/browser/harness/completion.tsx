@@ -11,6 +11,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { setColorProperties } from "../../../src/color_properties.ts";
 import { HintTab, overlayModeShown } from "../../../src/components/hint_overay.tsx";
+import { Languages } from "../../../src/components/languages.ts";
 import { BoardController } from "../../../src/controller/board_Controller.ts";
 import { puzzleDone } from "../../../src/controller/puzzle_done.ts";
 import { ETC } from "../../../src/ETC.ts";
@@ -131,7 +132,7 @@ const harness = {
   },
 };
 
-setupTranslations("en-US");
+setupTranslations("en-US", Languages.keys);
 const store = createBoxStore(BROWSER_DOCUMENTS_DIRECTORY, opfsFileLayer());
 for (const name of PERMANENT_BOXES) await store.open(name);
 ETC.store = store;

@@ -4,6 +4,7 @@
  */
 import "../../../src/app.css";
 import { createRoot } from "react-dom/client";
+import { Languages } from "../../../src/components/languages.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { ModalHost } from "../../../src/platform/dialog/modal_host.tsx";
 import { fixFrame, frameElement } from "../../../src/platform/frame.ts";
@@ -12,7 +13,7 @@ import { pageLanguage, setupTranslations } from "../../../src/platform/translati
 import { plzRate } from "../../../src/screen/award.tsx";
 
 const language = new URLSearchParams(location.search).get("lang") ?? "en";
-const shown = pageLanguage(setupTranslations(language));
+const shown = pageLanguage(setupTranslations(language, Languages.keys));
 document.documentElement.lang = shown.lang;
 document.documentElement.dir = shown.dir;
 

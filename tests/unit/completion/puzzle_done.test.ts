@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { ReactNode } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { Languages } from "../../../src/components/languages.ts";
 import { PartController } from "../../../src/controller/part_controller.ts";
 import { puzzleDone } from "../../../src/controller/puzzle_done.ts";
 import { rateLater, rateNow } from "../../../src/controller/rating.ts";
@@ -30,7 +31,7 @@ let snackbars: string[];
 let sounds: string[];
 
 beforeAll(() => {
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Languages } from "../../../src/components/languages.ts";
 import { PartController } from "../../../src/controller/part_controller.ts";
 import {
   downloadFolderOf,
@@ -26,7 +27,7 @@ const PETS = range(1031, 1630);
 beforeEach(async () => {
   ({ parts } = await openCatalogueStore());
   ETC.partDatafilePath = "/documents";
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
   // As start-up seeds it: 1..900 and the shipped pictures of the two downloadable collections.
   await ETC.mainBox.putAll([
     ...range(1, 900).map((code) => [code, 0] as const),

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { reaction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { Languages } from "../../../src/components/languages.ts";
 import {
   type DiscardFrom,
   discardSavedGame,
@@ -21,7 +22,7 @@ import { closeListsStore, type ListsStore, openListsStore } from "./lists_store.
 let opened: ListsStore;
 
 beforeAll(() => {
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, test } from "vitest";
+import { Languages } from "../../../src/components/languages.ts";
 import { EdgeFilter, trayPositions } from "../../../src/controller/edge_filter.ts";
 import { cutJigsawBox } from "../../../src/controller/generate.worker.ts";
 import { setupTranslations } from "../../../src/platform/translation.ts";
@@ -49,7 +50,7 @@ describe("the tray's edge filter", () => {
 });
 
 describe("what a screen reader hears in the play view", () => {
-  afterAll(() => setupTranslations("en"));
+  afterAll(() => setupTranslations("en", Languages.keys));
 
   test.each([
     [
@@ -71,14 +72,14 @@ describe("what a screen reader hears in the play view", () => {
       "54個中54個を配置。パズル完成です。",
     ],
   ])("%s: the places filled in", (locale, firstPiece, placed, complete) => {
-    setupTranslations(locale);
+    setupTranslations(locale, Languages.keys);
     expect(trayPieceLabel(0, 24, 0, 4)).toBe(firstPiece);
     expect(placedText(12, 54)).toBe(placed);
     expect(placedText(54, 54)).toBe(complete);
   });
 
   test("row and column count from 1, across the board's columns", () => {
-    setupTranslations("en");
+    setupTranslations("en", Languages.keys);
     // Cell 13 of a 6-column board lies in row 2, column 1, counted from 0.
     expect(trayPieceLabel(4, 28, 13, 6)).toBe("Piece 5 of 28, row 3, column 2");
     expect(trayPieceLabel(27, 28, 53, 6)).toBe("Piece 28 of 28, row 9, column 6");

@@ -8,6 +8,7 @@ import { join } from "node:path";
 import type { ReactNode } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { Languages } from "../../../src/components/languages.ts";
 import { BoardController } from "../../../src/controller/board_Controller.ts";
 import type { PieceRecord } from "../../../src/controller/piece_record.ts";
 import { PlaySession } from "../../../src/controller/play_session.ts";
@@ -41,7 +42,7 @@ let snackbars: string[];
 let session: PlaySession | null;
 
 beforeAll(() => {
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
 });
 
 beforeEach(async () => {
