@@ -11,13 +11,14 @@ import { I18nextProvider } from "react-i18next";
 import { PartController } from "./controller/part_controller.ts";
 import { PartDownloadController } from "./controller/part_download_controller.ts";
 import { ETC } from "./ETC.ts";
-import { exitPop, Home } from "./home.tsx";
+import { exitPop, Home, preloadTabs } from "./home.tsx";
 import "./jigsaw_direction.css";
 import { loadSounds, resumeAudio } from "./platform/audio.ts";
 import { ModalHost } from "./platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "./platform/dialog/snackbar.tsx";
 import { appLife } from "./platform/exit_app.ts";
 import { enterImmersive } from "./platform/immersive.ts";
+import { afterFirstFrame, onLazyViewFailure } from "./platform/lazy_view.tsx";
 import { PageLayers } from "./platform/navigator/page_layers.tsx";
 import { pageStack, startNavigation } from "./platform/navigator/page_stack.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
@@ -31,6 +32,7 @@ import {
 } from "./platform/translation.ts";
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { askAboutDamagedSavedWith } from "./saved_box.ts";
+import { preloadPlayPage } from "./screen/jigsaw_base.tsx";
 import { openPuzzleLinkOf } from "./screen/open_puzzle_link.ts";
 import { mountTurnUpright } from "./screen/turn_upright.tsx";
 import { BoxOpenError } from "./startup.ts";
@@ -177,9 +179,13 @@ export function showShell(frame: HTMLElement): void {
       enterImmersive();
       void requestPersistentStorage();
     });
-    // The sounds decode while the first frame shows; the first tap finds them ready.
-    setTimeout(() => void loadSounds(), 0);
+    // The sounds decode once the first frame is up (making the audio context alone takes a
+    // frame's time on a slow phone); the first tap finds them ready.
+    afterFirstFrame(() => void loadSounds());
     registerServiceWorker();
+    onLazyViewFailure(reloadForMissingCode);
+    // The screens after Home: the play page first, which a tap on a card opens.
+    afterFirstFrame(() => void preloadPlayPage().then(preloadTabs));
   }
   if (!translations) throw new Error("The shell shows no page before its language is set up");
   rootOf(frame).render(
@@ -188,6 +194,23 @@ export function showShell(frame: HTMLElement): void {
     </StrictMode>,
   );
   openPuzzleLinkOf(window.location, window.history);
+}
+
+/** When a reload counts as the one that a failed fetch of a screen's code asked for. */
+const RELOAD_KEY = "tessellia:reload-for-code";
+const RELOAD_WINDOW_MS = 60_000;
+
+/**
+ * A screen's code could not be fetched: a page that no service worker serves yet, whose server
+ * now holds a newer version. A reload brings the page and its code of one version; one that has
+ * just been tried (offline, a server that is down) is not tried again at once.
+ */
+function reloadForMissingCode(error: unknown): void {
+  console.error("A screen's code could not be fetched", error);
+  const last = Number(sessionStorage.getItem(RELOAD_KEY) ?? 0);
+  if (Date.now() - last < RELOAD_WINDOW_MS) return;
+  sessionStorage.setItem(RELOAD_KEY, String(Date.now()));
+  void ETC.store.flush().then(() => window.location.reload());
 }
 
 /** From now on, a phone held sideways is asked to turn upright, over the app in `frame`. */

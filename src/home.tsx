@@ -11,14 +11,22 @@ import { openModal } from "./platform/dialog/modal_host.tsx";
 import { exitApp } from "./platform/exit_app.ts";
 import { fixedFrameSize } from "./platform/frame.ts";
 import { Icon } from "./platform/icon.tsx";
+import { lazyView } from "./platform/lazy_view.tsx";
 import { pageStack } from "./platform/navigator/page_stack.ts";
 import { translate } from "./platform/translation.ts";
 import { Page1 } from "./screen/page1.tsx";
-import { Page2 } from "./screen/page2.tsx";
-import { Page3 } from "./screen/page3.tsx";
-import { Page4 } from "./screen/page4_setting.tsx";
 import { BAR_ROW_HEIGHT, TABS } from "./tab_items.ts";
 import "./home.css";
+
+// The first tab paints Home; the others are chunks of their own, fetched once Home is up.
+const Page2 = lazyView(async () => (await import("./screen/page2.tsx")).Page2);
+const Page3 = lazyView(async () => (await import("./screen/page3.tsx")).Page3);
+const Page4 = lazyView(async () => (await import("./screen/page4_setting.tsx")).Page4);
+
+/** Fetches the other tabs' code, so that a tap on one draws it at once. */
+export async function preloadTabs(): Promise<void> {
+  for (const page of [Page2, Page3, Page4]) await page.preload();
+}
 
 export interface TabItem {
   icon: string;

@@ -9,12 +9,23 @@ import {
 } from "../controller/jigsaw_page_controller.ts";
 import { resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
+import { lazyView } from "../platform/lazy_view.tsx";
 import { pushPage } from "../platform/navigator/page_stack.ts";
 import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
-import { JigsawDifficulty } from "./Jigsaw_difficulty.tsx";
-import { JigsawPlaying } from "./jigsaw_playing.tsx";
+
+// Chunks of their own, fetched once Home is up: the start draws neither.
+const JigsawDifficulty = lazyView(
+  async () => (await import("./Jigsaw_difficulty.tsx")).JigsawDifficulty,
+);
+const JigsawPlaying = lazyView(async () => (await import("./jigsaw_playing.tsx")).JigsawPlaying);
+
+/** Fetches the difficulty screen's and the play view's code ahead of the first card tap. */
+export async function preloadPlayPage(): Promise<void> {
+  await JigsawDifficulty.preload();
+  await JigsawPlaying.preload();
+}
 
 export const JigsawBase = observer(function JigsawBase({ pageKey }: { pageKey: string }) {
   // Registered by the operation that opened the page, never while rendering.
