@@ -98,6 +98,28 @@ async function scriptBefore(page: Page, painted: number): Promise<string[]> {
   return [...new Set(paths)].sort();
 }
 
+/** When the page's first script had arrived: tasks before it are the browser's own navigation. */
+async function firstScriptArrival(page: Page): Promise<number> {
+  const ends = (await page.evaluate(
+    'performance.getEntriesByType("resource").filter((entry) => new URL(entry.name).pathname.endsWith(".js")).map((entry) => entry.responseEnd)',
+  )) as number[];
+  return Math.min(...ends);
+}
+
+interface LongTask {
+  start: number;
+  ms: number;
+}
+
+const worst = (list: readonly { ms: number }[]) => Math.max(0, ...list.map((task) => task.ms));
+
+/** The longest task from the first script's arrival until `until`. */
+async function longestAfterScript(page: Page, until: number): Promise<number> {
+  const from = await firstScriptArrival(page);
+  const tasks = (await page.evaluate("window.longTasks")) as LongTask[];
+  return worst(tasks.filter((task) => task.start >= from && task.start < until));
+}
+
 /** Bytes of `files` (paths in the build folder) once gzip has them, at its best level. */
 function gzipBytes(files: readonly string[]): number {
   let total = 0;
@@ -114,20 +136,17 @@ async function appRuns(app: RunningServer) {
     const firstWindow = await sequence(phone.page);
     const firstSequence = firstWindow.end - firstWindow.start;
     await phone.page.locator("#frame[data-seeding=done]").waitFor({ timeout: 60_000 });
-    const tasks = (await phone.page.evaluate("window.longTasks")) as {
-      start: number;
-      ms: number;
-    }[];
+    const tasks = (await phone.page.evaluate("window.longTasks")) as LongTask[];
     const slice = (await phone.page.evaluate(
       'performance.getEntriesByName("tessellia:started")[0].detail.longestSeedingSlice',
     )) as number;
-    const worst = (list: { ms: number }[]) => Math.max(0, ...list.map((task) => task.ms));
     const longest = {
       // The seeding's own longest stretch, and any long task after Home while its writes
       // reach the files.
       seeding: Math.max(slice, worst(tasks.filter((task) => task.start >= first))),
-      // Everything else before Home: script evaluation and the first render.
-      other: worst(tasks.filter((task) => task.start < first)),
+      // Everything else before Home from the app's first script on: its evaluation and the first
+      // render. The navigation's own tasks come before it, on the empty page too.
+      other: await longestAfterScript(phone.page, first),
     };
     // The later run: the service worker serves the shell once it controls the page.
     await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
@@ -146,7 +165,9 @@ async function emptyRun(empty: RunningServer) {
   const phone = await launchPhone();
   try {
     await phone.context.addInitScript(OBSERVE);
-    return await timeToHome(phone.page, empty.url);
+    const painted = await timeToHome(phone.page, empty.url);
+    const tasks = (await phone.page.evaluate("window.longTasks")) as LongTask[];
+    return { painted, longest: worst(tasks.filter((task) => task.start < painted)) };
   } finally {
     await phone.close();
   }
@@ -164,11 +185,16 @@ try {
   const firstSequences: number[] = [];
   const laterSequences: number[] = [];
   const empties: number[] = [];
+  const emptyTasks: number[] = [];
   let scripts: string[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     // Alternating which goes first keeps a warming machine from favouring one side.
     const sides = [
-      async () => empties.push(await emptyRun(empty)),
+      async () => {
+        const run = await emptyRun(empty);
+        empties.push(run.painted);
+        emptyTasks.push(run.longest);
+      },
       async () => {
         const run = await appRuns(app);
         firsts.push(run.first);
@@ -196,10 +222,11 @@ try {
     `  later run to painted Home   ${ms(later)}  = ${(later / base).toFixed(2)}× the empty page  (aims < 600 ms, < 2.2×)`,
   );
   console.log(`    of which the start-up sequence (boxes)          ${ms(median(laterSequences))}`);
-  const worst = (key: "other" | "seeding") => ms(Math.max(...longest.map((l) => l[key])));
+  const worstOf = (key: "other" | "seeding") => ms(Math.max(...longest.map((l) => l[key])));
   console.log(`  longest UI task of a first run, worst of ${ROUNDS}:`);
-  console.log(`    while seeding (issuing, then writing)  ${worst("seeding")}  (aim ≤ 50 ms)`);
-  console.log(`    script evaluation and first render     ${worst("other")}  (aim < 50 ms)`);
+  console.log(`    while seeding (issuing, then writing)  ${worstOf("seeding")}  (aim ≤ 50 ms)`);
+  console.log(`    script evaluation and first render     ${worstOf("other")}  (aim < 50 ms)`);
+  console.log(`    the empty page's own navigation, for scale  ${ms(Math.max(...emptyTasks))}`);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
     `  script fetched before Home painted, gzip  ${kb(gzipBytes(scripts))}  (aim < 80 KB)`,
