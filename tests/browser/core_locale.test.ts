@@ -114,3 +114,38 @@ test("a large browser font setting leaves the texts at their nominal size", asyn
   // ...and on none of the game's texts.
   expect(large.measured).toEqual(normal.measured);
 });
+
+describe("the texts a start fetches", () => {
+  /** The languages whose texts the page has fetched, by the names of their chunks. */
+  const fetchedLanguages = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => /\/_language-([a-z]+)-[^/]*\.js$/.exec(new URL(entry.name).pathname)?.[1])
+        .filter((code) => code !== undefined)
+        .sort(),
+    );
+
+  test.each([
+    ["de-AT", ["de", "en"]],
+    ["iw-IL", ["en", "he"]],
+    ["sw-KE", ["en"]],
+  ])("%s fetches the texts of %j only, and shows them on its first Home", async (locale, codes) => {
+    const phone = await launchPhone({ locale });
+    try {
+      await openApp(phone.page, app.url);
+      // The collection tabs of the catalogue are translated in every language.
+      const language = codes.find((code) => code !== "en") ?? "en";
+      await expect
+        .poll(() => phone.page.getByText(shown(language, "car"), { exact: true }).count())
+        .toBeGreaterThan(0);
+      expect(await fetchedLanguages(phone.page)).toEqual(codes);
+      // A screen whose code comes after Home brings no other language with it.
+      await phone.page.getByRole("tab").last().tap();
+      await phone.page.locator(".settings-sound-label").waitFor();
+      expect(await fetchedLanguages(phone.page)).toEqual(codes);
+    } finally {
+      await phone.close();
+    }
+  });
+});
