@@ -5,7 +5,7 @@
  */
 import type { i18n } from "i18next";
 import { observer } from "mobx-react-lite";
-import { StrictMode, startTransition, useState } from "react";
+import { StrictMode, startTransition, useEffect, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { PartController } from "./controller/part_controller.ts";
@@ -41,7 +41,17 @@ import "./app_shell.css";
 import { BAR_ROW_HEIGHT } from "./tab_items.ts";
 
 /** The application shell: Home as the first page, the page stack, modals and the snack bar. */
+/** What waits for the shell's first commit: work that would otherwise compete with it. */
+let afterShown: (() => void) | undefined;
+
+function shown(): void {
+  const work = afterShown;
+  afterShown = undefined;
+  work?.();
+}
+
 export const MyApp = observer(function MyApp({ translations }: { translations: i18n }) {
+  useEffect(shown, []);
   if (appLife.closed) return <ClosedScreen />;
   return (
     <I18nextProvider i18n={translations}>
@@ -179,13 +189,15 @@ export function showShell(frame: HTMLElement): void {
       enterImmersive();
       void requestPersistentStorage();
     });
-    // The sounds decode once the first frame is up (making the audio context alone takes a
-    // frame's time on a slow phone); the first tap finds them ready.
-    afterFirstFrame(() => void loadSounds());
-    registerServiceWorker();
     onLazyViewFailure(reloadForMissingCode);
-    // The screens after Home: the play page first, which a tap on a card opens.
-    afterFirstFrame(() => void preloadPlayPage().then(preloadTabs));
+    afterShown = () => {
+      // The sounds decode once the first frame is up (making the audio context alone takes a
+      // frame's time on a slow phone); the first tap finds them ready.
+      afterFirstFrame(() => void loadSounds());
+      registerServiceWorker();
+      // The screens after Home: the play page first, which a tap on a card opens.
+      afterFirstFrame(() => void preloadPlayPage().then(preloadTabs));
+    };
   }
   if (!translations) throw new Error("The shell shows no page before its language is set up");
   const shown = translations;
