@@ -40,7 +40,6 @@ import { BoxLockedError } from "./store/index.ts";
 import "./app_shell.css";
 import { BAR_ROW_HEIGHT } from "./tab_items.ts";
 
-/** The application shell: Home as the first page, the page stack, modals and the snack bar. */
 /** What waits for the shell's first commit: work that would otherwise compete with it. */
 let afterShown: (() => void) | undefined;
 
@@ -50,6 +49,7 @@ function shown(): void {
   work?.();
 }
 
+/** The application shell: Home as the first page, the page stack, modals and the snack bar. */
 export const MyApp = observer(function MyApp({ translations }: { translations: i18n }) {
   useEffect(shown, []);
   if (appLife.closed) return <ClosedScreen />;
