@@ -5,7 +5,7 @@
  */
 import type { i18n } from "i18next";
 import { observer } from "mobx-react-lite";
-import { StrictMode, startTransition, useEffect, useState } from "react";
+import { StrictMode, useEffect, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { PartController } from "./controller/part_controller.ts";
@@ -200,15 +200,10 @@ export function showShell(frame: HTMLElement): void {
     };
   }
   if (!translations) throw new Error("The shell shows no page before its language is set up");
-  const shown = translations;
-  // A transition, so that the first render yields to the browser every few milliseconds instead
-  // of holding the UI thread for the whole of Home; Home still appears in one commit.
-  startTransition(() =>
-    rootOf(frame).render(
-      <StrictMode>
-        <MyApp translations={shown} />
-      </StrictMode>,
-    ),
+  rootOf(frame).render(
+    <StrictMode>
+      <MyApp translations={translations} />
+    </StrictMode>,
   );
   openPuzzleLinkOf(window.location, window.history);
 }
