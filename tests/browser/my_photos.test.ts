@@ -11,6 +11,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import sharp, { type Sharp } from "sharp";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { countSoundsByFile } from "./difficulty_helpers.ts";
@@ -66,7 +67,7 @@ async function sidewaysJpeg(): Promise<Buffer> {
 }
 
 beforeAll(async () => {
-  setupTranslations("en-US");
+  setupTranslations("en-US", Languages.keys);
   folder = mkdtempSync(join(tmpdir(), "tessellia-photos-"));
   const files: Record<string, Promise<Buffer>> = {
     "sideways.jpg": sidewaysJpeg(),
