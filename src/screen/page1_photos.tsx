@@ -19,8 +19,12 @@ import { PictureState, pictureState } from "../store_keys.ts";
 import { CardGrid, takesTaps, useCardTaps } from "./card_grid.tsx";
 import { type CardGridLayout, GRID_COLUMNS } from "./card_grid_layout.ts";
 import { ImageCard } from "./page1_part.tsx";
-import { openPhotoCrop } from "./photo_crop.tsx";
 import "./page1_photos.css";
+
+/** The crop screen, a chunk of its own: only a chosen photo opens it. */
+async function openPhotoCrop(image: ImageBitmap) {
+  return (await import("./photo_crop.tsx")).openPhotoCrop(image);
+}
 
 function chosen(event: ChangeEvent<HTMLInputElement>): void {
   const input = event.currentTarget;
