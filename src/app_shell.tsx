@@ -190,10 +190,10 @@ export function showShell(frame: HTMLElement): void {
       void requestPersistentStorage();
     });
     onLazyViewFailure(reloadForMissingCode);
+    // The sounds decode while the first frame shows; the first tap finds them ready. (A page's
+    // first audio context takes a long task to make: after Home it would land amid the seeding.)
+    setTimeout(() => void loadSounds(), 0);
     afterShown = () => {
-      // The sounds decode once the first frame is up (making the audio context alone takes a
-      // frame's time on a slow phone); the first tap finds them ready.
-      afterFirstFrame(() => void loadSounds());
       registerServiceWorker();
       // The screens after Home: the play page first, which a tap on a card opens.
       afterFirstFrame(() => void preloadPlayPage().then(preloadTabs));
