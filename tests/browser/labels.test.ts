@@ -39,8 +39,15 @@ function fitOf(page: Page, selector: string): Promise<LabelFit[]> {
       const box = element.getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(element);
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
       const text = range.getBoundingClientRect();
+      // Lines are counted over the words alone: an icon beside them sits at a top of its own.
+      const rects: DOMRect[] = [];
+      const words = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = words.nextNode(); node; node = words.nextNode()) {
+        const wordRange = document.createRange();
+        wordRange.selectNodeContents(node);
+        rects.push(...[...wordRange.getClientRects()].filter((rect) => rect.width > 0));
+      }
       const beyond = Math.max(
         0,
         box.left - text.left,
@@ -88,7 +95,7 @@ describe("labels on a 400 px screen", () => {
     });
     for (const language of LANGUAGES) {
       const texts = Languages.keys[language];
-      const labels = [texts.landscape, texts.catDog, texts.car, "etc."];
+      const labels = [texts.landscape, texts.catDog, texts.car, texts.my_photos, "etc."];
       expect(
         seen[language].map((fit) => fit.text),
         language,
