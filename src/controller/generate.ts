@@ -7,28 +7,48 @@ import { ETC, type ImageSource } from "../ETC.ts";
 import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { findRegistered } from "../platform/registry.ts";
-import { boardOrigin, boardScale, cutBlockSide } from "./board_geometry.ts";
+import { boardOrigin, boardScale, boardWidth, cutBlockSide } from "./board_geometry.ts";
 import type {
   DecodeAheadRequest,
   GenerateReply,
   GenerateRequest,
   JigsawBoxInput,
+  MaskRequest,
 } from "./generate.worker.ts";
 import { JigsawPageController } from "./jigsaw_page_controller.ts";
-import type { PieceRecord } from "./piece_record.ts";
+import { fixedPositionsOf, type PieceRecord } from "./piece_record.ts";
 
-/** Positions in `pieces` whose `index` is in `fixedIndexes`, ascending; unknown indexes drop out. */
-export function fixedPositionsOf(
-  pieces: readonly PieceRecord[],
-  fixedIndexes: readonly number[],
-): number[] {
-  if (fixedIndexes.length === 0) return [];
-  const wanted = new Set(fixedIndexes);
-  const positions: number[] = [];
-  pieces.forEach((piece, position) => {
-    if (wanted.has(piece.index)) positions.push(position);
-  });
-  return positions;
+export { fixedPositionsOf };
+
+/** Masks painted by the worker, by the pieces they were painted for, until the board takes them. */
+const paintedMasks = new WeakMap<readonly PieceRecord[], PaintedMasks>();
+
+/** A full paint of the board's masks, and the hint flag it was painted with. */
+export interface PaintedMasks {
+  readonly bitmap: ImageBitmap;
+  readonly hintOn: boolean;
+}
+
+/** The masks the worker painted for `pieces`, once; undefined when it painted none. */
+export function takePaintedMasks(pieces: readonly PieceRecord[]): PaintedMasks | undefined {
+  const painted = paintedMasks.get(pieces);
+  paintedMasks.delete(pieces);
+  return painted;
+}
+
+/** The board's mask canvas of this game, as the play view sizes it, one pixel per device pixel. */
+function maskRequest(fixedIndexes: readonly number[]): MaskRequest {
+  const ratio = globalThis.devicePixelRatio || 1;
+  const board = { width: boardWidth(ETC.heightPuzzleBoard), height: ETC.heightPuzzleBoard };
+  return {
+    pixels: {
+      width: Math.max(1, Math.round(board.width * ratio)),
+      height: Math.max(1, Math.round(board.height * ratio)),
+    },
+    board,
+    hintOn: ETC.hintOn,
+    fixedIndexes: [...fixedIndexes],
+  };
 }
 
 /** The picture's bytes: a shipped asset or a downloaded file, by its code. */
@@ -112,6 +132,7 @@ export async function generate(
   const pieces = await worker.makeJigsawBox(
     [bytes, ETC.gridCountX, ETC.gridCountY, s, origin],
     source.path,
+    maskRequest(fixedIndexes),
   );
   signal?.throwIfAborted();
   const fixedPositions = fixedPositionsOf(pieces, fixedIndexes);
@@ -120,7 +141,12 @@ export async function generate(
 
 /** Runs `makeJigsawBox` off the UI thread; `pictureName` names the picture in errors. */
 export interface JigsawBoxRunner {
-  makeJigsawBox(input: JigsawBoxInput, pictureName: string): Promise<PieceRecord[]>;
+  /** `masks`, when given, asks for the board's masks painted too (see `takePaintedMasks`). */
+  makeJigsawBox(
+    input: JigsawBoxInput,
+    pictureName: string,
+    masks?: MaskRequest,
+  ): Promise<PieceRecord[]>;
   /**
    * Starts decoding the bytes of picture `pictureName`; the next `makeJigsawBox` of that picture
    * uses the result in place of decoding its own bytes.
@@ -137,6 +163,8 @@ export interface JigsawWorkerOptions {
 
 interface Pending {
   readonly pictureName: string;
+  /** The hint flag the masks were asked with. */
+  readonly masksHint?: boolean;
   resolve(pieces: PieceRecord[]): void;
   reject(error: Error): void;
   readonly timer: ReturnType<typeof setTimeout>;
@@ -162,15 +190,19 @@ export class JigsawWorker implements JigsawBoxRunner {
   }
 
   /** Runs `makeJigsawBox` in the worker; the bytes move there and are no longer usable here. */
-  makeJigsawBox(input: JigsawBoxInput, pictureName: string): Promise<PieceRecord[]> {
+  makeJigsawBox(
+    input: JigsawBoxInput,
+    pictureName: string,
+    masks?: MaskRequest,
+  ): Promise<PieceRecord[]> {
     const worker = this.current();
     const id = this.nextId++;
     return new Promise<PieceRecord[]>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.fail(`the worker sent nothing for ${this.timeoutMs / 1000} s`);
       }, this.timeoutMs);
-      this.pending.set(id, { pictureName, resolve, reject, timer });
-      const request: GenerateRequest = { kind: "generate", id, input, pictureName };
+      this.pending.set(id, { pictureName, masksHint: masks?.hintOn, resolve, reject, timer });
+      const request: GenerateRequest = { kind: "generate", id, input, pictureName, masks };
       try {
         worker.postMessage(request, [input[0]]);
       } catch (error) {
@@ -220,6 +252,9 @@ export class JigsawWorker implements JigsawBoxRunner {
     this.pending.delete(reply.id);
     clearTimeout(pending.timer);
     if (reply.ok) {
+      if (reply.masks) {
+        paintedMasks.set(reply.pieces, { bitmap: reply.masks, hintOn: pending.masksHint ?? false });
+      }
       pending.resolve(reply.pieces);
       return;
     }

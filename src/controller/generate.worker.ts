@@ -4,9 +4,10 @@
  * The one decoded bitmap goes back to the UI thread by transfer; each record names its crop of it
  * (see piece_record.ts).
  */
+import { BoardMasks } from "../components/board_masks.ts";
 import { cutBlockSide, cutLocateOf, defaultLocateOf, dragAnchor } from "./board_geometry.ts";
 import { cropRect } from "./cut_rules.ts";
-import type { PieceRecord, ScreenOffset } from "./piece_record.ts";
+import { fixedPositionsOf, type PieceRecord, type ScreenOffset } from "./piece_record.ts";
 
 /** Picture bytes, columns, rows, the board's cell side `sizeAxisBlock`, the board origin. */
 export type JigsawBoxInput = readonly [
@@ -23,6 +24,18 @@ export interface GenerateRequest {
   readonly input: JigsawBoxInput;
   /** Names the picture: one decoded ahead under this name is used in place of the bytes. */
   readonly pictureName: string;
+  /** The board's masks to paint here as well, off the UI thread. */
+  readonly masks?: MaskRequest;
+}
+
+/** The board's mask canvas as the play view will show it, and what its masks depend on. */
+export interface MaskRequest {
+  /** Backing size in device pixels; `board` the board's size in logical px. */
+  readonly pixels: { readonly width: number; readonly height: number };
+  readonly board: { readonly width: number; readonly height: number };
+  readonly hintOn: boolean;
+  /** The `index` values of the pieces already fixed. */
+  readonly fixedIndexes: readonly number[];
 }
 
 /** Decode these bytes now, for a generation of the same picture soon after. */
@@ -33,7 +46,13 @@ export interface DecodeAheadRequest {
 }
 
 export type GenerateReply =
-  | { readonly id: number; readonly ok: true; readonly pieces: PieceRecord[] }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly pieces: PieceRecord[];
+      /** The masks of every cell painted in full, when they were asked for. */
+      readonly masks?: ImageBitmap;
+    }
   | {
       readonly id: number;
       readonly ok: false;
@@ -173,7 +192,23 @@ function decodeAhead({ pictureName, bytes }: DecodeAheadRequest): void {
   decodedAhead = { pictureName, picture };
 }
 
-async function answer({ id, input, pictureName }: GenerateRequest): Promise<void> {
+/**
+ * The full paint of the board's masks, as the play view would make it, for the view to show with
+ * one copy. Null where the worker has no canvas: the view then paints them itself.
+ */
+function paintMasks(pieces: readonly PieceRecord[], sizeAxisBlock: number, request: MaskRequest) {
+  if (typeof OffscreenCanvas !== "function") return null;
+  const { pixels, board, hintOn, fixedIndexes } = request;
+  const canvas = new OffscreenCanvas(pixels.width, pixels.height);
+  const context = canvas.getContext("2d");
+  if (!context) return null;
+  const fixed = fixedPositionsOf(pieces, fixedIndexes);
+  const cutSize = cutBlockSide(sizeAxisBlock);
+  new BoardMasks(pieces, fixed, cutSize, pixels, board, () => hintOn).paintAll(context);
+  return canvas.transferToImageBitmap();
+}
+
+async function answer({ id, input, pictureName, masks }: GenerateRequest): Promise<void> {
   const ahead = decodedAhead?.pictureName === pictureName ? decodedAhead.picture : undefined;
   if (ahead) decodedAhead = null;
   let pieces: PieceRecord[];
@@ -185,10 +220,21 @@ async function answer({ id, input, pictureName }: GenerateRequest): Promise<void
     self.postMessage(reply);
     return;
   }
-  const reply: GenerateReply = { id, ok: true, pieces };
+  let painted: ImageBitmap | null = null;
+  try {
+    painted = masks ? paintMasks(pieces, input[3], masks) : null;
+  } catch (error) {
+    // Only time is lost: the play view paints its masks itself.
+    console.warn("The board's masks could not be painted ahead", error);
+  }
+  const reply: GenerateReply = painted
+    ? { id, ok: true, pieces, masks: painted }
+    : { id, ok: true, pieces };
   // Every record refers to the one bitmap; structured clone keeps it one shared object.
   const picture = pieces[0]?.pieceImage.picture;
-  self.postMessage(reply, { transfer: picture ? [picture] : [] });
+  const transfer: Transferable[] = picture ? [picture] : [];
+  if (painted) transfer.push(painted);
+  self.postMessage(reply, { transfer });
 }
 
 function describe(error: unknown): string {

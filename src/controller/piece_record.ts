@@ -57,3 +57,17 @@ export function drawPieceImage(
   const { x, y, width, height } = image.crop;
   canvas.drawImage(image.picture, x, y, width, height, dx, dy, dw, dh);
 }
+
+/** Positions in `pieces` whose `index` is in `fixedIndexes`, ascending; unknown indexes drop out. */
+export function fixedPositionsOf(
+  pieces: readonly PieceRecord[],
+  fixedIndexes: readonly number[],
+): number[] {
+  if (fixedIndexes.length === 0) return [];
+  const wanted = new Set(fixedIndexes);
+  const positions: number[] = [];
+  pieces.forEach((piece, position) => {
+    if (wanted.has(piece.index)) positions.push(position);
+  });
+  return positions;
+}

@@ -6,11 +6,12 @@
 import { autorun, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
+import { BoardMasks } from "../components/board_masks.ts";
 import type { BoardController } from "../controller/board_Controller.ts";
+import { takePaintedMasks } from "../controller/generate.ts";
 import type { PlaySession } from "../controller/play_session.ts";
 import { ETC } from "../ETC.ts";
 import { useImageUrl } from "../platform/image_url.ts";
-import { BoardMasks } from "./board_masks.ts";
 import type { Rect } from "./play_layout.ts";
 
 export interface BoardProps {
@@ -120,8 +121,21 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
       cutSize,
       { width: element.width, height: element.height },
       rect,
+      () => ETC.hintOn,
     );
-    masks.paintAll(context);
+    // The generation worker painted them already, unless the canvas or the hint changed since.
+    const ahead = takePaintedMasks(session.pieces);
+    if (
+      ahead &&
+      ahead.bitmap.width === element.width &&
+      ahead.bitmap.height === element.height &&
+      ahead.hintOn === ETC.hintOn
+    ) {
+      context.drawImage(ahead.bitmap, 0, 0);
+    } else {
+      masks.paintAll(context);
+    }
+    ahead?.bitmap.close();
     const paper = document.createElement("canvas");
     paper.width = element.width;
     paper.height = element.height;
