@@ -7,21 +7,22 @@ import { ETC, type ImageSource } from "../ETC.ts";
 import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { findRegistered } from "../platform/registry.ts";
-import { boardOrigin, boardScale, boardWidth, cutBlockSide } from "./board_geometry.ts";
+import { boardOrigin, boardScale, boardWidth, cutBlockSide, TRAY_INSET } from "./board_geometry.ts";
 import type {
   DecodeAheadRequest,
   GenerateReply,
   GenerateRequest,
   JigsawBoxInput,
-  MaskRequest,
+  PaintRequest,
 } from "./generate.worker.ts";
 import { JigsawPageController } from "./jigsaw_page_controller.ts";
 import { fixedPositionsOf, type PieceRecord } from "./piece_record.ts";
 
 export { fixedPositionsOf };
 
-/** Masks painted by the worker, by the pieces they were painted for, until the board takes them. */
+/** What the worker painted for a game, until the play view takes it. */
 const paintedMasks = new WeakMap<readonly PieceRecord[], PaintedMasks>();
+const paintedTiles = new WeakMap<PieceRecord, ImageBitmap>();
 
 /** A full paint of the board's masks, and the hint flag it was painted with. */
 export interface PaintedMasks {
@@ -36,18 +37,32 @@ export function takePaintedMasks(pieces: readonly PieceRecord[]): PaintedMasks |
   return painted;
 }
 
-/** The board's mask canvas of this game, as the play view sizes it, one pixel per device pixel. */
-function maskRequest(fixedIndexes: readonly number[]): MaskRequest {
+/** The tray item the worker painted for `piece`, once; undefined when it painted none. */
+export function takePaintedTile(piece: PieceRecord): ImageBitmap | undefined {
+  const tile = paintedTiles.get(piece);
+  paintedTiles.delete(piece);
+  return tile;
+}
+
+/**
+ * The board's masks and the tray items a new tray shows, as the play view sizes them, one pixel
+ * per device pixel.
+ */
+function paintRequest(fixedIndexes: readonly number[]): PaintRequest {
   const ratio = globalThis.devicePixelRatio || 1;
   const board = { width: boardWidth(ETC.heightPuzzleBoard), height: ETC.heightPuzzleBoard };
+  const slot = ETC.heightPuzzleSlide;
   return {
-    pixels: {
-      width: Math.max(1, Math.round(board.width * ratio)),
-      height: Math.max(1, Math.round(board.height * ratio)),
-    },
-    board,
-    hintOn: ETC.hintOn,
     fixedIndexes: [...fixedIndexes],
+    masks: {
+      pixels: {
+        width: Math.max(1, Math.round(board.width * ratio)),
+        height: Math.max(1, Math.round(board.height * ratio)),
+      },
+      board,
+      hintOn: ETC.hintOn,
+    },
+    tiles: { count: Math.ceil(ETC.width / slot), side: slot, inset: TRAY_INSET * slot, ratio },
   };
 }
 
@@ -132,7 +147,7 @@ export async function generate(
   const pieces = await worker.makeJigsawBox(
     [bytes, ETC.gridCountX, ETC.gridCountY, s, origin],
     source.path,
-    maskRequest(fixedIndexes),
+    paintRequest(fixedIndexes),
   );
   signal?.throwIfAborted();
   const fixedPositions = fixedPositionsOf(pieces, fixedIndexes);
@@ -141,11 +156,14 @@ export async function generate(
 
 /** Runs `makeJigsawBox` off the UI thread; `pictureName` names the picture in errors. */
 export interface JigsawBoxRunner {
-  /** `masks`, when given, asks for the board's masks painted too (see `takePaintedMasks`). */
+  /**
+   * `paint`, when given, asks for the board's masks and the first tray items painted too
+   * (`takePaintedMasks`, `takePaintedTile`).
+   */
   makeJigsawBox(
     input: JigsawBoxInput,
     pictureName: string,
-    masks?: MaskRequest,
+    paint?: PaintRequest,
   ): Promise<PieceRecord[]>;
   /**
    * Starts decoding the bytes of picture `pictureName`; the next `makeJigsawBox` of that picture
@@ -193,7 +211,7 @@ export class JigsawWorker implements JigsawBoxRunner {
   makeJigsawBox(
     input: JigsawBoxInput,
     pictureName: string,
-    masks?: MaskRequest,
+    paint?: PaintRequest,
   ): Promise<PieceRecord[]> {
     const worker = this.current();
     const id = this.nextId++;
@@ -201,8 +219,8 @@ export class JigsawWorker implements JigsawBoxRunner {
       const timer = setTimeout(() => {
         this.fail(`the worker sent nothing for ${this.timeoutMs / 1000} s`);
       }, this.timeoutMs);
-      this.pending.set(id, { pictureName, masksHint: masks?.hintOn, resolve, reject, timer });
-      const request: GenerateRequest = { kind: "generate", id, input, pictureName, masks };
+      this.pending.set(id, { pictureName, masksHint: paint?.masks.hintOn, resolve, reject, timer });
+      const request: GenerateRequest = { kind: "generate", id, input, pictureName, paint };
       try {
         worker.postMessage(request, [input[0]]);
       } catch (error) {
@@ -254,6 +272,10 @@ export class JigsawWorker implements JigsawBoxRunner {
     if (reply.ok) {
       if (reply.masks) {
         paintedMasks.set(reply.pieces, { bitmap: reply.masks, hintOn: pending.masksHint ?? false });
+      }
+      for (const tile of reply.tiles ?? []) {
+        const piece = reply.pieces[tile.position];
+        if (piece) paintedTiles.set(piece, tile.bitmap);
       }
       pending.resolve(reply.pieces);
       return;
