@@ -54,6 +54,8 @@ const AIMS = {
  * frame that follows; every frame's time while a drag is watched; the frame after each fix.
  */
 const WATCH = `
+  // tsx keeps function names with a helper that pages lack; helpers evaluated here carry it.
+  window.__name = window.__name || ((target) => target);
   window.watch = { shown: [], handler: [], fixHandler: [], latency: [], samples: 0, frames: [], fixFrames: [] };
   const afterFrame = (done) => requestAnimationFrame(() => {
     const channel = new MessageChannel();

@@ -2,7 +2,6 @@
  * The outline of one piece from its four side codes, and the painters and clipper that turn it
  * into pixels: the board's cell masks, the clip of a piece image and the trace over it.
  */
-import { ETC } from "../ETC_state.ts";
 import { type PaintCanvas, RecordedPath, type Size } from "./path_sink.ts";
 
 /** Side codes left, top, right, bottom: 0 flat, +1 tab, −1 blank; any other value draws flat. */
@@ -117,17 +116,19 @@ export class JigsawPiecePainter implements CustomPainter {
   /**
    * @param position the tray position of the cell's piece record
    * @param fixedPositions the play view's live list of fixed tray positions, read at paint time
+   * @param hintOn reads the hint flag at paint time
    */
   constructor(
     readonly sideLTRB: SideLTRB,
     readonly position: number,
     readonly fixedPositions: readonly number[],
+    readonly hintOn: () => boolean,
   ) {}
 
   paint(canvas: PaintCanvas, size: Size): void {
     setCurrentPath(canvas, getPath(size, this.sideLTRB));
     if (this.fixedPositions.includes(this.position)) canvas.fillStyle = MASK_FIXED_COLOR;
-    else canvas.fillStyle = ETC.hintOn ? MASK_HINT_COLOR : MASK_COLOR;
+    else canvas.fillStyle = this.hintOn() ? MASK_HINT_COLOR : MASK_COLOR;
     canvas.fill();
     canvas.strokeStyle = MASK_OUTLINE_COLOR;
     canvas.lineWidth = MASK_OUTLINE_WIDTH;

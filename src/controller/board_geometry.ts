@@ -18,6 +18,9 @@ export interface BoardMetrics {
 /** A full-width board leaves this much on each side: the hint tab left, a strut right. */
 const SIDE_STRIP = 10;
 
+/** A tray item's image is inset this share of its side on flat sides. */
+export const TRAY_INSET = 0.15;
+
 /** The bottom bar is the tray slot and this much higher. */
 export const BOTTOM_BAR_EXTRA = 10;
 

@@ -7,28 +7,63 @@ import { ETC, type ImageSource } from "../ETC.ts";
 import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { findRegistered } from "../platform/registry.ts";
-import { boardOrigin, boardScale, cutBlockSide } from "./board_geometry.ts";
+import { boardOrigin, boardScale, boardWidth, cutBlockSide, TRAY_INSET } from "./board_geometry.ts";
 import type {
   DecodeAheadRequest,
   GenerateReply,
   GenerateRequest,
   JigsawBoxInput,
+  PaintRequest,
 } from "./generate.worker.ts";
 import { JigsawPageController } from "./jigsaw_page_controller.ts";
-import type { PieceRecord } from "./piece_record.ts";
+import { fixedPositionsOf, type PieceRecord } from "./piece_record.ts";
 
-/** Positions in `pieces` whose `index` is in `fixedIndexes`, ascending; unknown indexes drop out. */
-export function fixedPositionsOf(
-  pieces: readonly PieceRecord[],
-  fixedIndexes: readonly number[],
-): number[] {
-  if (fixedIndexes.length === 0) return [];
-  const wanted = new Set(fixedIndexes);
-  const positions: number[] = [];
-  pieces.forEach((piece, position) => {
-    if (wanted.has(piece.index)) positions.push(position);
-  });
-  return positions;
+export { fixedPositionsOf };
+
+/** What the worker painted for a game, until the play view takes it. */
+const paintedMasks = new WeakMap<readonly PieceRecord[], PaintedMasks>();
+const paintedTiles = new WeakMap<PieceRecord, ImageBitmap>();
+
+/** A full paint of the board's masks, and the hint flag it was painted with. */
+export interface PaintedMasks {
+  readonly bitmap: ImageBitmap;
+  readonly hintOn: boolean;
+}
+
+/** The masks the worker painted for `pieces`, once; undefined when it painted none. */
+export function takePaintedMasks(pieces: readonly PieceRecord[]): PaintedMasks | undefined {
+  const painted = paintedMasks.get(pieces);
+  paintedMasks.delete(pieces);
+  return painted;
+}
+
+/** The tray item the worker painted for `piece`, once; undefined when it painted none. */
+export function takePaintedTile(piece: PieceRecord): ImageBitmap | undefined {
+  const tile = paintedTiles.get(piece);
+  paintedTiles.delete(piece);
+  return tile;
+}
+
+/**
+ * The board's masks and the tray items a new tray shows, as the play view sizes them, one pixel
+ * per device pixel.
+ */
+function paintRequest(fixedIndexes: readonly number[]): PaintRequest {
+  const ratio = globalThis.devicePixelRatio || 1;
+  const board = { width: boardWidth(ETC.heightPuzzleBoard), height: ETC.heightPuzzleBoard };
+  const slot = ETC.heightPuzzleSlide;
+  return {
+    fixedIndexes: [...fixedIndexes],
+    masks: {
+      pixels: {
+        width: Math.max(1, Math.round(board.width * ratio)),
+        height: Math.max(1, Math.round(board.height * ratio)),
+      },
+      board,
+      hintOn: ETC.hintOn,
+    },
+    tiles: { count: Math.ceil(ETC.width / slot), side: slot, inset: TRAY_INSET * slot, ratio },
+  };
 }
 
 /** The picture's bytes: a shipped asset or a downloaded file, by its code. */
@@ -112,6 +147,7 @@ export async function generate(
   const pieces = await worker.makeJigsawBox(
     [bytes, ETC.gridCountX, ETC.gridCountY, s, origin],
     source.path,
+    paintRequest(fixedIndexes),
   );
   signal?.throwIfAborted();
   const fixedPositions = fixedPositionsOf(pieces, fixedIndexes);
@@ -120,7 +156,15 @@ export async function generate(
 
 /** Runs `makeJigsawBox` off the UI thread; `pictureName` names the picture in errors. */
 export interface JigsawBoxRunner {
-  makeJigsawBox(input: JigsawBoxInput, pictureName: string): Promise<PieceRecord[]>;
+  /**
+   * `paint`, when given, asks for the board's masks and the first tray items painted too
+   * (`takePaintedMasks`, `takePaintedTile`).
+   */
+  makeJigsawBox(
+    input: JigsawBoxInput,
+    pictureName: string,
+    paint?: PaintRequest,
+  ): Promise<PieceRecord[]>;
   /**
    * Starts decoding the bytes of picture `pictureName`; the next `makeJigsawBox` of that picture
    * uses the result in place of decoding its own bytes.
@@ -137,6 +181,8 @@ export interface JigsawWorkerOptions {
 
 interface Pending {
   readonly pictureName: string;
+  /** The hint flag the masks were asked with. */
+  readonly masksHint?: boolean;
   resolve(pieces: PieceRecord[]): void;
   reject(error: Error): void;
   readonly timer: ReturnType<typeof setTimeout>;
@@ -162,15 +208,19 @@ export class JigsawWorker implements JigsawBoxRunner {
   }
 
   /** Runs `makeJigsawBox` in the worker; the bytes move there and are no longer usable here. */
-  makeJigsawBox(input: JigsawBoxInput, pictureName: string): Promise<PieceRecord[]> {
+  makeJigsawBox(
+    input: JigsawBoxInput,
+    pictureName: string,
+    paint?: PaintRequest,
+  ): Promise<PieceRecord[]> {
     const worker = this.current();
     const id = this.nextId++;
     return new Promise<PieceRecord[]>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.fail(`the worker sent nothing for ${this.timeoutMs / 1000} s`);
       }, this.timeoutMs);
-      this.pending.set(id, { pictureName, resolve, reject, timer });
-      const request: GenerateRequest = { kind: "generate", id, input, pictureName };
+      this.pending.set(id, { pictureName, masksHint: paint?.masks.hintOn, resolve, reject, timer });
+      const request: GenerateRequest = { kind: "generate", id, input, pictureName, paint };
       try {
         worker.postMessage(request, [input[0]]);
       } catch (error) {
@@ -220,6 +270,13 @@ export class JigsawWorker implements JigsawBoxRunner {
     this.pending.delete(reply.id);
     clearTimeout(pending.timer);
     if (reply.ok) {
+      if (reply.masks) {
+        paintedMasks.set(reply.pieces, { bitmap: reply.masks, hintOn: pending.masksHint ?? false });
+      }
+      for (const tile of reply.tiles ?? []) {
+        const piece = reply.pieces[tile.position];
+        if (piece) paintedTiles.set(piece, tile.bitmap);
+      }
       pending.resolve(reply.pieces);
       return;
     }

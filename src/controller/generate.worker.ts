@@ -4,9 +4,15 @@
  * The one decoded bitmap goes back to the UI thread by transfer; each record names its crop of it
  * (see piece_record.ts).
  */
+import { BoardMasks } from "../components/board_masks.ts";
 import { cutBlockSide, cutLocateOf, defaultLocateOf, dragAnchor } from "./board_geometry.ts";
 import { cropRect } from "./cut_rules.ts";
-import type { PieceRecord, ScreenOffset } from "./piece_record.ts";
+import {
+  drawPieceTile,
+  fixedPositionsOf,
+  type PieceRecord,
+  type ScreenOffset,
+} from "./piece_record.ts";
 
 /** Picture bytes, columns, rows, the board's cell side `sizeAxisBlock`, the board origin. */
 export type JigsawBoxInput = readonly [
@@ -23,6 +29,40 @@ export interface GenerateRequest {
   readonly input: JigsawBoxInput;
   /** Names the picture: one decoded ahead under this name is used in place of the bytes. */
   readonly pictureName: string;
+  /** What of the play view to paint here as well, off the UI thread. */
+  readonly paint?: PaintRequest;
+}
+
+/** The board's masks and the first tray items, painted as the play view would paint them. */
+export interface PaintRequest {
+  /** The `index` values of the pieces already fixed. */
+  readonly fixedIndexes: readonly number[];
+  readonly masks: MaskRequest;
+  readonly tiles: TileRequest;
+}
+
+/** The tray items that a new tray shows first, as the play view paints them. */
+export interface TileRequest {
+  /** How many loose pieces, from the tray's start. */
+  readonly count: number;
+  /** An item's side and its inset on flat sides, in logical px, and device px per logical px. */
+  readonly side: number;
+  readonly inset: number;
+  readonly ratio: number;
+}
+
+/** A tray item painted in the worker, for the piece at tray `position`. */
+export interface PaintedTile {
+  readonly position: number;
+  readonly bitmap: ImageBitmap;
+}
+
+/** The board's mask canvas as the play view will show it, and what its masks depend on. */
+export interface MaskRequest {
+  /** Backing size in device pixels; `board` the board's size in logical px. */
+  readonly pixels: { readonly width: number; readonly height: number };
+  readonly board: { readonly width: number; readonly height: number };
+  readonly hintOn: boolean;
 }
 
 /** Decode these bytes now, for a generation of the same picture soon after. */
@@ -33,7 +73,14 @@ export interface DecodeAheadRequest {
 }
 
 export type GenerateReply =
-  | { readonly id: number; readonly ok: true; readonly pieces: PieceRecord[] }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly pieces: PieceRecord[];
+      /** The masks of every cell painted in full, when they were asked for. */
+      readonly masks?: ImageBitmap;
+      readonly tiles?: readonly PaintedTile[];
+    }
   | {
       readonly id: number;
       readonly ok: false;
@@ -173,7 +220,51 @@ function decodeAhead({ pictureName, bytes }: DecodeAheadRequest): void {
   decodedAhead = { pictureName, picture };
 }
 
-async function answer({ id, input, pictureName }: GenerateRequest): Promise<void> {
+/**
+ * The full paint of the board's masks, as the play view would make it, for the view to show with
+ * one copy. Null where the worker has no canvas: the view then paints them itself.
+ */
+function paintMasks(
+  pieces: readonly PieceRecord[],
+  fixed: readonly number[],
+  sizeAxisBlock: number,
+  request: MaskRequest,
+) {
+  if (typeof OffscreenCanvas !== "function") return null;
+  const { pixels, board, hintOn } = request;
+  const canvas = new OffscreenCanvas(pixels.width, pixels.height);
+  const context = canvas.getContext("2d");
+  if (!context) return null;
+  const cutSize = cutBlockSide(sizeAxisBlock);
+  new BoardMasks(pieces, fixed, cutSize, pixels, board, () => hintOn).paintAll(context);
+  return canvas.transferToImageBitmap();
+}
+
+/** The first loose pieces of the tray painted as the tray shows them. */
+function paintTiles(
+  pieces: readonly PieceRecord[],
+  fixed: readonly number[],
+  request: TileRequest,
+) {
+  if (typeof OffscreenCanvas !== "function") return [];
+  const { count, side, inset, ratio } = request;
+  const pixels = Math.max(1, Math.round(side * ratio));
+  const canvas = new OffscreenCanvas(pixels, pixels);
+  const context = canvas.getContext("2d");
+  if (!context) return [];
+  const fixedSet = new Set(fixed);
+  const tiles: PaintedTile[] = [];
+  for (let position = 0; position < pieces.length && tiles.length < count; position++) {
+    if (fixedSet.has(position)) continue;
+    context.setTransform(pixels / side, 0, 0, pixels / side, 0, 0);
+    drawPieceTile(context, pieces[position], side, inset);
+    // Taking the bitmap leaves the canvas blank for the next.
+    tiles.push({ position, bitmap: canvas.transferToImageBitmap() });
+  }
+  return tiles;
+}
+
+async function answer({ id, input, pictureName, paint }: GenerateRequest): Promise<void> {
   const ahead = decodedAhead?.pictureName === pictureName ? decodedAhead.picture : undefined;
   if (ahead) decodedAhead = null;
   let pieces: PieceRecord[];
@@ -185,10 +276,31 @@ async function answer({ id, input, pictureName }: GenerateRequest): Promise<void
     self.postMessage(reply);
     return;
   }
-  const reply: GenerateReply = { id, ok: true, pieces };
+  let painted: ImageBitmap | null = null;
+  let tray: PaintedTile[] = [];
+  try {
+    if (paint) {
+      const fixed = fixedPositionsOf(pieces, paint.fixedIndexes);
+      painted = paintMasks(pieces, fixed, input[3], paint.masks);
+      tray = paintTiles(pieces, fixed, paint.tiles);
+    }
+  } catch (error) {
+    // Only time is lost: the play view paints them itself.
+    console.warn("The board and tray could not be painted ahead", error);
+  }
+  const reply: GenerateReply = {
+    id,
+    ok: true,
+    pieces,
+    ...(painted ? { masks: painted } : {}),
+    ...(tray.length > 0 ? { tiles: tray } : {}),
+  };
   // Every record refers to the one bitmap; structured clone keeps it one shared object.
   const picture = pieces[0]?.pieceImage.picture;
-  self.postMessage(reply, { transfer: picture ? [picture] : [] });
+  const transfer: Transferable[] = picture ? [picture] : [];
+  if (painted) transfer.push(painted);
+  for (const tile of tray) transfer.push(tile.bitmap);
+  self.postMessage(reply, { transfer });
 }
 
 function describe(error: unknown): string {

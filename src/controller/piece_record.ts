@@ -8,6 +8,8 @@
  * The pixels are the picture's own, losslessly, with no crop, encoding or decoding per piece, and
  * the tray item, the drag image and every later paint reuse the same bitmap.
  */
+import { clipTo, JigsawPieceBorderPainter, JigsawPieceClipper } from "../components/get_path.ts";
+import type { PaintCanvas } from "../components/path_sink.ts";
 import type { CropRect } from "./cut_rules.ts";
 
 declare const coordinateSpace: unique symbol;
@@ -56,4 +58,44 @@ export function drawPieceImage(
 ): void {
   const { x, y, width, height } = image.crop;
   canvas.drawImage(image.picture, x, y, width, height, dx, dy, dw, dh);
+}
+
+/** Positions in `pieces` whose `index` is in `fixedIndexes`, ascending; unknown indexes drop out. */
+export function fixedPositionsOf(
+  pieces: readonly PieceRecord[],
+  fixedIndexes: readonly number[],
+): number[] {
+  if (fixedIndexes.length === 0) return [];
+  const wanted = new Set(fixedIndexes);
+  const positions: number[] = [];
+  pieces.forEach((piece, position) => {
+    if (wanted.has(piece.index)) positions.push(position);
+  });
+  return positions;
+}
+
+/** What drawing a piece tile needs of a 2D context, on a page or in a worker. */
+export interface TileCanvas extends PaintCanvas, CanvasDrawImage {
+  save(): void;
+  restore(): void;
+}
+
+/**
+ * Draws `piece` as the tray and the drag image show it, a square of `side` logical px: its image
+ * inset by `inset` on each flat side, where generation cut it off at the picture's edge, clipped
+ * to the outline and traced in white.
+ */
+export function drawPieceTile(
+  context: TileCanvas,
+  piece: PieceRecord,
+  side: number,
+  inset: number,
+): void {
+  const size = { width: side, height: side };
+  const [left, top, right, bottom] = piece.sideLTRB.map((code) => (code === 0 ? inset : 0));
+  context.save();
+  clipTo(context, new JigsawPieceClipper(piece.sideLTRB).getClip(size));
+  drawPieceImage(context, piece.pieceImage, left, top, side - left - right, side - top - bottom);
+  context.restore();
+  new JigsawPieceBorderPainter(piece.sideLTRB).paint(context, size);
 }

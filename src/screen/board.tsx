@@ -6,11 +6,12 @@
 import { autorun, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
+import { BoardMasks } from "../components/board_masks.ts";
 import type { BoardController } from "../controller/board_Controller.ts";
+import { takePaintedMasks } from "../controller/generate.ts";
 import type { PlaySession } from "../controller/play_session.ts";
 import { ETC } from "../ETC.ts";
 import { useImageUrl } from "../platform/image_url.ts";
-import { BoardMasks } from "./board_masks.ts";
 import type { Rect } from "./play_layout.ts";
 
 export interface BoardProps {
@@ -120,20 +121,39 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
       cutSize,
       { width: element.width, height: element.height },
       rect,
+      () => ETC.hintOn,
     );
-    masks.paintAll(context);
-    const paper = document.createElement("canvas");
-    paper.width = element.width;
-    paper.height = element.height;
-    // Read back at every fix: kept in memory, not on the GPU.
-    const paperContext = paper.getContext("2d", {
-      willReadFrequently: true,
-    }) as CanvasRenderingContext2D;
-    // Its pixels are made once the board is shown, not in the first fix: drawing is deferred
-    // until pixels are read, so the clear alone would leave them to that fix.
-    paperContext.clearRect(0, 0, paper.width, paper.height);
-    const made = afterFirstFrame(() => paperContext.getImageData(0, 0, 1, 1));
-    const scratch = { context: paperContext };
+    // The generation worker painted them already, unless the canvas or the hint changed since.
+    const ahead = takePaintedMasks(session.pieces);
+    if (
+      ahead &&
+      ahead.bitmap.width === element.width &&
+      ahead.bitmap.height === element.height &&
+      ahead.hintOn === ETC.hintOn
+    ) {
+      context.drawImage(ahead.bitmap, 0, 0);
+    } else {
+      masks.paintAll(context);
+    }
+    ahead?.bitmap.close();
+    // Made once the board is shown, not before its first frame nor in the first fix.
+    let scratch: { context: CanvasRenderingContext2D } | null = null;
+    const makeScratch = () => {
+      const paper = document.createElement("canvas");
+      paper.width = element.width;
+      paper.height = element.height;
+      // Read back at every fix: kept in memory, not on the GPU.
+      const context = paper.getContext("2d", {
+        willReadFrequently: true,
+      }) as CanvasRenderingContext2D;
+      // Drawing is deferred until pixels are read: the read makes the cleared pixels now.
+      context.clearRect(0, 0, paper.width, paper.height);
+      context.getImageData(0, 0, 1, 1);
+      return { context };
+    };
+    const made = afterFirstFrame(() => {
+      scratch ??= makeScratch();
+    });
     let painted = session.fixedPositions.length;
     let repaint = 0;
     // In the frame that shows it, not in the fix's own event.
@@ -145,6 +165,7 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
           repaint = 0;
           const fixed = session.fixedPositions;
           for (; painted < fixed.length; painted++) {
+            scratch ??= makeScratch();
             masks.repaintCell(context, scratch, fixed[painted]);
           }
         });

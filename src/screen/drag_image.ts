@@ -3,6 +3,8 @@
  * it floats centred above the finger. It moves by a transform set on its element, so a drag
  * costs no React render and no repaint, only compositing; it is empty while `fixing` is true.
  */
+
+import { sizeCanvasForPixelRatio } from "../components/painted_canvas.ts";
 import { dragAnchor } from "../controller/board_geometry.ts";
 import type { PieceRecord, ScreenOffset } from "../controller/piece_record.ts";
 import { paintPieceTile } from "./piece_tile.ts";
@@ -23,6 +25,15 @@ export class DragImage {
   ) {
     this.anchor = dragAnchor(side);
     canvas.style.visibility = "hidden";
+  }
+
+  /**
+   * Sizes the canvas and makes its context ahead of the first drag, whose first move would wait
+   * for both.
+   */
+  prepare(): void {
+    if (this.painted) return;
+    sizeCanvasForPixelRatio(this.canvas, { width: this.side, height: this.side });
   }
 
   /** A drag of `piece` starts with the pointer at `at`. */

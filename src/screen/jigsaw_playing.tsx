@@ -135,12 +135,19 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
     if (!canvas) return;
     const image = new DragImage(canvas, cutSize, 0.15 * cutSize);
     dragImage.current = image;
+    // Safari has no idle callbacks.
+    const prepared =
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(() => image.prepare(), { timeout: 500 })
+        : window.setTimeout(() => image.prepare(), 200);
     const stop = reaction(
       () => board.fixing,
       (fixing) => image.setFixing(fixing),
       { fireImmediately: true },
     );
     return () => {
+      if (typeof cancelIdleCallback === "function") cancelIdleCallback(prepared);
+      else clearTimeout(prepared);
       stop();
       dragImage.current = null;
     };

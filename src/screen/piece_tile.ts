@@ -1,10 +1,9 @@
 /**
- * A piece as the tray and the drag image show it: its image inset on the flat sides, where
- * generation cut it off at the picture's edge, clipped to the outline and traced in white.
+ * A piece as the tray and the drag image show it, on a canvas of the page: painted here, or a
+ * tile the generation worker painted the same way, handed over whole.
  */
-import { clipTo, JigsawPieceBorderPainter, JigsawPieceClipper } from "../components/get_path.ts";
 import { sizeCanvasForPixelRatio } from "../components/painted_canvas.ts";
-import { drawPieceImage, type PieceRecord } from "../controller/piece_record.ts";
+import { drawPieceTile, type PieceRecord } from "../controller/piece_record.ts";
 
 /** Paints `piece` into `canvas` as a square of `side` logical px, `inset` on each flat side. */
 export function paintPieceTile(
@@ -13,12 +12,25 @@ export function paintPieceTile(
   side: number,
   inset: number,
 ): void {
-  const size = { width: side, height: side };
-  const context = sizeCanvasForPixelRatio(canvas, size);
-  const [left, top, right, bottom] = piece.sideLTRB.map((code) => (code === 0 ? inset : 0));
-  context.save();
-  clipTo(context, new JigsawPieceClipper(piece.sideLTRB).getClip(size));
-  drawPieceImage(context, piece.pieceImage, left, top, side - left - right, side - top - bottom);
-  context.restore();
-  new JigsawPieceBorderPainter(piece.sideLTRB).paint(context, size);
+  const context = sizeCanvasForPixelRatio(canvas, { width: side, height: side });
+  drawPieceTile(context, piece, side, inset);
+}
+
+/**
+ * Shows a tile painted elsewhere in `canvas` as a square of `side` logical px, by handing its
+ * pixels over rather than drawing them: no paint here, and no copy at the next frame. False when
+ * the canvas cannot take a bitmap; the tile is then closed, and the caller paints.
+ */
+export function showPieceTile(canvas: HTMLCanvasElement, tile: ImageBitmap, side: number): boolean {
+  canvas.width = tile.width;
+  canvas.height = tile.height;
+  canvas.style.width = `${side}px`;
+  canvas.style.height = `${side}px`;
+  const context = canvas.getContext("bitmaprenderer");
+  if (!context) {
+    tile.close();
+    return false;
+  }
+  context.transferFromImageBitmap(tile);
+  return true;
 }

@@ -15,13 +15,15 @@ import {
   useRef,
   useState,
 } from "react";
+import { TRAY_INSET } from "../controller/board_geometry.ts";
 import { type EdgeFilter, trayPositions } from "../controller/edge_filter.ts";
+import { takePaintedTile } from "../controller/generate.ts";
 import type { PieceRecord } from "../controller/piece_record.ts";
 import type { PlaySession } from "../controller/play_session.ts";
 import type { TapPlace } from "../controller/tap_place.ts";
 import type { TrayDrag } from "../controller/tray_drag.ts";
 import { translate } from "../platform/translation.ts";
-import { paintPieceTile } from "./piece_tile.ts";
+import { paintPieceTile, showPieceTile } from "./piece_tile.ts";
 import {
   type Rect,
   sameTrayRange,
@@ -32,9 +34,6 @@ import {
 import { bindTrayKeys } from "./tray_keys.ts";
 import { trayPieceLabel } from "./tray_piece_label.ts";
 import { bindTrayPointer } from "./tray_pointer.ts";
-
-/** A tray item's image is inset this share of its side on flat sides. */
-const TRAY_INSET = 0.15;
 
 export interface TrayProps {
   session: PlaySession;
@@ -238,6 +237,9 @@ const TrayItem = memo(function TrayItem({
   const paint = useCallback(() => {
     if (painted.current || !canvas.current) return;
     painted.current = true;
+    // The first items of a new tray come painted by the generation worker.
+    const tile = takePaintedTile(piece);
+    if (tile && showPieceTile(canvas.current, tile, slot)) return;
     paintPieceTile(canvas.current, piece, slot, TRAY_INSET * slot);
   }, [piece, slot]);
   useLayoutEffect(() => {

@@ -6,6 +6,11 @@
  * found from where the pointer went down. A touch's events all go to the element it began on,
  * and an item goes away with its fix while the finger is still down: its later moves and its
  * lift would reach no listener of the page.
+ *
+ * A drag's pointer is captured by an empty element of the tray's own beside the app's frame, not
+ * by the tray: React listens for every pointer and touch event at its root, and a move that
+ * passes through it costs more than the drag itself. Moves of a captured pointer go to the
+ * capturing element and its ancestors only, which do not include that root.
  */
 import type { RefObject } from "react";
 import type { ScreenOffset } from "../controller/piece_record.ts";
@@ -21,6 +26,11 @@ export function bindTrayPointer(
   drag: TrayDrag,
   positionAt: TrayPositionAt,
 ): () => void {
+  const sink = document.createElement("div");
+  sink.className = "tray-pointer-sink";
+  sink.style.cssText = "position:fixed;left:0;top:0;width:0;height:0";
+  document.body.append(sink);
+  captureSinks.set(tray, sink);
   let left = 0;
   let top = 0;
   const at = (event: PointerEvent): ScreenOffset => ({
@@ -56,9 +66,10 @@ export function bindTrayPointer(
   // fling that swallows the next tap anywhere on the page. Pointer events come first, so the
   // drag has decided by then, within the browser's own slop.
   const touchMove = (event: TouchEvent) => {
-    if (event.cancelable && drag.state.kind !== "idle" && drag.state.kind !== "pressed") {
-      event.preventDefault();
-    }
+    if (drag.state.kind === "idle" || drag.state.kind === "pressed") return;
+    if (event.cancelable) event.preventDefault();
+    // The drag's moves are the drag's alone: nothing above the tray needs them.
+    event.stopPropagation();
   };
   const noMenu = (event: Event) => event.preventDefault();
 
@@ -69,18 +80,27 @@ export function bindTrayPointer(
   };
 
   tray.addEventListener("pointerdown", down);
-  tray.addEventListener("pointermove", move);
-  tray.addEventListener("pointerup", up);
-  tray.addEventListener("pointercancel", cancel);
-  tray.addEventListener("lostpointercapture", lost);
+  // Before the capture a pointer's events come to the tray, after it to the sink. A touch's
+  // implicit capture by the tray is lost as the sink takes it: only the sink's loss ends a drag.
+  for (const target of [tray, sink]) {
+    target.addEventListener("pointermove", move);
+    target.addEventListener("pointerup", up);
+    target.addEventListener("pointercancel", cancel);
+  }
+  sink.addEventListener("lostpointercapture", lost);
   tray.addEventListener("touchmove", touchMove, { passive: false });
   tray.addEventListener("contextmenu", noMenu);
   return () => {
     tray.removeEventListener("pointerdown", down);
-    tray.removeEventListener("pointermove", move);
-    tray.removeEventListener("pointerup", up);
-    tray.removeEventListener("pointercancel", cancel);
-    tray.removeEventListener("lostpointercapture", lost);
+    for (const target of [tray, sink]) {
+      target.removeEventListener("pointermove", move);
+      target.removeEventListener("pointerup", up);
+      target.removeEventListener("pointercancel", cancel);
+    }
+    sink.removeEventListener("lostpointercapture", lost);
+    captureSinks.delete(tray);
+    // A pointer it holds is let go, and the drag's state no longer follows it.
+    sink.remove();
     tray.removeEventListener("contextmenu", noMenu);
     // The last fix takes the tray away under the finger; the touch's later events still come
     // to it, and its moves must still be cancelled until it lifts.
@@ -92,10 +112,16 @@ export function bindTrayPointer(
   };
 }
 
-/** Takes the pointer's capture to `element`; a pointer that is already gone cannot be captured. */
+/** The element that takes the capture of a bound tray's pointers, by tray. */
+const captureSinks = new WeakMap<HTMLElement, HTMLElement>();
+
+/**
+ * Takes the pointer's capture to `element`, or to its sink when it is a bound tray; a pointer
+ * that is already gone cannot be captured.
+ */
 export function capturePointer(element: HTMLElement, pointerId: number): void {
   try {
-    element.setPointerCapture(pointerId);
+    (captureSinks.get(element) ?? element).setPointerCapture(pointerId);
   } catch {
     // NotFoundError: the pointer went up meanwhile; its up or cancel ends the drag.
   }

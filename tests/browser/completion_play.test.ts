@@ -42,6 +42,8 @@ async function openHarness(boxes: Parameters<typeof makeBoxFiles>[0] = {}): Prom
   const phone = await launchPhone();
   const { page, context } = phone;
   await context.addInitScript(countPlayers);
+  // The harness loads its modules one by one: past the default 250 entries the sounds' go unseen.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(1000));
   if (Object.keys(boxes).length > 0) {
     await writeBoxFiles(page, harness.url, await makeBoxFiles(boxes));
   }

@@ -3,12 +3,12 @@
  * catalogue and the difficulty screen: a new game of a picture at a grid size, as PLAY starts it.
  */
 import "../../../src/main.tsx";
+import { BoardMasks } from "../../../src/components/board_masks.ts";
 import { generate } from "../../../src/controller/generate.ts";
 import { JigsawPageController } from "../../../src/controller/jigsaw_page_controller.ts";
 import { PlaySession } from "../../../src/controller/play_session.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { findRegistered, registerIfAbsent } from "../../../src/platform/registry.ts";
-import { BoardMasks } from "../../../src/screen/board_masks.ts";
 import { openPlayPage } from "../../../src/screen/jigsaw_base.tsx";
 import { BoxName } from "../../../src/store_keys.ts";
 
@@ -60,6 +60,7 @@ const harness = {
       ETC.sizeCutBlock,
       { width: fresh.width, height: fresh.height },
       { width: parseFloat(shown.style.width), height: parseFloat(shown.style.height) },
+      () => ETC.hintOn,
     ).paintAll(context);
     const a = shown.getContext("2d")!.getImageData(0, 0, shown.width, shown.height).data;
     const b = context.getImageData(0, 0, fresh.width, fresh.height).data;

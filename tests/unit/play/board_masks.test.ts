@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { getPath } from "../../../src/components/get_path.ts";
-import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import {
   BoardMasks,
   type MaskCanvas,
   type MaskCell,
   type ScratchCanvas,
-} from "../../../src/screen/board_masks.ts";
+} from "../../../src/components/board_masks.ts";
+import { getPath } from "../../../src/components/get_path.ts";
+import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { RecordingCanvas } from "../puzzle/recording_canvas.ts";
+
+/** The hint flag as the play view reads it, at paint time. */
+const readHint = () => ETC.hintOn;
 
 type Op =
   | { op: "save" | "restore" | "clip" }
@@ -114,7 +117,7 @@ afterEach(() => resetETCForTests());
 describe("a full paint", () => {
   test("clears the whole canvas, then paints every mask in tray order at its square", () => {
     const canvas = new MaskRecorder();
-    new BoardMasks(cells, [3], CUT, PIXELS, BOARD).paintAll(canvas);
+    new BoardMasks(cells, [3], CUT, PIXELS, BOARD, readHint).paintAll(canvas);
     expect(canvas.ops.slice(0, 4)).toEqual([
       { op: "save" },
       { op: "setTransform", m: [1, 0, 0, 1, 0, 0] },
@@ -149,7 +152,11 @@ describe("after a fix, only what it changes", () => {
       const fixed = [positionOf(5), position];
       const canvas = new MaskRecorder();
       const scratch = scratchOf(new MaskRecorder());
-      new BoardMasks(cells, fixed, CUT, PIXELS, BOARD).repaintCell(canvas, scratch, position);
+      new BoardMasks(cells, fixed, CUT, PIXELS, BOARD, readHint).repaintCell(
+        canvas,
+        scratch,
+        position,
+      );
       const { x, y } = cells[position].cutLocate;
       // Snapped outward to device pixels, and kept on the canvas.
       const left = Math.max(0, Math.floor(x * 2));
@@ -184,7 +191,7 @@ describe("after a fix, only what it changes", () => {
     ETC.hintOn = true;
     const fixed = [positionOf(10)];
     const full = new MaskRecorder();
-    const masks = new BoardMasks(cells, fixed, CUT, PIXELS, BOARD);
+    const masks = new BoardMasks(cells, fixed, CUT, PIXELS, BOARD, readHint);
     masks.paintAll(full);
     const part = new MaskRecorder();
     masks.repaintCell(new MaskRecorder(), scratchOf(part), positionOf(10));

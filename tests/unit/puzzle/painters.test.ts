@@ -9,6 +9,9 @@ import {
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { RecordingCanvas } from "./recording_canvas.ts";
 
+/** The hint flag as the play view reads it, at paint time. */
+const readHint = () => ETC.hintOn;
+
 const SIZE = { width: 950 / 7, height: 950 / 7 };
 const SIDES = [0, 1, -1, 1];
 const WHITE_70 = `rgba(255, 255, 255, ${179 / 255})`;
@@ -24,7 +27,7 @@ describe("JigsawPiecePainter: the mask of one board cell", () => {
   ])("$state: fill $fill, then a black outline 0.5 wide", ({ fixed, hintOn, fill }) => {
     ETC.hintOn = hintOn;
     const canvas = new RecordingCanvas();
-    new JigsawPiecePainter(SIDES, 7, fixed).paint(canvas, SIZE);
+    new JigsawPiecePainter(SIDES, 7, fixed, readHint).paint(canvas, SIZE);
     const outline = getPath(SIZE, SIDES);
     expect(canvas.steps).toEqual([
       { op: "fill", color: fill, path: outline },
@@ -34,7 +37,7 @@ describe("JigsawPiecePainter: the mask of one board cell", () => {
 
   test("reads the fixed positions and the hint when it paints, not when it is made", () => {
     const fixed: number[] = [];
-    const painter = new JigsawPiecePainter(SIDES, 4, fixed);
+    const painter = new JigsawPiecePainter(SIDES, 4, fixed, readHint);
     const fills = () => {
       const canvas = new RecordingCanvas();
       painter.paint(canvas, SIZE);
@@ -67,8 +70,8 @@ describe("the piece image's clip and trace", () => {
   });
 
   test("repaint rules: a new mask painter always repaints, a new border painter never", () => {
-    const mask = new JigsawPiecePainter(SIDES, 0, []);
-    expect(new JigsawPiecePainter(SIDES, 0, []).shouldRepaint(mask)).toBe(true);
+    const mask = new JigsawPiecePainter(SIDES, 0, [], readHint);
+    expect(new JigsawPiecePainter(SIDES, 0, [], readHint).shouldRepaint(mask)).toBe(true);
     const border = new JigsawPieceBorderPainter(SIDES);
     expect(new JigsawPieceBorderPainter([1, 1, 1, 1]).shouldRepaint(border)).toBe(false);
   });

@@ -10,9 +10,8 @@
  * reads and writes the square's pixels alone: drawing the scratch canvas as an image would make
  * the browser snapshot all of it, at each fix.
  */
-import { JigsawPiecePainter, type SideLTRB } from "../components/get_path.ts";
-import type { PaintCanvas } from "../components/path_sink.ts";
-import type { BoardOffset } from "../controller/piece_record.ts";
+import { JigsawPiecePainter, type SideLTRB } from "./get_path.ts";
+import type { PaintCanvas } from "./path_sink.ts";
 
 /** The part of a 2D context that the masks use. */
 export interface MaskCanvas extends PaintCanvas {
@@ -34,7 +33,7 @@ export interface ScratchCanvas {
 export interface MaskCell {
   readonly sideLTRB: SideLTRB;
   /** Top-left corner of the cell's square of side `cutSize`, in board coordinates. */
-  readonly cutLocate: BoardOffset;
+  readonly cutLocate: { readonly x: number; readonly y: number };
 }
 
 /** A rectangle of device pixels. */
@@ -61,6 +60,7 @@ export class BoardMasks {
    * @param fixedPositions the view's live list of fixed tray positions
    * @param cutSize the side of a cell's square, `sizeCutBlock`
    * @param pixels the canvas's backing size in device pixels; `board` its size in logical px
+   * @param hintOn reads the hint flag at paint time
    */
   constructor(
     private readonly cells: readonly MaskCell[],
@@ -68,6 +68,7 @@ export class BoardMasks {
     private readonly cutSize: number,
     readonly pixels: { readonly width: number; readonly height: number },
     board: { readonly width: number; readonly height: number },
+    private readonly hintOn: () => boolean,
   ) {
     this.scaleX = pixels.width / board.width;
     this.scaleY = pixels.height / board.height;
@@ -130,10 +131,13 @@ export class BoardMasks {
     const cell = this.cells[position];
     canvas.save();
     canvas.translate(cell.cutLocate.x, cell.cutLocate.y);
-    new JigsawPiecePainter(cell.sideLTRB, position, this.fixedPositions).paint(canvas, {
-      width: this.cutSize,
-      height: this.cutSize,
-    });
+    new JigsawPiecePainter(cell.sideLTRB, position, this.fixedPositions, this.hintOn).paint(
+      canvas,
+      {
+        width: this.cutSize,
+        height: this.cutSize,
+      },
+    );
     canvas.restore();
   }
 }
