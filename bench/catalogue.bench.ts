@@ -14,61 +14,18 @@ import { openApp } from "../tests/browser/core_boxes.ts";
 import { launchPhone } from "../tests/browser/fixture.ts";
 import { serveStatic } from "../tools/static_server.ts";
 import {
-  BLANK_SAMPLE_MS,
   CPU_SLOWDOWN,
   droppedFrames,
   fingerScroll,
+  openAppBare,
+  RECORDER,
+  remainingScroll,
   SPEED,
+  untilInPage,
 } from "./scroll_frames.ts";
 import { median } from "./stats.ts";
 
 const ROUNDS = 3;
-
-/**
- * The page's recorder: rAF timestamps and blank-card samples while `recording` is on. A string,
- * so that no transform of this file's functions reaches the page.
- */
-const RECORDER = `
-  window.bench = { frames: [], blanks: [], onScreen: [], recording: false };
-  window.countBlanks = () => {
-    const height = window.innerHeight;
-    let blank = 0;
-    let shown = 0;
-    for (const card of document.querySelectorAll("[data-code]")) {
-      const box = card.getBoundingClientRect();
-      if (box.bottom <= 0 || box.top >= height) continue;
-      shown += 1;
-      const img = card.querySelector("img");
-      if (!img || !img.complete || img.naturalWidth === 0) blank += 1;
-    }
-    return { blank, shown };
-  };
-  window.startRecording = () => {
-    const bench = window.bench;
-    bench.frames = [];
-    bench.blanks = [];
-    bench.onScreen = [];
-    bench.recording = true;
-    const frame = (time) => {
-      if (!bench.recording) return;
-      bench.frames.push(time);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-    const sample = () => {
-      if (!bench.recording) return;
-      const { blank, shown } = window.countBlanks();
-      bench.blanks.push(blank);
-      bench.onScreen.push(shown);
-      setTimeout(sample, ${BLANK_SAMPLE_MS});
-    };
-    setTimeout(sample, ${BLANK_SAMPLE_MS});
-  };
-  window.stopRecording = () => {
-    window.bench.recording = false;
-    return window.bench;
-  };
-`;
 
 interface Recording {
   frames: number[];
@@ -158,9 +115,7 @@ async function scrollThrough(page: Page, session: CDPSession, scroller: string):
   const settled = (await page.evaluate("window.countBlanks()")) as { blank: number };
   const after = await memory(session);
   await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const reached = await page
-    .locator(scroller)
-    .evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  const reached = await remainingScroll(page, scroller);
   if (reached > 2) throw new Error(`The scroll stopped ${reached} px short of the bottom`);
   const cards = recording.onScreen.reduce((sum, count) => sum + count, 0);
   const blanks = recording.blanks.reduce((sum, count) => sum + count, 0);
@@ -185,10 +140,9 @@ async function catalogueRun(url: string): Promise<Run> {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: 60_000,
     });
-    await openApp(page, url);
-    await page.waitForFunction(
-      "window.countBlanks().blank === 0 && window.countBlanks().shown > 0",
-    );
+    // Opened again without a locator: see scroll_frames.ts.
+    await openAppBare(page, url);
+    await untilInPage(page, "window.countBlanks().blank === 0 && window.countBlanks().shown > 0");
     const session = await context.newCDPSession(page);
     return await scrollThrough(page, session, ".card-grid-scroller");
   } finally {

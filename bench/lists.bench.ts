@@ -17,11 +17,13 @@ import { serveStatic } from "../tools/static_server.ts";
 import {
   CPU_SLOWDOWN,
   dropShare,
+  openAppBare,
   plainScrollRun,
   RECORDER,
   type ScrollRun,
   SPEED,
   scrollThrough,
+  untilInPage,
 } from "./scroll_frames.ts";
 import { median } from "./stats.ts";
 
@@ -60,11 +62,19 @@ const PAGES: ListPage[] = [
   },
 ];
 
+/** Taps the tab, found without a locator (see scroll_frames.ts). */
 async function openTab(page: Page, tabKey: string) {
-  const box = await page.getByRole("tab", { name: translate(tabKey) }).boundingBox();
-  if (!box) throw new Error(`No tab ${tabKey}`);
-  await touchTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  await page.locator(`${SCROLLER} [data-code]`).first().waitFor();
+  const centre = await page.evaluate((name) => {
+    const tab = [...document.querySelectorAll("[role=tab]")].find(
+      (element) => element.getAttribute("aria-label") === name || element.textContent === name,
+    );
+    if (!tab) return null;
+    const box = tab.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, translate(tabKey));
+  if (!centre) throw new Error(`No tab ${tabKey}`);
+  await touchTap(page, centre);
+  await untilInPage(page, `document.querySelector("${SCROLLER} [data-code]") !== null`);
 }
 
 /** The installed app on the tab, its boxes seeded, scrolled through; and the list's height. */
@@ -78,12 +88,13 @@ async function listRun(url: string, list: ListPage): Promise<{ run: ScrollRun; h
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: 60_000,
     });
-    await openApp(page, url);
+    await openAppBare(page, url);
     await openTab(page, list.tabKey);
-    await page.waitForFunction(
-      "window.countBlanks().blank === 0 && window.countBlanks().shown > 0",
+    await untilInPage(page, "window.countBlanks().blank === 0 && window.countBlanks().shown > 0");
+    const height = await page.evaluate(
+      (selector) => document.querySelector(selector)?.scrollHeight ?? 0,
+      SCROLLER,
     );
-    const height = await page.locator(SCROLLER).evaluate((element) => element.scrollHeight);
     const session = await context.newCDPSession(page);
     return { run: await scrollThrough(page, session, SCROLLER), height };
   } finally {

@@ -103,6 +103,40 @@ export const dropShare = (run: ScrollRun) => run.dropped / run.expected;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/*
+ * Playwright's own page script, made the first time a locator is used on a document, listens on
+ * the window for touchstart without `passive`: from then on every touch start waits for the page's
+ * main thread before the compositor may scroll, which no phone does. The measured pages are
+ * therefore opened again and read with page.evaluate only, never a locator.
+ */
+
+/** Waits until `expression` is true in the page, asked from here. */
+export async function untilInPage(page: Page, expression: string, timeoutMs = 60_000) {
+  const end = performance.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (performance.now() > end) throw new Error(`Timed out waiting for ${expression}`);
+    await pause(100);
+  }
+}
+
+/** Opens the app as openApp does (Home shown, seeding written), without a locator. */
+export async function openAppBare(page: Page, url: string) {
+  await page.goto(url);
+  await untilInPage(
+    page,
+    "document.querySelector('[role=tab]') !== null && document.querySelector('#frame[data-seeding=done]') !== null",
+  );
+}
+
+/** Pixels left to scroll in `scroller`. */
+export function remainingScroll(page: Page, scroller: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    if (!element) throw new Error(`No ${selector}`);
+    return element.scrollHeight - element.clientHeight - element.scrollTop;
+  }, scroller);
+}
+
 /**
  * Strokes of a finger up the screen until the scroller reaches its bottom: touch, moves one frame
  * apart at `SPEED`, a short hold so that the lift starts no fling, lift. Sent through
@@ -111,11 +145,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export async function fingerScroll(page: Page, session: CDPSession, scroller: string) {
   const step = SPEED / 60;
-  const remaining = () =>
-    page
-      .locator(scroller)
-      .evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
-  while ((await remaining()) > 1) {
+  while ((await remainingScroll(page, scroller)) > 1) {
     const start = performance.now();
     let y = STROKE_FROM;
     await session.send("Input.dispatchTouchEvent", {
@@ -149,9 +179,7 @@ export async function scrollThrough(
   await page.waitForTimeout(1500);
   const settled = (await page.evaluate("window.countBlanks()")) as { blank: number };
   await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const reached = await page
-    .locator(scroller)
-    .evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  const reached = await remainingScroll(page, scroller);
   if (reached > 2) throw new Error(`The scroll stopped ${reached} px short of the bottom`);
   const cards = recording.onScreen.reduce((sum, count) => sum + count, 0);
   const blanks = recording.blanks.reduce((sum, count) => sum + count, 0);
