@@ -11,14 +11,11 @@ import type { TapHandlers } from "../platform/gesture/tap_window.ts";
 import { Icon } from "../platform/icon.tsx";
 import { findRegistered } from "../platform/registry.ts";
 import { cardImageSources, useCardImageUrl } from "../platform/thumbnails/card_image.ts";
+import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from "../platform/thumbnails/thumbnail_size.ts";
 import { pictureState } from "../store_keys.ts";
 import { CardGrid, useCardTaps } from "./card_grid.tsx";
 import { type CardGridLayout, GRID_COLUMNS } from "./card_grid_layout.ts";
 import "./page1_part.css";
-
-/** Pixel size of the shipped thumbnails. */
-const THUMBNAIL_WIDTH = 360;
-const THUMBNAIL_HEIGHT = 540;
 
 /** The mark in a card's lower right corner: a heart for a favourite, an arrow for a saved game. */
 export function markIcon(state: number) {
