@@ -27,6 +27,7 @@ import type { Rect } from "../platform/photos/photo_geometry.ts";
 import { findRegistered, isRegistered, registerIfAbsent } from "../platform/registry.ts";
 import { thumbnailPathOf } from "../platform/thumbnails/card_image.ts";
 import { translate } from "../platform/translation.ts";
+import { yieldToBrowser } from "../platform/yield_to_browser.ts";
 import { openSavedBox } from "../saved_box.ts";
 import type { Box, BoxKey } from "../store/types.ts";
 import { PictureState } from "../store_keys.ts";
@@ -182,6 +183,8 @@ export class MyPhotos {
     let crop: Rect | null;
     try {
       crop = await chooseCrop(photo.display);
+      // The crop screen's leaving renders in the task of the tap; what follows gets one of its own.
+      await yieldToBrowser();
     } catch (error) {
       photo.close();
       throw error;
@@ -272,11 +275,15 @@ export class MyPhotos {
     this.busy.add(code);
     const [picture, thumbnail] = photoFilesOf(code);
     try {
-      try {
-        await this.platform.writeFile(picture, rendered.picture);
-        await this.platform.writeFile(thumbnail, rendered.thumbnail);
-      } catch (error) {
-        console.error(`Photo ${code} could not be saved`, error);
+      // Both files at once: each write waits on the storage's round trips more than on the CPU.
+      // Both settle before a failure removes them, so no write in flight outlives the clean-up.
+      const writes = await Promise.allSettled([
+        this.platform.writeFile(picture, rendered.picture),
+        this.platform.writeFile(thumbnail, rendered.thumbnail),
+      ]);
+      const failure = writes.find((write) => write.status === "rejected");
+      if (failure) {
+        console.error(`Photo ${code} could not be saved`, failure.reason);
         this.platform.tell("save_failed");
         await this.removeFiles(code);
         return "failed";
@@ -288,7 +295,13 @@ export class MyPhotos {
         await this.removeFiles(code);
         return "failed";
       }
-      this.refresh();
+      // The grid redraws in a task of its own, not in the one that ends the box's write. The new
+      // code is above every registered one, so it goes first; reading the box's keys again
+      // would sort all of them anew after the insertion.
+      await yieldToBrowser();
+      runInAction(() => {
+        this.codes = [code, ...this.codes.filter((known) => known !== code)];
+      });
       return "added";
     } finally {
       this.busy.delete(code);
