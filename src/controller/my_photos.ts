@@ -101,7 +101,7 @@ export interface PhotoPlatform {
   /** Decodes a chosen file off the UI thread. */
   open(file: Blob): Promise<OpenOutcome>;
   /** Writes a whole file of the documents directory; on failure nothing of it is left. */
-  writeFile(path: string, bytes: ArrayBuffer): Promise<void>;
+  writeFile(path: string, bytes: Blob | ArrayBuffer): Promise<void>;
   /** Removes a file of the documents directory; an absent one is no failure. */
   removeFile(path: string): Promise<void>;
   /** The names of the documents directory's files. */

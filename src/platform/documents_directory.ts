@@ -28,8 +28,8 @@ export async function readDocumentFile(path: string): Promise<ArrayBuffer> {
 
 /** A whole-file write opened before its bytes are known; the file changes only at `write`'s end. */
 export interface DocumentFileWriter {
-  /** Writes all the bytes, then replaces the file with them. */
-  write(bytes: ArrayBuffer | Uint8Array): Promise<void>;
+  /** Writes all the bytes, then replaces the file with them. A Blob is not copied on the way. */
+  write(bytes: ArrayBuffer | Uint8Array | Blob): Promise<void>;
   /** Gives up the write; the file stays as it was. */
   abort(): Promise<void>;
 }
@@ -69,7 +69,7 @@ export async function openDocumentFileWriter(path: string): Promise<DocumentFile
 /** Writes a whole file of the documents directory, replacing it only once all bytes are written. */
 export async function writeDocumentFile(
   path: string,
-  bytes: ArrayBuffer | Uint8Array,
+  bytes: ArrayBuffer | Uint8Array | Blob,
 ): Promise<void> {
   await (await openDocumentFileWriter(path)).write(bytes);
 }

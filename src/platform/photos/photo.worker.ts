@@ -27,7 +27,8 @@ export type PhotoReply =
   | { readonly kind: "refused"; readonly refusal: PhotoRefusal }
   | {
       readonly kind: "rendered";
-      readonly picture: ArrayBuffer;
+      /** A Blob, not its bytes: the UI thread hands it to the file write without copying it. */
+      readonly picture: Blob;
       /** What the picture was encoded as: WebP, or JPEG where the canvas cannot encode WebP. */
       readonly type: string;
       readonly size: Size;
@@ -97,13 +98,13 @@ async function render(crop: Rect): Promise<PhotoReply> {
   photo = null;
   const blob = await encode(canvas);
   const thumbnail = await drawThumbnail(canvas, size.width, size.height);
-  return { kind: "rendered", picture: await blob.arrayBuffer(), type: blob.type, size, thumbnail };
+  return { kind: "rendered", picture: blob, type: blob.type, size, thumbnail };
 }
 
 function reply(message: PhotoReply): void {
   const transfer: Transferable[] = [];
   if (message.kind === "opened") transfer.push(message.display);
-  if (message.kind === "rendered") transfer.push(message.picture, message.thumbnail);
+  if (message.kind === "rendered") transfer.push(message.thumbnail);
   self.postMessage(message, { transfer });
 }
 

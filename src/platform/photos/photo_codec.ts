@@ -10,7 +10,7 @@ export type { PhotoRefusal } from "./photo.worker.ts";
 
 export interface RenderedPhoto {
   /** The encoded picture: WebP, or JPEG where the browser cannot encode WebP. */
-  picture: ArrayBuffer;
+  picture: Blob | ArrayBuffer;
   type: string;
   size: Size;
   /** The card's thumbnail, as a downloaded picture's. */
