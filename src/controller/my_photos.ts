@@ -224,11 +224,13 @@ export class MyPhotos {
         }),
       )
       .then((outcome) => {
-        // Told once a photo is there to lose.
+        // Told once a photo is there to lose, in a task after the one that shows its card.
         if (storage && outcome === "added") {
           storage.then(
-            (kept) => {
-              if (!kept) this.platform.tell("photo_storage_risk");
+            async (kept) => {
+              if (kept) return;
+              await yieldToBrowser();
+              this.platform.tell("photo_storage_risk");
             },
             () => {},
           );

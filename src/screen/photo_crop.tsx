@@ -151,6 +151,9 @@ function bindStage(parts: StageParts, image: ImageBitmap, frame: CropFrame): () 
   stage.addEventListener("touchmove", onTouchMove, { passive: false });
   return () => {
     resized.disconnect();
+    // Let go of the drawn copy before the page's removal, which would otherwise release it.
+    canvas.width = 0;
+    canvas.height = 0;
     stage.removeEventListener("pointerdown", onDown);
     stage.removeEventListener("pointermove", onMove);
     stage.removeEventListener("pointerup", onEnd);
