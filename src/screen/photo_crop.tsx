@@ -19,6 +19,7 @@ import { ETC } from "../ETC.ts";
 import { Icon } from "../platform/icon.tsx";
 import { popPage, pushPage } from "../platform/navigator/page_stack.ts";
 import { translate } from "../platform/translation.ts";
+import { yieldToBrowser } from "../platform/yield_to_browser.ts";
 import "./photo_crop.css";
 
 /** A part of the photo in its own pixels: 2 : 3 (width : height), inside the photo. */
@@ -247,12 +248,17 @@ export function openPhotoCrop(image: ImageBitmap): Promise<PhotoCrop | null> {
   const frame = new CropFrame(image.width, image.height);
   let chosen: PhotoCrop | null = null;
   let leaving = false;
+  let gone = false;
   const leave = (crop: PhotoCrop | null) => {
     // A second tap while the page goes must not pop the page below it.
     if (leaving) return;
     leaving = true;
     chosen = crop;
-    popPage();
+    // The page leaves in a task after the tap's: its removal and Home's return are long enough
+    // on their own. A system back in between has removed it already.
+    void yieldToBrowser().then(() => {
+      if (!gone) popPage();
+    });
   };
   return pushPage(
     () => (
@@ -264,5 +270,8 @@ export function openPhotoCrop(image: ImageBitmap): Promise<PhotoCrop | null> {
       />
     ),
     "photo-crop",
-  ).then(() => chosen);
+  ).then(() => {
+    gone = true;
+    return chosen;
+  });
 }
