@@ -16,7 +16,7 @@ import { findRegistered } from "../platform/registry.ts";
 import { PictureState } from "../store_keys.ts";
 import { BAR_ROW_HEIGHT } from "../tab_items.ts";
 import { CardGrid, useCardTaps } from "./card_grid.tsx";
-import { cardGridLayout } from "./card_grid_layout.ts";
+import { cardGridLayout, GRID_COLUMNS } from "./card_grid_layout.ts";
 import { openPlayPage } from "./jigsaw_base.tsx";
 import { ImageCard } from "./page1_part.tsx";
 
@@ -37,10 +37,11 @@ const tapWindowHandlers = {
 };
 
 /** One favourite's card: the heart, the replay arrow for a game in progress, or the spinner. */
-function imageCard(entry: FavoriteEntry, loadingCode: number) {
+function imageCard(position: number, entry: FavoriteEntry, loadingCode: number) {
   return (
     <ImageCard
-      key={entry.code}
+      // By column: a row that takes over another's elements keeps its card buttons.
+      key={position % GRID_COLUMNS}
       code={entry.code}
       state={entry.inProgress ? PictureState.inProgress : PictureState.favorite}
       loading={entry.code === loadingCode}
@@ -60,7 +61,7 @@ export const Page2 = observer(function Page2() {
   const entries = favoriteEntries(ETC.favoriteBox);
   const tapWindow = useCardTaps(tapWindowHandlers);
   // A new function each build, so that every mounted row draws its cards again.
-  const card = (position: number) => imageCard(entries[position], parts.loadingCode);
+  const card = (position: number) => imageCard(position, entries[position], parts.loadingCode);
 
   return (
     <div className="page page2">
