@@ -42,6 +42,12 @@ type Rgb = [number, number, number];
 const gradient = (width: number, height: number) => (x: number, y: number) =>
   [Math.round((x * 255) / (width - 1)), Math.round((y * 255) / (height - 1)), 96] as Rgb;
 
+/** Pixels that no encoder can shrink: a hash of the position. */
+const noise = (x: number, y: number) => {
+  const h = Math.imul((x * 73_856_093) ^ (y * 19_349_663), 0x9e37_79b1) >>> 0;
+  return [h & 255, (h >>> 8) & 255, (h >>> 16) & 255] as Rgb;
+};
+
 async function rawPicture(
   width: number,
   height: number,
@@ -76,6 +82,8 @@ beforeAll(async () => {
     "twelve.jpg": rawPicture(4000, 3000, gradient(4000, 3000)).then((p) =>
       p.jpeg({ quality: 92 }).toBuffer(),
     ),
+    // Noise keeps its bytes through any encoding: its picture needs far more room than is left.
+    "noise.jpg": rawPicture(1200, 1800, noise).then((p) => p.jpeg({ quality: 92 }).toBuffer()),
     // 7100 × 7100: 50.41 million pixels.
     "huge.png": sharp({
       create: { width: 7100, height: 7100, channels: 3, background: "#336699" },
@@ -425,7 +433,7 @@ describe("storing that fails", () => {
       origin: new URL(app.url).origin,
       quotaSize: usage + 20_000,
     });
-    await choose(page, "twelve.jpg");
+    await choose(page, "noise.jpg");
     await keepCrop(page);
     await snackbar(page, "save_failed").waitFor();
     await expect
