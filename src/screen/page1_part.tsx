@@ -109,18 +109,22 @@ export function CatalogueGrid({
   const card = useCallback(
     (position: number) => {
       void parts.gridRefresh;
-      const code = firstCode + position;
-      return (
-        <ImageCard
-          // By column: a row that takes over another's elements keeps its card buttons.
-          key={position % GRID_COLUMNS}
-          code={code}
-          state={pictureState(ETC.mainBox.get(code))}
-          loading={code === parts.loadingCode}
-        />
-      );
+      return catalogueCard(firstCode + position, position, parts.loadingCode);
     },
     [parts, firstCode],
   );
   return <CardGrid count={count} layout={layout} card={card} taps={tapWindow} />;
+}
+
+/** The card of a catalogue's picture at `position` of its grid, with the state box "main" gives. */
+export function catalogueCard(code: number, position: number, loadingCode: number) {
+  return (
+    <ImageCard
+      // By column: a row that takes over another's elements keeps its card buttons.
+      key={position % GRID_COLUMNS}
+      code={code}
+      state={pictureState(ETC.mainBox.get(code))}
+      loading={code === loadingCode}
+    />
+  );
 }

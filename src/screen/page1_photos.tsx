@@ -17,8 +17,8 @@ import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
 import { CardGrid, takesTaps, useCardTaps } from "./card_grid.tsx";
-import { type CardGridLayout, GRID_COLUMNS } from "./card_grid_layout.ts";
-import { ImageCard } from "./page1_part.tsx";
+import type { CardGridLayout } from "./card_grid_layout.ts";
+import { catalogueCard } from "./page1_part.tsx";
 import "./page1_photos.css";
 
 /** The crop screen, a chunk of its own: only a chosen photo opens it. */
@@ -124,15 +124,7 @@ export const PhotoGrid = observer(function PhotoGrid({
     (position: number) => {
       if (position === 0) return <AddCard key="add" />;
       void parts.gridRefresh;
-      const code = photos.codes[position - 1];
-      return (
-        <ImageCard
-          key={position % GRID_COLUMNS}
-          code={code}
-          state={pictureState(ETC.mainBox.get(code))}
-          loading={code === parts.loadingCode}
-        />
-      );
+      return catalogueCard(photos.codes[position - 1], position, parts.loadingCode);
     },
     [parts, photos],
   );
