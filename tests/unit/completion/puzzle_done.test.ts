@@ -227,7 +227,11 @@ describe("the picture moves to the completed list", () => {
     await saved.put(12, progress);
     await saved.close();
     await startGame({ code: 12 });
+    const opens = vi.spyOn(store, "open");
     finishAfter(5);
+    // Closed before the opening has even begun too: wait for the opening, then for the close.
+    expect(opens).toHaveBeenCalledWith("saved");
+    await opens.mock.results[0].value;
     await vi.waitFor(() => expect(store.isOpen("saved")).toBe(false), { timeout: 10_000 });
     expect(await onDisk("saved", 12)).toBeUndefined();
   });
