@@ -6,6 +6,7 @@
 import exitSvg from "@material-symbols/svg-400/outlined/exit_to_app.svg?raw";
 import { autorun } from "mobx";
 import { useLayoutEffect, useRef, useState } from "react";
+import { PartController } from "./controller/part_controller.ts";
 import { ETC } from "./ETC.ts";
 import { openModal } from "./platform/dialog/modal_host.tsx";
 import { exitApp } from "./platform/exit_app.ts";
@@ -13,6 +14,7 @@ import { fixedFrameSize } from "./platform/frame.ts";
 import { Icon } from "./platform/icon.tsx";
 import { lazyView } from "./platform/lazy_view.tsx";
 import { pageStack } from "./platform/navigator/page_stack.ts";
+import { findRegistered } from "./platform/registry.ts";
 import { translate } from "./platform/translation.ts";
 import { Page1 } from "./screen/page1.tsx";
 import { BAR_ROW_HEIGHT, TABS } from "./tab_items.ts";
@@ -172,16 +174,16 @@ export function Home() {
 
   // A pushed page covers Home whole: the browser then skips Home's layout and painting, which
   // would otherwise cost every frame of a drag or a scroll on that page. Its state and scroll
-  // positions stay as they were.
+  // positions stay as they were, and its cards redraw once it shows again.
   const element = useRef<HTMLDivElement>(null);
-  useLayoutEffect(
-    () =>
-      autorun(() => {
-        const covered = pageStack.pages.length > 0;
-        element.current?.style.setProperty("content-visibility", covered ? "hidden" : "");
-      }),
-    [],
-  );
+  useLayoutEffect(() => {
+    const parts = findRegistered(PartController);
+    return autorun(() => {
+      const covered = pageStack.pages.length > 0;
+      element.current?.style.setProperty("content-visibility", covered ? "hidden" : "");
+      parts.coverHome(covered);
+    });
+  }, []);
 
   const onSelect = (index?: number) => {
     ETC.soundEffecting();

@@ -8,7 +8,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   en: {
     edge_filter: "Edge pieces only",
     edge_pieces_placed: "All edge pieces placed",
-    tray_piece: "Piece {{n}} of {{count}}, {{cell}}",
+    tray_piece: "Piece {{n}} of {{total}}, {{cell}}",
     piece_row_column: "row {{row}}, column {{column}}",
     placed_count: "{{placed}} of {{total}} placed",
     puzzle_complete_placed: "{{total}} of {{total}} placed. Puzzle complete.",
@@ -16,7 +16,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ko: {
     edge_filter: "테두리 조각만",
     edge_pieces_placed: "테두리 조각을 모두 맞췄습니다",
-    tray_piece: "{{count}}개 중 {{n}}번째 조각, {{cell}}",
+    tray_piece: "{{total}}개 중 {{n}}번째 조각, {{cell}}",
     piece_row_column: "{{row}}행 {{column}}열",
     placed_count: "{{total}}개 중 {{placed}}개 맞춤",
     puzzle_complete_placed: "{{total}}개 중 {{total}}개 맞춤. 퍼즐 완성.",
@@ -24,7 +24,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   zh: {
     edge_filter: "只看边缘拼块",
     edge_pieces_placed: "边缘拼块已全部放好",
-    tray_piece: "第 {{n}} 块，共 {{count}} 块，{{cell}}",
+    tray_piece: "第 {{n}} 块，共 {{total}} 块，{{cell}}",
     piece_row_column: "第 {{row}} 行第 {{column}} 列",
     placed_count: "已放好 {{placed}} 块，共 {{total}} 块",
     puzzle_complete_placed: "已放好全部 {{total}} 块。拼图完成。",
@@ -32,7 +32,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ja: {
     edge_filter: "枠のピースのみ",
     edge_pieces_placed: "枠のピースはすべて置きました",
-    tray_piece: "{{count}}個中{{n}}個目のピース、{{cell}}",
+    tray_piece: "{{total}}個中{{n}}個目のピース、{{cell}}",
     piece_row_column: "{{row}}行目、{{column}}列目",
     placed_count: "{{total}}個中{{placed}}個を配置",
     puzzle_complete_placed: "{{total}}個中{{total}}個を配置。パズル完成です。",
@@ -40,7 +40,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   es: {
     edge_filter: "Solo piezas del borde",
     edge_pieces_placed: "Todas las piezas del borde colocadas",
-    tray_piece: "Pieza {{n}} de {{count}}, {{cell}}",
+    tray_piece: "Pieza {{n}} de {{total}}, {{cell}}",
     piece_row_column: "fila {{row}}, columna {{column}}",
     placed_count: "{{placed}} de {{total}} colocadas",
     puzzle_complete_placed: "{{total}} de {{total}} colocadas. Puzle completado.",
@@ -48,7 +48,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ar: {
     edge_filter: "قطع الحافة فقط",
     edge_pieces_placed: "وُضعت كل قطع الحافة",
-    tray_piece: "القطعة {{n}} من {{count}}، {{cell}}",
+    tray_piece: "القطعة {{n}} من {{total}}، {{cell}}",
     piece_row_column: "الصف {{row}}، العمود {{column}}",
     placed_count: "وُضعت {{placed}} من {{total}}",
     puzzle_complete_placed: "وُضعت {{total}} من {{total}}. اكتملت الأحجية.",
@@ -56,7 +56,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ru: {
     edge_filter: "Только краевые детали",
     edge_pieces_placed: "Все краевые детали на месте",
-    tray_piece: "Деталь {{n}} из {{count}}, {{cell}}",
+    tray_piece: "Деталь {{n}} из {{total}}, {{cell}}",
     piece_row_column: "ряд {{row}}, столбец {{column}}",
     placed_count: "На месте: {{placed}} из {{total}}",
     puzzle_complete_placed: "На месте: {{total}} из {{total}}. Пазл собран.",
@@ -64,7 +64,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   sl: {
     edge_filter: "Samo robni koščki",
     edge_pieces_placed: "Vsi robni koščki so na mestu",
-    tray_piece: "Košček {{n}} od {{count}}, {{cell}}",
+    tray_piece: "Košček {{n}} od {{total}}, {{cell}}",
     piece_row_column: "vrstica {{row}}, stolpec {{column}}",
     placed_count: "Na mestu: {{placed}} od {{total}}",
     puzzle_complete_placed: "Na mestu: {{total}} od {{total}}. Sestavljanka je končana.",
@@ -72,7 +72,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   vi: {
     edge_filter: "Chỉ mảnh viền",
     edge_pieces_placed: "Đã đặt xong mọi mảnh viền",
-    tray_piece: "Mảnh {{n}}/{{count}}, {{cell}}",
+    tray_piece: "Mảnh {{n}}/{{total}}, {{cell}}",
     piece_row_column: "hàng {{row}}, cột {{column}}",
     placed_count: "Đã đặt {{placed}}/{{total}} mảnh",
     puzzle_complete_placed: "Đã đặt {{total}}/{{total}} mảnh. Đã ghép xong.",
@@ -80,7 +80,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   el: {
     edge_filter: "Μόνο κομμάτια άκρης",
     edge_pieces_placed: "Όλα τα κομμάτια της άκρης μπήκαν στη θέση τους",
-    tray_piece: "Κομμάτι {{n}} από {{count}}, {{cell}}",
+    tray_piece: "Κομμάτι {{n}} από {{total}}, {{cell}}",
     piece_row_column: "σειρά {{row}}, στήλη {{column}}",
     placed_count: "Στη θέση τους: {{placed}} από {{total}}",
     puzzle_complete_placed: "Στη θέση τους: {{total}} από {{total}}. Το παζλ ολοκληρώθηκε.",
@@ -88,7 +88,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ro: {
     edge_filter: "Doar piesele de margine",
     edge_pieces_placed: "Toate piesele de margine sunt așezate",
-    tray_piece: "Piesa {{n}} din {{count}}, {{cell}}",
+    tray_piece: "Piesa {{n}} din {{total}}, {{cell}}",
     piece_row_column: "rândul {{row}}, coloana {{column}}",
     placed_count: "{{placed}} din {{total}} așezate",
     puzzle_complete_placed: "{{total}} din {{total}} așezate. Puzzle terminat.",
@@ -96,7 +96,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ms: {
     edge_filter: "Kepingan tepi sahaja",
     edge_pieces_placed: "Semua kepingan tepi telah diletakkan",
-    tray_piece: "Kepingan {{n}} daripada {{count}}, {{cell}}",
+    tray_piece: "Kepingan {{n}} daripada {{total}}, {{cell}}",
     piece_row_column: "baris {{row}}, lajur {{column}}",
     placed_count: "{{placed}} daripada {{total}} diletakkan",
     puzzle_complete_placed: "{{total}} daripada {{total}} diletakkan. Suai gambar selesai.",
@@ -104,7 +104,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   mn: {
     edge_filter: "Зөвхөн захын хэсгүүд",
     edge_pieces_placed: "Захын бүх хэсгийг байрлууллаа",
-    tray_piece: "Хэсэг {{n}} / {{count}}, {{cell}}",
+    tray_piece: "Хэсэг {{n}} / {{total}}, {{cell}}",
     piece_row_column: "{{row}}-р мөр, {{column}}-р багана",
     placed_count: "Байрлуулсан: {{placed}} / {{total}}",
     puzzle_complete_placed: "Байрлуулсан: {{total}} / {{total}}. Пазл бүрэн боллоо.",
@@ -112,7 +112,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   my: {
     edge_filter: "အစွန်းအပိုင်းများသာ",
     edge_pieces_placed: "အစွန်းအပိုင်းအားလုံး နေရာချပြီးပါပြီ",
-    tray_piece: "{{count}} ခုအနက် {{n}} ခုမြောက်အပိုင်း၊ {{cell}}",
+    tray_piece: "{{total}} ခုအနက် {{n}} ခုမြောက်အပိုင်း၊ {{cell}}",
     piece_row_column: "အတန်း {{row}}၊ ကော်လံ {{column}}",
     placed_count: "{{total}} ခုအနက် {{placed}} ခု နေရာချပြီး",
     puzzle_complete_placed: "{{total}} ခုအနက် {{total}} ခု နေရာချပြီး။ ပဟေဠိ ပြီးပါပြီ။",
@@ -120,7 +120,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   bg: {
     edge_filter: "Само крайните парчета",
     edge_pieces_placed: "Всички крайни парчета са наредени",
-    tray_piece: "Парче {{n}} от {{count}}, {{cell}}",
+    tray_piece: "Парче {{n}} от {{total}}, {{cell}}",
     piece_row_column: "ред {{row}}, колона {{column}}",
     placed_count: "Наредени: {{placed}} от {{total}}",
     puzzle_complete_placed: "Наредени: {{total}} от {{total}}. Пъзелът е готов.",
@@ -128,7 +128,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   sk: {
     edge_filter: "Iba okrajové dieliky",
     edge_pieces_placed: "Všetky okrajové dieliky sú na mieste",
-    tray_piece: "Dielik {{n}} z {{count}}, {{cell}}",
+    tray_piece: "Dielik {{n}} z {{total}}, {{cell}}",
     piece_row_column: "riadok {{row}}, stĺpec {{column}}",
     placed_count: "Na mieste: {{placed}} z {{total}}",
     puzzle_complete_placed: "Na mieste: {{total}} z {{total}}. Puzzle je hotové.",
@@ -136,7 +136,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ur: {
     edge_filter: "صرف کنارے کے ٹکڑے",
     edge_pieces_placed: "کنارے کے سب ٹکڑے لگ گئے",
-    tray_piece: "{{count}} میں سے ٹکڑا {{n}}، {{cell}}",
+    tray_piece: "{{total}} میں سے ٹکڑا {{n}}، {{cell}}",
     piece_row_column: "قطار {{row}}، کالم {{column}}",
     placed_count: "{{total}} میں سے {{placed}} لگ گئے",
     puzzle_complete_placed: "{{total}} میں سے {{total}} لگ گئے۔ پزل مکمل ہو گیا۔",
@@ -144,7 +144,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   uz: {
     edge_filter: "Faqat chekka boʻlaklar",
     edge_pieces_placed: "Barcha chekka boʻlaklar joyiga qoʻyildi",
-    tray_piece: "{{count}} tadan {{n}}-boʻlak, {{cell}}",
+    tray_piece: "{{total}} tadan {{n}}-boʻlak, {{cell}}",
     piece_row_column: "{{row}}-qator, {{column}}-ustun",
     placed_count: "{{total}} tadan {{placed}} tasi joyida",
     puzzle_complete_placed: "{{total}} tadan {{total}} tasi joyida. Boshqotirma tayyor.",
@@ -152,7 +152,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   uk: {
     edge_filter: "Лише крайові деталі",
     edge_pieces_placed: "Усі крайові деталі на місці",
-    tray_piece: "Деталь {{n}} з {{count}}, {{cell}}",
+    tray_piece: "Деталь {{n}} з {{total}}, {{cell}}",
     piece_row_column: "ряд {{row}}, стовпець {{column}}",
     placed_count: "На місці: {{placed}} з {{total}}",
     puzzle_complete_placed: "На місці: {{total}} з {{total}}. Пазл зібрано.",
@@ -160,7 +160,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   id: {
     edge_filter: "Hanya kepingan tepi",
     edge_pieces_placed: "Semua kepingan tepi sudah terpasang",
-    tray_piece: "Kepingan {{n}} dari {{count}}, {{cell}}",
+    tray_piece: "Kepingan {{n}} dari {{total}}, {{cell}}",
     piece_row_column: "baris {{row}}, kolom {{column}}",
     placed_count: "{{placed}} dari {{total}} terpasang",
     puzzle_complete_placed: "{{total}} dari {{total}} terpasang. Puzzle selesai.",
@@ -168,7 +168,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   cs: {
     edge_filter: "Jen okrajové dílky",
     edge_pieces_placed: "Všechny okrajové dílky jsou na místě",
-    tray_piece: "Dílek {{n}} z {{count}}, {{cell}}",
+    tray_piece: "Dílek {{n}} z {{total}}, {{cell}}",
     piece_row_column: "řádek {{row}}, sloupec {{column}}",
     placed_count: "Na místě: {{placed}} z {{total}}",
     puzzle_complete_placed: "Na místě: {{total}} z {{total}}. Puzzle je hotové.",
@@ -176,7 +176,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   kk: {
     edge_filter: "Тек шеткі бөліктер",
     edge_pieces_placed: "Барлық шеткі бөліктер орнында",
-    tray_piece: "{{count}} ішінен {{n}}-бөлік, {{cell}}",
+    tray_piece: "{{total}} ішінен {{n}}-бөлік, {{cell}}",
     piece_row_column: "{{row}}-қатар, {{column}}-баған",
     placed_count: "{{total}} ішінен {{placed}} орнында",
     puzzle_complete_placed: "{{total}} ішінен {{total}} орнында. Пазл жиналды.",
@@ -184,7 +184,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   hr: {
     edge_filter: "Samo rubni dijelovi",
     edge_pieces_placed: "Svi rubni dijelovi su na mjestu",
-    tray_piece: "Dio {{n}} od {{count}}, {{cell}}",
+    tray_piece: "Dio {{n}} od {{total}}, {{cell}}",
     piece_row_column: "redak {{row}}, stupac {{column}}",
     placed_count: "Na mjestu: {{placed}} od {{total}}",
     puzzle_complete_placed: "Na mjestu: {{total}} od {{total}}. Slagalica je složena.",
@@ -192,7 +192,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   th: {
     edge_filter: "เฉพาะชิ้นขอบ",
     edge_pieces_placed: "วางชิ้นขอบครบแล้ว",
-    tray_piece: "ชิ้นที่ {{n}} จาก {{count}} {{cell}}",
+    tray_piece: "ชิ้นที่ {{n}} จาก {{total}} {{cell}}",
     piece_row_column: "แถว {{row}} คอลัมน์ {{column}}",
     placed_count: "วางแล้ว {{placed}} จาก {{total}}",
     puzzle_complete_placed: "วางแล้ว {{total}} จาก {{total}} ต่อจิ๊กซอว์เสร็จแล้ว",
@@ -200,7 +200,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   tr: {
     edge_filter: "Yalnızca kenar parçaları",
     edge_pieces_placed: "Tüm kenar parçaları yerleştirildi",
-    tray_piece: "{{count}} parçadan {{n}}. parça, {{cell}}",
+    tray_piece: "{{total}} parçadan {{n}}. parça, {{cell}}",
     piece_row_column: "{{row}}. satır, {{column}}. sütun",
     placed_count: "{{total}} parçadan {{placed}} tanesi yerinde",
     puzzle_complete_placed: "{{total}} parçanın tamamı yerinde. Yapboz tamamlandı.",
@@ -208,7 +208,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   fa: {
     edge_filter: "فقط قطعه‌های لبه",
     edge_pieces_placed: "همهٔ قطعه‌های لبه چیده شدند",
-    tray_piece: "قطعهٔ {{n}} از {{count}}، {{cell}}",
+    tray_piece: "قطعهٔ {{n}} از {{total}}، {{cell}}",
     piece_row_column: "ردیف {{row}}، ستون {{column}}",
     placed_count: "{{placed}} از {{total}} چیده شد",
     puzzle_complete_placed: "{{total}} از {{total}} چیده شد. پازل کامل شد.",
@@ -216,7 +216,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   pt: {
     edge_filter: "Só peças da borda",
     edge_pieces_placed: "Todas as peças da borda encaixadas",
-    tray_piece: "Peça {{n}} de {{count}}, {{cell}}",
+    tray_piece: "Peça {{n}} de {{total}}, {{cell}}",
     piece_row_column: "linha {{row}}, coluna {{column}}",
     placed_count: "{{placed}} de {{total}} encaixadas",
     puzzle_complete_placed: "{{total}} de {{total}} encaixadas. Quebra-cabeça completo.",
@@ -224,7 +224,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   fi: {
     edge_filter: "Vain reunapalat",
     edge_pieces_placed: "Kaikki reunapalat ovat paikoillaan",
-    tray_piece: "Pala {{n}}/{{count}}, {{cell}}",
+    tray_piece: "Pala {{n}}/{{total}}, {{cell}}",
     piece_row_column: "rivi {{row}}, sarake {{column}}",
     placed_count: "Paikoillaan {{placed}}/{{total}}",
     puzzle_complete_placed: "Paikoillaan {{total}}/{{total}}. Palapeli on valmis.",
@@ -232,7 +232,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   pl: {
     edge_filter: "Tylko elementy brzegowe",
     edge_pieces_placed: "Wszystkie elementy brzegowe ułożone",
-    tray_piece: "Element {{n}} z {{count}}, {{cell}}",
+    tray_piece: "Element {{n}} z {{total}}, {{cell}}",
     piece_row_column: "wiersz {{row}}, kolumna {{column}}",
     placed_count: "Ułożone: {{placed}} z {{total}}",
     puzzle_complete_placed: "Ułożone: {{total}} z {{total}}. Puzzle gotowe.",
@@ -240,7 +240,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   hu: {
     edge_filter: "Csak a szélső darabok",
     edge_pieces_placed: "Minden szélső darab a helyén van",
-    tray_piece: "{{n}}. darab, összesen {{count}}, {{cell}}",
+    tray_piece: "{{n}}. darab, összesen {{total}}, {{cell}}",
     piece_row_column: "{{row}}. sor, {{column}}. oszlop",
     placed_count: "A helyén: {{placed}}/{{total}}",
     puzzle_complete_placed: "A helyén: {{total}}/{{total}}. Kész a kirakó.",
@@ -248,7 +248,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   he: {
     edge_filter: "רק חלקי מסגרת",
     edge_pieces_placed: "כל חלקי המסגרת הונחו",
-    tray_piece: "חלק {{n}} מתוך {{count}}, {{cell}}",
+    tray_piece: "חלק {{n}} מתוך {{total}}, {{cell}}",
     piece_row_column: "שורה {{row}}, עמודה {{column}}",
     placed_count: "הונחו {{placed}} מתוך {{total}}",
     puzzle_complete_placed: "הונחו {{total}} מתוך {{total}}. הפאזל הושלם.",
@@ -256,7 +256,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   hi: {
     edge_filter: "सिर्फ़ किनारे के टुकड़े",
     edge_pieces_placed: "किनारे के सभी टुकड़े लग गए",
-    tray_piece: "{{count}} में से टुकड़ा {{n}}, {{cell}}",
+    tray_piece: "{{total}} में से टुकड़ा {{n}}, {{cell}}",
     piece_row_column: "पंक्ति {{row}}, कॉलम {{column}}",
     placed_count: "{{total}} में से {{placed}} लग गए",
     puzzle_complete_placed: "{{total}} में से {{total}} लग गए। पहेली पूरी हुई।",
@@ -264,7 +264,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   de: {
     edge_filter: "Nur Randteile",
     edge_pieces_placed: "Alle Randteile sind gelegt",
-    tray_piece: "Teil {{n}} von {{count}}, {{cell}}",
+    tray_piece: "Teil {{n}} von {{total}}, {{cell}}",
     piece_row_column: "Reihe {{row}}, Spalte {{column}}",
     placed_count: "{{placed}} von {{total}} gelegt",
     puzzle_complete_placed: "{{total}} von {{total}} gelegt. Puzzle fertig.",
@@ -272,7 +272,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   fr: {
     edge_filter: "Pièces du bord seulement",
     edge_pieces_placed: "Toutes les pièces du bord sont posées",
-    tray_piece: "Pièce {{n}} sur {{count}}, {{cell}}",
+    tray_piece: "Pièce {{n}} sur {{total}}, {{cell}}",
     piece_row_column: "ligne {{row}}, colonne {{column}}",
     placed_count: "{{placed}} sur {{total}} posées",
     puzzle_complete_placed: "{{total}} sur {{total}} posées. Puzzle terminé.",
@@ -280,7 +280,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   it: {
     edge_filter: "Solo pezzi del bordo",
     edge_pieces_placed: "Tutti i pezzi del bordo sono a posto",
-    tray_piece: "Pezzo {{n}} di {{count}}, {{cell}}",
+    tray_piece: "Pezzo {{n}} di {{total}}, {{cell}}",
     piece_row_column: "riga {{row}}, colonna {{column}}",
     placed_count: "{{placed}} su {{total}} a posto",
     puzzle_complete_placed: "{{total}} su {{total}} a posto. Puzzle completato.",
@@ -288,7 +288,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   lv: {
     edge_filter: "Tikai malu gabaliņi",
     edge_pieces_placed: "Visi malu gabaliņi ir vietā",
-    tray_piece: "Gabaliņš {{n}} no {{count}}, {{cell}}",
+    tray_piece: "Gabaliņš {{n}} no {{total}}, {{cell}}",
     piece_row_column: "{{row}}. rinda, {{column}}. kolonna",
     placed_count: "Vietā: {{placed}} no {{total}}",
     puzzle_complete_placed: "Vietā: {{total}} no {{total}}. Puzle ir salikta.",
@@ -296,7 +296,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   lt: {
     edge_filter: "Tik kraštinės detalės",
     edge_pieces_placed: "Visos kraštinės detalės sudėtos",
-    tray_piece: "Detalė {{n}} iš {{count}}, {{cell}}",
+    tray_piece: "Detalė {{n}} iš {{total}}, {{cell}}",
     piece_row_column: "{{row}} eilutė, {{column}} stulpelis",
     placed_count: "Sudėta: {{placed}} iš {{total}}",
     puzzle_complete_placed: "Sudėta: {{total}} iš {{total}}. Dėlionė baigta.",
@@ -304,7 +304,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   sr: {
     edge_filter: "Само ивични делови",
     edge_pieces_placed: "Сви ивични делови су на месту",
-    tray_piece: "Део {{n}} од {{count}}, {{cell}}",
+    tray_piece: "Део {{n}} од {{total}}, {{cell}}",
     piece_row_column: "ред {{row}}, колона {{column}}",
     placed_count: "На месту: {{placed}} од {{total}}",
     puzzle_complete_placed: "На месту: {{total}} од {{total}}. Слагалица је сложена.",
@@ -312,7 +312,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   et: {
     edge_filter: "Ainult servatükid",
     edge_pieces_placed: "Kõik servatükid on paigas",
-    tray_piece: "Tükk {{n}}/{{count}}, {{cell}}",
+    tray_piece: "Tükk {{n}}/{{total}}, {{cell}}",
     piece_row_column: "rida {{row}}, veerg {{column}}",
     placed_count: "Paigas {{placed}}/{{total}}",
     puzzle_complete_placed: "Paigas {{total}}/{{total}}. Pusle on valmis.",
@@ -320,7 +320,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   fil: {
     edge_filter: "Mga piraso sa gilid lang",
     edge_pieces_placed: "Nailagay na ang lahat ng piraso sa gilid",
-    tray_piece: "Piraso {{n}} sa {{count}}, {{cell}}",
+    tray_piece: "Piraso {{n}} sa {{total}}, {{cell}}",
     piece_row_column: "hilera {{row}}, kolum {{column}}",
     placed_count: "{{placed}} sa {{total}} ang nailagay",
     puzzle_complete_placed: "{{total}} sa {{total}} ang nailagay. Buo na ang puzzle.",
@@ -328,7 +328,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   hy: {
     edge_filter: "Միայն եզրային կտորները",
     edge_pieces_placed: "Եզրային բոլոր կտորները տեղում են",
-    tray_piece: "Կտոր {{n}}՝ {{count}}-ից, {{cell}}",
+    tray_piece: "Կտոր {{n}}՝ {{total}}-ից, {{cell}}",
     piece_row_column: "տող {{row}}, սյունակ {{column}}",
     placed_count: "Տեղում է {{placed}}-ը {{total}}-ից",
     puzzle_complete_placed: "Տեղում է {{total}}-ը {{total}}-ից։ Փազլը հավաքված է։",
@@ -336,7 +336,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   az: {
     edge_filter: "Yalnız kənar hissələr",
     edge_pieces_placed: "Bütün kənar hissələr yerindədir",
-    tray_piece: "Hissə {{n}} / {{count}}, {{cell}}",
+    tray_piece: "Hissə {{n}} / {{total}}, {{cell}}",
     piece_row_column: "sətir {{row}}, sütun {{column}}",
     placed_count: "Yerində: {{placed}} / {{total}}",
     puzzle_complete_placed: "Yerində: {{total}} / {{total}}. Pazl tamamlandı.",
@@ -344,7 +344,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   bn: {
     edge_filter: "শুধু কিনারার টুকরো",
     edge_pieces_placed: "কিনারার সব টুকরো বসানো হয়েছে",
-    tray_piece: "{{count}}টির মধ্যে টুকরো {{n}}, {{cell}}",
+    tray_piece: "{{total}}টির মধ্যে টুকরো {{n}}, {{cell}}",
     piece_row_column: "সারি {{row}}, কলাম {{column}}",
     placed_count: "{{total}}টির মধ্যে {{placed}}টি বসানো হয়েছে",
     puzzle_complete_placed: "{{total}}টির মধ্যে {{total}}টি বসানো হয়েছে। পাজল সম্পূর্ণ।",
@@ -352,7 +352,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ka: {
     edge_filter: "მხოლოდ კიდის ნაწილები",
     edge_pieces_placed: "კიდის ყველა ნაწილი ადგილზეა",
-    tray_piece: "ნაწილი {{n}} {{count}}-დან, {{cell}}",
+    tray_piece: "ნაწილი {{n}} {{total}}-დან, {{cell}}",
     piece_row_column: "მწკრივი {{row}}, სვეტი {{column}}",
     placed_count: "ადგილზეა {{placed}} {{total}}-დან",
     puzzle_complete_placed: "ადგილზეა {{total}} {{total}}-დან. თავსატეხი აწყობილია.",
@@ -360,7 +360,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   ta: {
     edge_filter: "ஓரத் துண்டுகள் மட்டும்",
     edge_pieces_placed: "எல்லா ஓரத் துண்டுகளும் வைக்கப்பட்டன",
-    tray_piece: "{{count}} இல் துண்டு {{n}}, {{cell}}",
+    tray_piece: "{{total}} இல் துண்டு {{n}}, {{cell}}",
     piece_row_column: "வரிசை {{row}}, நெடுவரிசை {{column}}",
     placed_count: "{{total}} இல் {{placed}} வைக்கப்பட்டன",
     puzzle_complete_placed: "{{total}} இல் {{total}} வைக்கப்பட்டன. புதிர் முடிந்தது.",

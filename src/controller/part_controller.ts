@@ -28,7 +28,10 @@ export class PartController {
   partAvailable = true;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<PartController, "homeCovered" | "refreshHeld">(this, {
+      homeCovered: false,
+      refreshHeld: false,
+    });
   }
 
   /** Selects collection `index` (0..2), or the player's photos (3). */
@@ -51,7 +54,23 @@ export class PartController {
     this.loadingCode = code;
   }
 
+  /**
+   * A page covers Home: its cards are neither laid out nor painted, so their redraw waits until
+   * Home shows again instead of lengthening a fix or a tap on that page.
+   */
+  private homeCovered = false;
+  private refreshHeld = false;
+
   restatingGridview(): void {
+    if (this.homeCovered) this.refreshHeld = true;
+    else this.gridRefresh = !this.gridRefresh;
+  }
+
+  /** Home was covered by a page, or shown again: a redraw held meanwhile happens now. */
+  coverHome(covered: boolean): void {
+    this.homeCovered = covered;
+    if (covered || !this.refreshHeld) return;
+    this.refreshHeld = false;
     this.gridRefresh = !this.gridRefresh;
   }
 }

@@ -32,7 +32,7 @@ import {
   trayTouchAction,
 } from "./play_layout.ts";
 import { bindTrayKeys } from "./tray_keys.ts";
-import { trayPieceLabel } from "./tray_piece_label.ts";
+import { trayPieceLabels } from "./tray_piece_label.ts";
 import { bindTrayPointer } from "./tray_pointer.ts";
 
 export interface TrayProps {
@@ -80,6 +80,7 @@ export const Tray = observer(function Tray({
   const [range, setRange] = useState<TrayRange>(() => trayRange(0, rect.width, slot, loose.length));
   const shown = useRef(range);
   shown.current = range;
+  const [pieceLabel] = useState(() => trayPieceLabels(columns));
   const ids = useId();
   const itemId = (position: number) => `${ids}-piece-${position}`;
   const { lifted, cursor } = tapPlace;
@@ -156,7 +157,7 @@ export const Tray = observer(function Tray({
         left={left}
         slot={slot}
         inView={k >= range.viewFirst && k < range.viewEnd}
-        label={trayPieceLabel(k, loose.length, session.pieces[position].index, columns)}
+        label={pieceLabel(k, loose.length, session.pieces[position].index)}
         id={itemId(position)}
         place={k + 1}
         count={loose.length}

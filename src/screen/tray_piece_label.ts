@@ -10,18 +10,20 @@ export function cellName(index: number, columns: number): string {
 }
 
 /**
- * The tray item `shownAt` (from 0) of the `shownCount` the tray shows, whose piece belongs in
- * cell `index`: "Piece 1 of 24, row 3, column 2".
+ * The names of one game's tray items, a board of `columns`: item `shownAt` (from 0) of the
+ * `shownCount` the tray shows, whose piece belongs in cell `index`, is "Piece 1 of 24, row 3,
+ * column 2". Every fix renames the items the tray shows, so each cell's name is looked up once.
  */
-export function trayPieceLabel(
-  shownAt: number,
-  shownCount: number,
-  index: number,
+export function trayPieceLabels(
   columns: number,
-): string {
-  return translate("tray_piece", {
-    n: shownAt + 1,
-    count: shownCount,
-    cell: cellName(index, columns),
-  });
+): (shownAt: number, shownCount: number, index: number) => string {
+  const cells = new Map<number, string>();
+  return (shownAt, shownCount, index) => {
+    let cell = cells.get(index);
+    if (cell === undefined) {
+      cell = cellName(index, columns);
+      cells.set(index, cell);
+    }
+    return translate("tray_piece", { n: shownAt + 1, total: shownCount, cell });
+  };
 }

@@ -39,7 +39,8 @@ export class FrameWriter {
   private view: DataView;
   private used = 0;
 
-  constructor(capacity = 4096) {
+  // Most writes are one small entry: a larger buffer is only zeroed and collected again.
+  constructor(capacity = 256) {
     this.bytes = new Uint8Array(capacity);
     this.view = new DataView(this.bytes.buffer);
   }

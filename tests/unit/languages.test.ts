@@ -135,7 +135,7 @@ const NEWCOMER_ENGLISH: Record<string, string> = {
 const PLAY_ACCESS_ENGLISH: Record<string, string> = {
   edge_filter: "Edge pieces only",
   edge_pieces_placed: "All edge pieces placed",
-  tray_piece: "Piece {{n}} of {{count}}, {{cell}}",
+  tray_piece: "Piece {{n}} of {{total}}, {{cell}}",
   piece_row_column: "row {{row}}, column {{column}}",
   placed_count: "{{placed}} of {{total}} placed",
   puzzle_complete_placed: "{{total}} of {{total}} placed. Puzzle complete.",

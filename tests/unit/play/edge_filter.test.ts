@@ -4,7 +4,7 @@ import { EdgeFilter, trayPositions } from "../../../src/controller/edge_filter.t
 import { cutJigsawBox } from "../../../src/controller/generate.worker.ts";
 import { setupTranslations } from "../../../src/platform/translation.ts";
 import { placedText } from "../../../src/screen/placed_announcer.tsx";
-import { trayPieceLabel } from "../../../src/screen/tray_piece_label.ts";
+import { trayPieceLabels } from "../../../src/screen/tray_piece_label.ts";
 
 /** A stand-in for the decoded bitmap: the cut reads only its size. */
 const picture = { width: 800, height: 1200, close() {} } as ImageBitmap;
@@ -73,7 +73,7 @@ describe("what a screen reader hears in the play view", () => {
     ],
   ])("%s: the places filled in", (locale, firstPiece, placed, complete) => {
     setupTranslations(locale, Languages.keys);
-    expect(trayPieceLabel(0, 24, 0, 4)).toBe(firstPiece);
+    expect(trayPieceLabels(4)(0, 24, 0)).toBe(firstPiece);
     expect(placedText(12, 54)).toBe(placed);
     expect(placedText(54, 54)).toBe(complete);
   });
@@ -81,7 +81,10 @@ describe("what a screen reader hears in the play view", () => {
   test("row and column count from 1, across the board's columns", () => {
     setupTranslations("en", Languages.keys);
     // Cell 13 of a 6-column board lies in row 2, column 1, counted from 0.
-    expect(trayPieceLabel(4, 28, 13, 6)).toBe("Piece 5 of 28, row 3, column 2");
-    expect(trayPieceLabel(27, 28, 53, 6)).toBe("Piece 28 of 28, row 9, column 6");
+    const label = trayPieceLabels(6);
+    expect(label(4, 28, 13)).toBe("Piece 5 of 28, row 3, column 2");
+    expect(label(27, 28, 53)).toBe("Piece 28 of 28, row 9, column 6");
+    // A cell's name looked up before, with the tray one shorter after a fix.
+    expect(label(3, 27, 13)).toBe("Piece 4 of 27, row 3, column 2");
   });
 });

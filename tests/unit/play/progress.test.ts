@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { PartController } from "../../../src/controller/part_controller.ts";
 import {
@@ -196,6 +197,27 @@ test("marking in progress: main 2, favorite true, and the catalogue's cards redr
   expect(ETC.mainBox.get(77)).toBe(2);
   expect(ETC.favoriteBox.get(77)).toBe(true);
   expect(parts.gridRefresh).toBe(!before);
+});
+
+test("while a page covers Home, the cards' redraws wait for it to show again, then happen once", () => {
+  const parts = new PartController();
+  const flips: boolean[] = [];
+  const stop = reaction(
+    () => parts.gridRefresh,
+    (refresh) => flips.push(refresh),
+  );
+  parts.coverHome(true);
+  parts.restatingGridview();
+  parts.restatingGridview();
+  expect(flips).toEqual([]);
+  parts.coverHome(false);
+  expect(flips).toHaveLength(1);
+  // Nothing held: shown again without a redraw, and redraws at once while shown.
+  parts.coverHome(true);
+  parts.coverHome(false);
+  parts.restatingGridview();
+  expect(flips).toHaveLength(2);
+  stop();
 });
 
 describe("marking in progress behind a record", () => {
