@@ -73,8 +73,21 @@ function cellCentre(board: Rect, columns: number, index: number): Point {
 
 /** Scrolls the tray until the piece of cell `index` is wholly on screen; that tray item. */
 async function scrollTrayTo(page: Phone["page"], index: number): Promise<TrayItem> {
+  // Wholly inside the tray's view: an item mounted past its right end lies under the edge
+  // filter's toggle, which a press there would hit.
+  const inView = async (item: TrayItem | undefined) => {
+    if (!item) return undefined;
+    const inside = await page.evaluate((position) => {
+      const view = document.querySelector(".tray")?.getBoundingClientRect();
+      const box = document.querySelector(`[data-position="${position}"]`)?.getBoundingClientRect();
+      return view !== undefined && box !== undefined && box.right <= view.right + 0.5;
+    }, item.position);
+    return inside ? item : undefined;
+  };
   for (let step = 0; step < 200; step++) {
-    const item = (await trayItems(page)).find((candidate) => candidate.index === index);
+    const item = await inView(
+      (await trayItems(page)).find((candidate) => candidate.index === index),
+    );
     if (item) return item;
     const atEnd = await page.locator(".tray").evaluate((tray, k) => {
       if (k === 0) tray.scrollLeft = 0;
@@ -83,7 +96,9 @@ async function scrollTrayTo(page: Phone["page"], index: number): Promise<TrayIte
     }, step);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     if (atEnd && step > 0) {
-      const last = (await trayItems(page)).find((candidate) => candidate.index === index);
+      const last = await inView(
+        (await trayItems(page)).find((candidate) => candidate.index === index),
+      );
       if (last) return last;
       break;
     }
