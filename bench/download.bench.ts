@@ -13,6 +13,7 @@ import { openApp } from "../tests/browser/core_boxes.ts";
 import { launchPhone, touchTap } from "../tests/browser/fixture.ts";
 import { type BucketServer, startBucketServer } from "../tools/bucket_server.ts";
 import { serveStatic } from "../tools/static_server.ts";
+import { LONG_TASK_RECORDER } from "./long_tasks.ts";
 import { median } from "./stats.ts";
 
 const ROUNDS = 3;
@@ -32,14 +33,7 @@ const LAST = 1630;
  */
 const observe = (bucketUrl: string) => `
   window.tesselliaBucketBaseUrl = ${JSON.stringify(bucketUrl)};
-  window.longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.longTasks.push({ start: entry.startTime, ms: entry.duration });
-      }
-    }).observe({ type: "longtask", buffered: true });
-  } catch {}
+  ${LONG_TASK_RECORDER}
   document.addEventListener("click", (event) => {
     if (event.target instanceof Element && event.target.closest(".part-download-box")) {
       window.downloadTapped ??= performance.now();

@@ -14,6 +14,7 @@ import sharp from "sharp";
 import { openApp } from "../tests/browser/core_boxes.ts";
 import { launchPhone, touchTap } from "../tests/browser/fixture.ts";
 import { serveStatic } from "../tools/static_server.ts";
+import { LONG_TASK_RECORDER } from "./long_tasks.ts";
 import { median } from "./stats.ts";
 
 const ROUNDS = 3;
@@ -44,14 +45,7 @@ async function cameraJpeg(): Promise<Buffer> {
 
 /** Long tasks, when the photo was handed over or kept, and when its card showed its thumbnail. */
 const observe = `
-  window.longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.longTasks.push({ start: entry.startTime, ms: entry.duration });
-      }
-    }).observe({ type: "longtask", buffered: true });
-  } catch {}
+  ${LONG_TASK_RECORDER}
   document.addEventListener("change", (event) => {
     if (event.target instanceof Element && event.target.matches(".photo-add-input")) {
       window.photoChosen = performance.now();

@@ -16,6 +16,7 @@ import type { Page } from "playwright-core";
 import { build } from "vite";
 import { launchPhone } from "../tests/browser/fixture.ts";
 import { type RunningServer, serveStatic } from "../tools/static_server.ts";
+import { LONG_TASK_RECORDER } from "./long_tasks.ts";
 import { median } from "./stats.ts";
 
 const ROUNDS = 5;
@@ -51,14 +52,7 @@ async function buildEmptyPage(): Promise<string> {
  * functions reaches the page.
  */
 const OBSERVE = `
-  window.longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.longTasks.push({ start: entry.startTime, ms: entry.duration });
-      }
-    }).observe({ type: "longtask", buffered: true });
-  } catch {}
+  ${LONG_TASK_RECORDER}
   new MutationObserver((records, observer) => {
     if (!document.querySelector(".bottom-nav")) return;
     observer.disconnect();
