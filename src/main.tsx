@@ -15,7 +15,7 @@ import { lockPortrait } from "./platform/orientation.ts";
 import { saveFailureHandler } from "./save_failures.ts";
 import { type StartupOptions, type StartupPlatform, startUp } from "./startup.ts";
 import { createBoxStore } from "./store/index.ts";
-import { opfsFileLayer } from "./store/opfs_files.ts";
+import { opfsFileLayer } from "./store/browser_files.ts";
 import type { BoxStore } from "./store/types.ts";
 import { BoxName } from "./store_keys.ts";
 

@@ -4,8 +4,8 @@
  */
 import type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
 // Built into this module, so that the worker starts without a fetch of its own.
-import OpfsWorker from "./opfs.worker.ts?worker&inline";
-import type { OpenBoxResult, OpfsReply, OpfsRequest, RemoteError } from "./opfs_protocol.ts";
+import OpfsWorker from "./files.worker.ts?worker&inline";
+import type { OpenBoxResult, OpfsReply, OpfsRequest, RemoteError } from "./files_protocol.ts";
 
 type Call = (request: OpfsRequest) => Promise<unknown>;
 

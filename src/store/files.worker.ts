@@ -17,7 +17,7 @@ import {
   type OpfsReply,
   opfsEntryName,
   type RemoteError,
-} from "./opfs_protocol.ts";
+} from "./files_protocol.ts";
 
 interface Held {
   access: FileSystemSyncAccessHandle;

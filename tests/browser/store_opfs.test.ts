@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import { crc32 } from "../../src/store/crc32.ts";
 import { encodeFrame, scanFrames } from "../../src/store/frame_codec.ts";
 import type * as Store from "../../src/store/index.ts";
-import type { opfsFileLayer } from "../../src/store/opfs_files.ts";
+import type { opfsFileLayer } from "../../src/store/browser_files.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { launchPhone, type Phone, startHarness } from "./fixture.ts";
 

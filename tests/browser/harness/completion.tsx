@@ -25,7 +25,7 @@ import { findRegistered, isRegistered, registerIfAbsent } from "../../../src/pla
 import { setupTranslations } from "../../../src/platform/translation.ts";
 import { completionDialogs } from "../../../src/screen/award.tsx";
 import { createBoxStore } from "../../../src/store/index.ts";
-import { opfsFileLayer } from "../../../src/store/opfs_files.ts";
+import { opfsFileLayer } from "../../../src/store/browser_files.ts";
 import { PERMANENT_BOXES, SettingKey, settingSeeds } from "../../../src/store_keys.ts";
 import { saveBestRecord, saveFinishedList } from "../../../src/stored_settings.ts";
 
