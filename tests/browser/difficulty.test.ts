@@ -260,6 +260,8 @@ describe("PLAY and Loading", () => {
     await tap(".difficulty-play");
     await page.getByRole("status").getByText("This picture could not be opened.").waitFor();
     await expect.poll(() => playButton().innerText()).toBe("PLAY");
+    // The bar starts its slide only once it is laid out below the screen.
+    await page.locator(".snackbar[data-phase=shown]").waitFor();
     await animationsDone(page.locator(".snackbar"));
     await page.screenshot({ path: screenshotPath("difficulty-failed") });
 
@@ -268,6 +270,8 @@ describe("PLAY and Loading", () => {
     expect(await centredLevel(page)).toBe(1);
     expect(await slideSounds(page)).toBe(1);
     await page.unroute("**/assets/images/5.webp");
+    // The bar lies over PLAY's lower part and takes a tap there until it has slid away.
+    await page.locator(".snackbar").waitFor({ state: "detached" });
     await tap(".difficulty-play");
     await page.locator(".jigsaw-playing").waitFor();
     expect(await trayPieceCount(page)).toBe(54);
