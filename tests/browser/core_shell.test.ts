@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { openApp } from "./core_boxes.ts";
 import { type Phone, screenshotPath, touchTap } from "./fixture.ts";
 import { phoneEachTest, serveApp } from "./suite_helpers.ts";
-import { animationsDone } from "./wait_helpers.ts";
+import { animationsDone, cameToRest } from "./wait_helpers.ts";
 
 const app = serveApp();
 let phone: Phone;
@@ -100,6 +100,8 @@ describe("the home shell", () => {
 
     await exit.tap();
     await sheet().waitFor();
+    // The finger lands on the sheet where it lies once slid in.
+    await cameToRest(sheet());
     const session = await page.context().newCDPSession(page);
     const point = (y: number) => [{ x: 200, y, id: 1 }];
     await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(720) });

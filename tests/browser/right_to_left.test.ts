@@ -12,6 +12,7 @@ import { centreOf, countSoundsByFile } from "./difficulty_helpers.ts";
 import { launchPhone, screenshotPath, startApp, touchTap } from "./fixture.ts";
 import { centre, doubleTapCard, startWith, tapCard } from "./lists_helpers.ts";
 import { dragPiece, Finger, homeOf, type Rect, trayItems } from "./play_helpers.ts";
+import { cameToRest } from "./wait_helpers.ts";
 
 let app: RunningServer;
 
@@ -129,6 +130,7 @@ async function tour(locale: string, name: string, { solve = false } = {}) {
     await shot("settings");
     await touchTap(page, await centre(page, ".home-exit"));
     await page.locator(".exit-sheet").waitFor();
+    await cameToRest(page.locator(".exit-sheet-cancel"));
     await shot("exit-sheet");
     await touchTap(page, await centre(page, ".exit-sheet-cancel"));
     await page.locator(".exit-sheet").waitFor({ state: "detached" });

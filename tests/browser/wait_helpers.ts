@@ -34,16 +34,35 @@ export async function framesDrawn(page: Page, count = 2): Promise<void> {
  * bar has slid in, a page has slid over. Runs again if the end of one started another.
  */
 export async function animationsDone(target: Locator): Promise<void> {
-  await target.evaluate(async (element) => {
+  await animationsEnded(target, false);
+}
+
+/**
+ * Returns once the element stands where a player sees it: nothing moves it any more, neither an
+ * animation of its own nor one of what holds it (a button slides in with its sheet). A touch is
+ * sent to a point, not to an element: one sent mid-slide lands where the element has since left.
+ */
+export async function cameToRest(target: Locator): Promise<void> {
+  await animationsEnded(target, true);
+}
+
+/** Waits out the finite animations on the element and inside it, with `holders` around it too. */
+async function animationsEnded(target: Locator, holders: boolean): Promise<void> {
+  await target.evaluate(async (element, withHolders) => {
+    const holdsElement = (animation: Animation) => {
+      const on = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return on !== null && on !== element && on.contains(element);
+    };
     for (;;) {
-      const running = element
-        .getAnimations({ subtree: true })
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+      const running = [
+        ...element.getAnimations({ subtree: true }),
+        ...(withHolders ? document.getAnimations().filter(holdsElement) : []),
+      ].filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
       if (running.length === 0) return;
       await Promise.allSettled(running.map((animation) => animation.finished));
       await new Promise(requestAnimationFrame);
     }
-  });
+  }, holders);
 }
 
 /**
