@@ -11,12 +11,13 @@
  */
 import { makeAutoObservable, runInAction } from "mobx";
 import { ETC } from "../ETC.ts";
+import { boundedWait } from "../platform/bounded_wait.ts";
 import {
   documentFileNames,
   removeDocumentFile,
   writeDocumentFile,
 } from "../platform/documents_directory.ts";
-import { requestPersistentStorage } from "../platform/persistent_storage.ts";
+import { PERSIST_ANSWER_MS, requestPersistentStorage } from "../platform/persistent_storage.ts";
 import {
   type OpenOutcome,
   openPhoto,
@@ -205,7 +206,8 @@ export class MyPhotos {
    */
   save(rendered: Promise<RenderedPhoto>): Promise<AddOutcome> {
     const first = this.codes.length === 0 && this.saving === 0 && !this.storageAsked;
-    const storage = first ? this.platform.persist() : null;
+    // A browser that never answers (headless Firefox) is one that does not keep the photos.
+    const storage = first ? boundedWait(this.platform.persist(), PERSIST_ANSWER_MS, false) : null;
     this.storageAsked ||= first;
     this.saving += 1;
     // The picture is made while an earlier photo is still being written.

@@ -1,8 +1,13 @@
 /**
  * Portrait orientation. Browsers grant `screen.orientation.lock` only in fullscreen or in an
  * installed app; elsewhere they refuse it, and the manifest's orientation and the portrait frame
- * hold the layout upright instead. A refusal is therefore not an error.
+ * hold the layout upright instead. A refusal is therefore not an error, and neither is a lock
+ * that never answers: the start-up waits for it, so past a bound it counts as refused.
  */
+import { boundedWait } from "./bounded_wait.ts";
+
+/** A granted lock answers once the screen has turned, well within this. */
+export const LOCK_ANSWER_MS = 1000;
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
@@ -13,8 +18,11 @@ export async function lockPortrait(): Promise<boolean> {
     | undefined;
   if (!orientation?.lock) return false;
   try {
-    await orientation.lock("portrait");
-    return true;
+    return await boundedWait(
+      orientation.lock("portrait").then(() => true),
+      LOCK_ANSWER_MS,
+      false,
+    );
   } catch {
     return false;
   }

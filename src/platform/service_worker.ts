@@ -11,6 +11,7 @@
  */
 /// <reference types="vite-plugin-pwa/vanillajs" />
 import { ETC } from "../ETC.ts";
+import { boundedWait } from "./bounded_wait.ts";
 import { showSnackbarActions } from "./dialog/snackbar.tsx";
 import { translate } from "./translation.ts";
 
@@ -20,6 +21,11 @@ export const CACHE_PICTURES_MESSAGE = "cache-pictures";
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 /** The longest the registration waits for an idle moment after the first frame. */
 const IDLE_WAIT_MS = 1000;
+/**
+ * A new worker takes over within a second or two; one whose activation hangs would leave Reload
+ * doing nothing, so past this the page reloads anyway and the new version waits as before.
+ */
+const TAKE_OVER_MS = 10_000;
 
 let reloading = false;
 
@@ -45,12 +51,14 @@ function offerNewVersion(takeOver: () => Promise<void>): void {
         void (async () => {
           await ETC.store.flush();
           // A page that started without a controller hears of the new one only here.
-          navigator.serviceWorker.addEventListener(
-            "controllerchange",
-            () => void reloadAfterWrites(),
-            { once: true },
+          const controlled = new Promise<void>((resolve) =>
+            navigator.serviceWorker.addEventListener("controllerchange", () => resolve(), {
+              once: true,
+            }),
           );
-          await takeOver();
+          const tookOver = takeOver().then(() => controlled);
+          await boundedWait(tookOver, TAKE_OVER_MS, undefined).catch(() => undefined);
+          await reloadAfterWrites();
         })();
       },
     },

@@ -1,5 +1,9 @@
 import { afterEach, expect, test, vi } from "vitest";
-import { isSidewaysPhone, lockPortrait } from "../../../src/platform/orientation.ts";
+import {
+  isSidewaysPhone,
+  LOCK_ANSWER_MS,
+  lockPortrait,
+} from "../../../src/platform/orientation.ts";
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -15,6 +19,24 @@ test.each([
 ])("a portrait lock %s resolves, never rejects", async (_name, screen, locked) => {
   vi.stubGlobal("screen", screen);
   await expect(lockPortrait()).resolves.toBe(locked);
+});
+
+test("a lock that never answers counts as refused once its bound has passed", async () => {
+  vi.useFakeTimers();
+  try {
+    vi.stubGlobal("screen", { orientation: { lock: () => new Promise(() => {}) } });
+    let locked: boolean | undefined;
+    void lockPortrait().then((answer) => {
+      locked = answer;
+    });
+    await vi.advanceTimersByTimeAsync(LOCK_ANSWER_MS - 1);
+    // The start-up waits on this answer: it must come, and only once the lock had its chance.
+    expect(locked).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(locked).toBe(false);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test("the lock asks for portrait, which covers up and down", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
   MyPhotos,
   nextPhotoCode,
@@ -7,6 +7,7 @@ import {
   strayPhotoFiles,
 } from "../../../src/controller/my_photos.ts";
 import { ETC } from "../../../src/ETC.ts";
+import { PERSIST_ANSWER_MS } from "../../../src/platform/persistent_storage.ts";
 import type { OpenedPhoto, RenderedPhoto } from "../../../src/platform/photos/photo_codec.ts";
 import { intList } from "../../../src/store/index.ts";
 import { closeListsStore, type ListsStore, openListsStore } from "../lists/lists_store.ts";
@@ -115,7 +116,23 @@ beforeEach(async () => {
   photos = new MyPhotos(platform);
 });
 
-afterEach(() => closeListsStore(lists));
+afterEach(() => {
+  vi.useRealTimers();
+  return closeListsStore(lists);
+});
+
+/** Settles `work` under fake timers, moving them on a little at a time beside the real file I/O. */
+async function settledInFakeTime<T>(work: Promise<T>): Promise<T> {
+  let settled = false;
+  void work.finally(() => {
+    settled = true;
+  });
+  while (!settled) {
+    await vi.advanceTimersByTimeAsync(1);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return work;
+}
 
 describe("adding", () => {
   test("two photos kept one right after the other get two codes, files before their entries", async () => {
@@ -185,6 +202,17 @@ describe("adding", () => {
       expect(platform.told).toEqual(told);
     },
   );
+
+  test("a browser that never answers whether it keeps the storage is taken as one that does not", async () => {
+    // Headless Firefox: persist() stays pending for ever.
+    platform.persist = () => new Promise(() => {});
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    expect(await settledInFakeTime(photos.save(Promise.resolve(rendered())))).toBe("added");
+    // The photo is kept whatever the browser says; the warning waits for its answer.
+    expect(platform.told).toEqual([]);
+    await vi.advanceTimersByTimeAsync(PERSIST_ANSWER_MS);
+    expect(platform.told).toEqual(["photo_storage_risk"]);
+  });
 });
 
 describe("cleaning up", () => {
