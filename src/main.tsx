@@ -7,20 +7,21 @@
 import { setColorProperties } from "./color_properties.ts";
 import { restoreAfterFailedWrite } from "./controller/failed_write.ts";
 import { localAppEvents } from "./platform/app_events.ts";
-import { documentsDirectory } from "./platform/documents_directory.ts";
+import { documentsDirectory, setDocumentFiles } from "./platform/documents_directory.ts";
 import { fixFrameUpright, frameElement } from "./platform/frame.ts";
 import { loadLanguageTexts } from "./platform/language_texts.ts";
 import { deviceLocale } from "./platform/locale.ts";
 import { lockPortrait } from "./platform/orientation.ts";
 import { saveFailureHandler } from "./save_failures.ts";
 import { type StartupOptions, type StartupPlatform, startUp } from "./startup.ts";
+import { browserFileLayer } from "./store/browser_files.ts";
 import { createBoxStore } from "./store/index.ts";
-import { opfsFileLayer } from "./store/browser_files.ts";
 import type { BoxStore } from "./store/types.ts";
 import { BoxName } from "./store_keys.ts";
 
 // The file worker loads while the page starts up; the boxes are its first work.
-const files = opfsFileLayer();
+const files = browserFileLayer();
+setDocumentFiles(files);
 const frame = frameElement();
 // A phone held sideways is asked to turn upright; its frame is measured once it is.
 const framed = fixFrameUpright(frame);

@@ -1,8 +1,47 @@
 /**
- * The documents directory. In the browser it is the origin private file system's root, named
- * "/documents" so that paths built as directory + "/" + name stay ordinary absolute paths.
+ * The documents directory. In the browser it is named "/documents" so that paths built as
+ * directory + "/" + name stay ordinary absolute paths. Its files are where the box store's file
+ * worker keeps the boxes: where that is the origin private file system and the page can write
+ * there itself, the page reads and writes it directly (the fastest way); else every operation
+ * goes through the worker's files.
  */
 export const BROWSER_DOCUMENTS_DIRECTORY = "/documents";
+
+/** What the page's one file layer offers for whole files (the box store's browser file layer). */
+export interface DocumentFiles {
+  kind(): Promise<"opfs" | "indexeddb" | "memory">;
+  readFile(path: string): Promise<ArrayBuffer>;
+  writeFile(path: string, bytes: ArrayBuffer | Uint8Array | Blob): Promise<void>;
+  /** A missing file is no error. */
+  remove(path: string): Promise<void>;
+  list(directory: string): Promise<string[]>;
+}
+
+type Route = { root: FileSystemDirectoryHandle } | { files: DocumentFiles };
+
+let given: (files: DocumentFiles) => void;
+const documentFiles = new Promise<DocumentFiles>((resolve) => {
+  given = resolve;
+});
+let route: Promise<Route> | undefined;
+
+/** Hands over the page's file layer; every function here waits for it. The first one stays. */
+export function setDocumentFiles(files: DocumentFiles): void {
+  given(files);
+}
+
+function documentsRoute(): Promise<Route> {
+  route ??= documentFiles.then(async (files): Promise<Route> => {
+    const writable =
+      typeof FileSystemFileHandle !== "undefined" &&
+      "createWritable" in FileSystemFileHandle.prototype;
+    if (writable && (await files.kind()) === "opfs") {
+      return { root: await navigator.storage.getDirectory() };
+    }
+    return { files };
+  });
+  return route;
+}
 
 function relativeName(path: string): string {
   const prefix = `${BROWSER_DOCUMENTS_DIRECTORY}/`;
@@ -20,9 +59,10 @@ export async function documentsDirectory(): Promise<string> {
 
 /** Reads a whole file of the documents directory. */
 export async function readDocumentFile(path: string): Promise<ArrayBuffer> {
-  const root = await navigator.storage.getDirectory();
-  const handle = await root.getFileHandle(relativeName(path));
-  const file = await handle.getFile();
+  const name = relativeName(path);
+  const way = await documentsRoute();
+  if ("files" in way) return way.files.readFile(path);
+  const file = await (await way.root.getFileHandle(name)).getFile();
   return file.arrayBuffer();
 }
 
@@ -39,8 +79,13 @@ export interface DocumentFileWriter {
  * with getting the bytes. The bytes go to a swap file that replaces the file only once complete.
  */
 export async function openDocumentFileWriter(path: string): Promise<DocumentFileWriter> {
-  const root = await navigator.storage.getDirectory();
   const name = relativeName(path);
+  const way = await documentsRoute();
+  if ("files" in way) {
+    // The worker's write makes its swap file itself: nothing to open before the bytes.
+    return { write: (bytes) => way.files.writeFile(path, bytes), abort: async () => {} };
+  }
+  const { root } = way;
   // Opening creates an empty file where there was none; giving up removes it again.
   const existed = await root.getFileHandle(name).then(
     () => true,
@@ -76,9 +121,11 @@ export async function writeDocumentFile(
 
 /** Removes a file of the documents directory; one that is not there is no failure. */
 export async function removeDocumentFile(path: string): Promise<void> {
-  const root = await navigator.storage.getDirectory();
+  const name = relativeName(path);
+  const way = await documentsRoute();
+  if ("files" in way) return way.files.remove(path);
   try {
-    await root.removeEntry(relativeName(path));
+    await way.root.removeEntry(name);
   } catch (error) {
     if ((error as DOMException | null)?.name !== "NotFoundError") throw error;
   }
@@ -86,9 +133,12 @@ export async function removeDocumentFile(path: string): Promise<void> {
 
 /** The names of the files in the documents directory. */
 export async function documentFileNames(): Promise<string[]> {
-  const root = await navigator.storage.getDirectory();
+  const way = await documentsRoute();
+  if ("files" in way) return way.files.list(BROWSER_DOCUMENTS_DIRECTORY);
   const names: string[] = [];
-  for await (const [name, handle] of root as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+  for await (const [name, handle] of way.root as unknown as AsyncIterable<
+    [string, FileSystemHandle]
+  >) {
     if (handle.kind === "file") names.push(name);
   }
   return names;

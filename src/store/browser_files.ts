@@ -1,13 +1,23 @@
 /**
- * The box store's file layer in the browser: a client of a dedicated worker that holds the origin
- * private file system's sync access handles. Every call is one message; the worker answers in turn.
+ * The box store's file layer in the browser: a client of a dedicated worker that keeps the files
+ * where the browser lets it (see files.worker.ts). Every call is one message; the worker answers
+ * in turn.
  */
 import type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
 // Built into this module, so that the worker starts without a fetch of its own.
-import OpfsWorker from "./files.worker.ts?worker&inline";
-import type { OpenBoxResult, OpfsReply, OpfsRequest, RemoteError } from "./files_protocol.ts";
+import FilesWorker from "./files.worker.ts?worker&inline";
+import type {
+  FilesKind,
+  FilesReply,
+  FilesRequest,
+  MovedBytes,
+  OpenBoxResult,
+  RemoteError,
+} from "./files_protocol.ts";
 
-type Call = (request: OpfsRequest) => Promise<unknown>;
+export type { FilesKind } from "./files_protocol.ts";
+
+type Call = (request: FilesRequest) => Promise<unknown>;
 
 /**
  * The worker that holds the file handles is gone (it crashed, failed to load, or the browser
@@ -30,9 +40,7 @@ interface Connection {
   onLost(listener: (error: FileWorkerLostError) => void): void;
 }
 
-/** Starts a worker at once, so that it loads while the caller gets on with other things. */
-function connect(): Connection {
-  const worker = new OpfsWorker();
+function connect(worker: Worker): Connection {
   let nextId = 1;
   const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let lostError: FileWorkerLostError | null = null;
@@ -48,7 +56,7 @@ function connect(): Connection {
     for (const listener of listeners) listener(lostError);
   };
 
-  worker.onmessage = (event: MessageEvent<OpfsReply>) => {
+  worker.onmessage = (event: MessageEvent<FilesReply>) => {
     const reply = event.data;
     const pending = waiting.get(reply.id);
     waiting.delete(reply.id);
@@ -92,7 +100,7 @@ function watchLife(call: Call, ended: () => void): void {
   );
 }
 
-class OpfsFile implements OpenFile {
+class RemoteFile implements OpenFile {
   constructor(
     private readonly call: Call,
     private readonly handle: number,
@@ -108,7 +116,7 @@ class OpfsFile implements OpenFile {
       handle: this.handle,
       position,
       length,
-    })) as { buffer: ArrayBuffer; count: number };
+    })) as MovedBytes;
     return new Uint8Array(buffer, 0, count);
   }
 
@@ -135,20 +143,32 @@ function releaser(call: Call, handle: number): FileLock {
 }
 
 /** The file layer of one worker, which tells when that worker is gone. */
-export interface OpfsFileLayer extends FileLayer {
+export interface BrowserFileLayer extends FileLayer {
+  /** Where the worker keeps the files, as its probe at its start found. */
+  kind(): Promise<FilesKind>;
   /** Why every call fails now, or null while the worker lives. */
   lost(): FileWorkerLostError | null;
   /** Hears once when the worker is gone; at once when it is gone already. */
   onLost(listener: (error: FileWorkerLostError) => void): void;
+  /** A whole file of the documents directory. */
+  readFile(path: string): Promise<ArrayBuffer>;
+  /** Replaces a whole file once all its bytes are written; a Blob is read in the worker. */
+  writeFile(path: string, bytes: ArrayBuffer | Uint8Array | Blob): Promise<void>;
 }
 
 /**
- * Files of the documents directory "/documents", which is the origin private file system's root.
- * Each layer has a worker of its own, started here.
+ * Files of the documents directory "/documents" (the origin private file system's root where
+ * the worker keeps them there). Each layer has a worker of its own, started here at once so that
+ * it loads while the caller gets on with other things; a test passes a worker of its own making.
  */
-export function opfsFileLayer(): OpfsFileLayer {
-  const { call, lost, onLost } = connect();
+export function browserFileLayer(worker: Worker = new FilesWorker()): BrowserFileLayer {
+  const { call, lost, onLost } = connect(worker);
+  let kind: Promise<FilesKind> | undefined;
   return {
+    kind() {
+      kind ??= call({ op: "kind" }) as Promise<FilesKind>;
+      return kind;
+    },
     lost,
     onLost,
     async makeDirectory(path) {
@@ -165,11 +185,14 @@ export function opfsFileLayer(): OpfsFileLayer {
     },
     async open(path, { create, truncate = false }) {
       const handle = (await call({ op: "open", path, create, truncate })) as number;
-      return new OpfsFile(call, handle);
+      return new RemoteFile(call, handle);
     },
     async tryLock(path): Promise<FileLock | null> {
       const handle = (await call({ op: "tryLock", path })) as number | null;
       return handle === null ? null : releaser(call, handle);
+    },
+    async list(path) {
+      return (await call({ op: "list", path })) as string[];
     },
     async openBox(home, paths, settled) {
       const opened = (await call({ op: "openBox", home, paths })) as OpenBoxResult;
@@ -178,9 +201,17 @@ export function opfsFileLayer(): OpfsFileLayer {
       if (opened.state === "failed") throw remoteError(opened.error);
       return {
         lock: releaser(call, opened.lock),
-        data: new OpfsFile(call, opened.data),
+        data: new RemoteFile(call, opened.data),
         bytes: new Uint8Array(opened.buffer, 0, opened.count),
       };
+    },
+    async readFile(path) {
+      const { buffer, count } = (await call({ op: "readFile", path })) as MovedBytes;
+      return count === buffer.byteLength ? buffer : buffer.slice(0, count);
+    },
+    async writeFile(path, bytes) {
+      // Posted as a copy (a Blob's bytes are not copied at all): the caller keeps its buffer.
+      await call({ op: "writeFile", path, bytes });
     },
   };
 }

@@ -25,3 +25,8 @@ export class BoxFormatError extends Error {
 export class UnexpectedEndOfFileError extends Error {
   override name = "UnexpectedEndOfFileError";
 }
+
+/** A file that is not there, named as the browser's file systems name it. */
+export function notFound(path: string): Error {
+  return new DOMException(`${path} does not exist`, "NotFoundError");
+}

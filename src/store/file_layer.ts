@@ -1,6 +1,6 @@
 /**
- * The few file operations the box store needs, so that one box implementation runs over Node's fs
- * and over the browser's origin private file system. Paths are absolute, "/" separated.
+ * The few file operations the box store needs, so that one box implementation runs over Node's fs,
+ * the browser's origin private file system, IndexedDB and memory. Paths are absolute, "/" separated.
  */
 export interface FileLayer {
   /** Creates the directory and its missing parents. */
@@ -8,15 +8,20 @@ export interface FileLayer {
   exists(path: string): Promise<boolean>;
   /** Removes a file; a missing file is no error. */
   remove(path: string): Promise<void>;
-  /** Moves a closed file over another name, replacing what is there. */
+  /**
+   * Moves a closed file over another name, replacing what is there. A failure leaves the target
+   * as it was, or (where the engine cannot replace in one step) the moved file whole.
+   */
   rename(from: string, to: string): Promise<void>;
   /** Opens a file for positioned reads and writes (never in append mode). */
   open(path: string, options: { create: boolean; truncate?: boolean }): Promise<OpenFile>;
   /**
-   * Creates or empties the file and holds an exclusive lock on it, or resolves to null when
-   * another holder has it. A holder that died no longer holds it.
+   * Holds an exclusive lock named by the path, or resolves to null when another holder has it. A
+   * holder that died no longer holds it. Layers over real files create or empty the file there.
    */
   tryLock(path: string): Promise<FileLock | null>;
+  /** The names of the plain files directly in a directory; none for a missing one. */
+  list(directory: string): Promise<string[]>;
   /**
    * Does what `openBoxFiles` does over this layer's operations, in one step, for a layer whose
    * every operation is costly to reach (a worker). Optional: without it the steps are taken one
@@ -40,7 +45,7 @@ export interface OpenFile {
 }
 
 export interface FileLock {
-  /** Gives up the lock and deletes the lock file. */
+  /** Gives up the lock and deletes the lock file, if there is one. */
   release(): Promise<void>;
 }
 
@@ -100,6 +105,44 @@ export async function openBoxFiles(
   } catch (error) {
     await data?.close().catch(() => {});
     await lock.release().catch(() => {});
+    throw error;
+  }
+}
+
+/** Added to a file's name while a whole-file write is under way; the write then moves it over. */
+export const SWAP_EXTENSION = ".crswap";
+
+/** Reads a whole file. */
+export async function readWholeFile(files: FileLayer, path: string): Promise<Uint8Array> {
+  const file = await files.open(path, { create: false });
+  try {
+    return await file.read(0, await file.size());
+  } finally {
+    await file.close();
+  }
+}
+
+/**
+ * Writes a whole file: the bytes go to a swap file beside it, which replaces the file only once
+ * complete, so a crash leaves the old file and a swap file to clear away.
+ */
+export async function writeWholeFile(
+  files: FileLayer,
+  path: string,
+  bytes: Uint8Array,
+): Promise<void> {
+  const swap = path + SWAP_EXTENSION;
+  try {
+    const file = await files.open(swap, { create: true, truncate: true });
+    try {
+      await file.write(bytes, 0);
+    } finally {
+      await file.close();
+    }
+    await files.rename(swap, path);
+  } catch (error) {
+    // A move that failed half way may have left the swap file as the only copy.
+    if (await files.exists(path).catch(() => false)) await files.remove(swap).catch(() => {});
     throw error;
   }
 }

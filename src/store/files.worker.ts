@@ -1,197 +1,329 @@
 /**
- * The box store's file operations over the origin private file system. Sync access handles exist
- * only in dedicated workers, and a file can have one at a time: that is also the box lock, since
- * a second tab's or worker's handle on the lock file is refused while the holder lives.
+ * The box store's files in the browser, in a dedicated worker. At its start it probes what the
+ * browser offers and keeps the files in the first that works: the origin private file system
+ * through sync access handles (which exist only in dedicated workers; a file has one at a time, so
+ * a lock file's handle is also the box lock), else IndexedDB, else its own memory. Files kept in
+ * IndexedDB stay there, even once the browser has the sync access handles.
  */
 import {
   type FileLayer,
   type FileLock,
   type OpenFile,
   openBoxFiles,
+  readWholeFile,
   type Settling,
+  writeWholeFile,
 } from "./file_layer.ts";
 import {
-  OPFS_HOME,
+  documentsEntryName,
+  FILES_HOME,
+  type FilesKind,
+  type FilesMessage,
+  type FilesReply,
+  type MovedBytes,
   type OpenBoxResult,
-  type OpfsMessage,
-  type OpfsReply,
-  opfsEntryName,
   type RemoteError,
 } from "./files_protocol.ts";
+import {
+  filesDatabaseExists,
+  type IndexedDbFileLayer,
+  indexedDbFileLayer,
+} from "./indexeddb_files.ts";
+import { memoryFileLayer } from "./memory_files.ts";
 
-interface Held {
-  access: FileSystemSyncAccessHandle;
-  /** Set for a lock, whose file goes when it is released. */
-  lockName?: string;
+/**
+ * A probe step that has not settled by then counts as refused: some engines leave a refused
+ * request unanswered. Long enough for a phone busy with its start.
+ */
+const PROBE_STEP_MS = 3000;
+
+class ProbeTimeoutError extends Error {
+  override name = "ProbeTimeoutError";
 }
 
-const held = new Map<number, Held>();
-let nextHandle = 1;
-// Asked for at once: the first box opening follows the worker's start closely.
-const rootDirectory: Promise<FileSystemDirectoryHandle> = navigator.storage.getDirectory();
-// A failure is the first operation's to report.
-rootDirectory.catch(() => {});
-
-function access(handle: number): FileSystemSyncAccessHandle {
-  const entry = held.get(handle);
-  if (!entry) throw new Error(`No open file ${handle}`);
-  return entry.access;
+/** `promise`, or a failure once the step's time is up; what settles late goes to `late`. */
+function bounded<T>(promise: Promise<T>, what: string, late?: (value: T) => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      reject(new ProbeTimeoutError(`${what} did not answer within ${PROBE_STEP_MS} ms`));
+    }, PROBE_STEP_MS);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        if (timedOut) late?.(value);
+        else resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 const isNamed = (error: unknown, name: string) =>
   error instanceof DOMException && error.name === name;
 
-function keep(entry: Held): number {
+/** Engines name a refused replacement of an existing file with one of these. */
+const TARGET_TAKEN = new Set(["InvalidModificationError", "NoModificationAllowedError"]);
+
+type Movable = FileSystemFileHandle & {
+  move(directory: FileSystemDirectoryHandle, name: string): Promise<void>;
+};
+
+class SyncFile implements OpenFile {
+  constructor(readonly access: FileSystemSyncAccessHandle) {}
+  async size() {
+    return this.access.getSize();
+  }
+  async read(position: number, length: number) {
+    const buffer = new Uint8Array(length);
+    return buffer.subarray(0, this.access.read(buffer, { at: position }));
+  }
+  async write(bytes: Uint8Array, position: number) {
+    let done = 0;
+    while (done < bytes.length) {
+      const count = this.access.write(bytes.subarray(done), { at: position + done });
+      if (count <= 0) throw new Error("The file took no more bytes");
+      done += count;
+    }
+  }
+  async truncate(length: number) {
+    this.access.truncate(length);
+  }
+  async close() {
+    this.access.close();
+  }
+}
+
+/** The origin private file system's root as the documents directory. */
+function opfsLayer(root: FileSystemDirectoryHandle): FileLayer {
+  const exists = async (path: string) => {
+    try {
+      await root.getFileHandle(documentsEntryName(path));
+      return true;
+    } catch (error) {
+      if (isNamed(error, "NotFoundError")) return false;
+      if (isNamed(error, "TypeMismatchError")) return true;
+      throw error;
+    }
+  };
+  const remove = async (path: string) => {
+    try {
+      await root.removeEntry(documentsEntryName(path));
+    } catch (error) {
+      if (!isNamed(error, "NotFoundError")) throw error;
+    }
+  };
+  return {
+    async makeDirectory() {},
+    exists,
+    remove,
+    /**
+     * move(directory, name) is what every engine takes, and replaces its target in one step where
+     * the engine can. One that refuses because the target exists gets it removed first; a box whose
+     * second move fails then takes the moved file, whole, as its data file. Any other failure
+     * leaves both files as they were.
+     */
+    async rename(from, to) {
+      const toName = documentsEntryName(to);
+      const file = (await root.getFileHandle(documentsEntryName(from))) as Movable;
+      try {
+        await file.move(root, toName);
+        return;
+      } catch (error) {
+        const taken = error instanceof DOMException && TARGET_TAKEN.has(error.name);
+        if (!taken || !(await exists(to))) throw error;
+      }
+      await remove(to);
+      await file.move(root, toName);
+    },
+    async open(path, { create, truncate = false }) {
+      const file = await root.getFileHandle(documentsEntryName(path), { create });
+      const access = await file.createSyncAccessHandle();
+      if (truncate) access.truncate(0);
+      return new SyncFile(access);
+    },
+    async tryLock(path) {
+      const name = documentsEntryName(path);
+      const file = await root.getFileHandle(name, { create: true });
+      let access: FileSystemSyncAccessHandle;
+      try {
+        access = await file.createSyncAccessHandle();
+      } catch (error) {
+        if (isNamed(error, "NoModificationAllowedError")) return null;
+        throw error;
+      }
+      access.truncate(0);
+      return {
+        async release() {
+          access.close();
+          // Another holder may have taken it already; its file stays then.
+          await root.removeEntry(name).catch(() => {});
+        },
+      };
+    },
+    async list() {
+      const names: string[] = [];
+      for await (const [name, entry] of root as unknown as AsyncIterable<
+        [string, FileSystemHandle]
+      >) {
+        if (entry.kind === "file") names.push(name);
+      }
+      return names;
+    },
+  };
+}
+
+const unique = () =>
+  typeof crypto.randomUUID === "function"
+    ? crypto.randomUUID()
+    : `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+
+/**
+ * The root, if a file can be created, written through a sync access handle and removed. The file
+ * has a name of its own: in WebKit a refused sync handle leaves its file refusing other writes.
+ */
+async function probeOpfs(): Promise<FileSystemDirectoryHandle | null> {
+  try {
+    const root = await bounded(navigator.storage.getDirectory(), "getDirectory");
+    const name = `tessellia-probe-${unique()}.tmp`;
+    try {
+      const file = await bounded(root.getFileHandle(name, { create: true }), "getFileHandle");
+      const access = await bounded(
+        file.createSyncAccessHandle(),
+        "createSyncAccessHandle",
+        (late) => late.close(),
+      );
+      try {
+        access.write(new Uint8Array([1]), { at: 0 });
+        access.flush();
+      } finally {
+        access.close();
+      }
+    } catch (error) {
+      await bounded(root.removeEntry(name), "removeEntry").catch(() => {});
+      throw error;
+    }
+    await bounded(root.removeEntry(name), "removeEntry");
+    return root;
+  } catch (error) {
+    console.info("The origin private file system is not usable here", error);
+    return null;
+  }
+}
+
+function openIndexedDb(): Promise<IndexedDbFileLayer> {
+  return bounded(
+    indexedDbFileLayer({ indexedDB, keyRange: IDBKeyRange, locks: navigator.locks }),
+    "indexedDB.open",
+    (late) => late.close(),
+  );
+}
+
+/** IndexedDB's files, if it already keeps some; else null, having looked as little as it can. */
+async function keptInIndexedDb(): Promise<IndexedDbFileLayer | null> {
+  try {
+    if (typeof indexedDB === "undefined") return null;
+    if ((await bounded(filesDatabaseExists(indexedDB), "indexedDB.databases")) === false) {
+      return null;
+    }
+    const layer = await openIndexedDb();
+    if (await bounded(layer.holdsFiles(), "files count")) return layer;
+    layer.close();
+  } catch {}
+  return null;
+}
+
+async function usableIndexedDb(): Promise<IndexedDbFileLayer | null> {
+  let layer: IndexedDbFileLayer | undefined;
+  try {
+    layer = await openIndexedDb();
+    await bounded(layer.checkWrites(), "IndexedDB commit");
+    return layer;
+  } catch (error) {
+    layer?.close();
+    console.info("IndexedDB is not usable here", error);
+    return null;
+  }
+}
+
+interface Chosen {
+  kind: FilesKind;
+  layer: FileLayer;
+}
+
+async function choose(): Promise<Chosen> {
+  // Both at once: in Chromium the probe is the whole wait, the look into IndexedDB a few ms.
+  const opfs = probeOpfs();
+  const kept = await keptInIndexedDb();
+  if (kept) return { kind: "indexeddb", layer: kept };
+  const root = await opfs;
+  if (root) return { kind: "opfs", layer: opfsLayer(root) };
+  const layer = await usableIndexedDb();
+  if (layer) return { kind: "indexeddb", layer };
+  console.warn("No file system keeps files here: the boxes live in memory until the page ends");
+  return { kind: "memory", layer: memoryFileLayer() };
+}
+
+const chosen = choose();
+
+const held = new Map<number, OpenFile | FileLock>();
+let nextHandle = 1;
+
+function keep(entry: OpenFile | FileLock): number {
   const handle = nextHandle++;
   held.set(handle, entry);
   return handle;
 }
 
-function makeDirectory(path: string): void {
-  if (path.replace(/\/$/, "") !== OPFS_HOME) {
+function openFile(handle: number): OpenFile {
+  const entry = held.get(handle);
+  if (!entry || !("read" in entry)) throw new Error(`No open file ${handle}`);
+  return entry;
+}
+
+/** The bytes as a buffer that can move: a layer hands out bytes that are the caller's. */
+function moved(bytes: Uint8Array): MovedBytes {
+  const own = bytes.byteOffset === 0 ? bytes : bytes.slice();
+  return { buffer: own.buffer as ArrayBuffer, count: own.length };
+}
+
+function homeOnly(path: string): void {
+  if (path.replace(/\/$/, "") !== FILES_HOME) {
     throw new Error(`${path} is not the documents directory`);
   }
 }
 
-async function exists(path: string): Promise<boolean> {
-  try {
-    await (await rootDirectory).getFileHandle(opfsEntryName(path));
-    return true;
-  } catch (error) {
-    if (isNamed(error, "NotFoundError")) return false;
-    if (isNamed(error, "TypeMismatchError")) return true;
-    throw error;
-  }
-}
-
-async function remove(path: string): Promise<void> {
-  try {
-    await (await rootDirectory).removeEntry(opfsEntryName(path));
-  } catch (error) {
-    if (!isNamed(error, "NotFoundError")) throw error;
-  }
-}
-
 /**
- * Chromium's move() replaces its target in one step. Where an engine refuses to, the target is
- * removed first; a box whose move fails after that takes the file it moved, whole, as its data file.
+ * The chosen layer, each path checked first: whatever keeps the files, only plain files of the
+ * documents directory are reached.
  */
-async function rename(from: string, to: string): Promise<void> {
-  const directory = await rootDirectory;
-  const toName = opfsEntryName(to);
-  const file = (await directory.getFileHandle(opfsEntryName(from))) as FileSystemFileHandle & {
-    move(name: string): Promise<void>;
+function checked(layer: FileLayer): FileLayer {
+  const file = (path: string) => {
+    documentsEntryName(path);
+    return path;
   };
-  try {
-    await file.move(toName);
-    return;
-  } catch (error) {
-    if (!(await exists(to))) throw error;
-  }
-  await remove(to);
-  await file.move(toName);
+  return {
+    async makeDirectory(path) {
+      homeOnly(path);
+      await layer.makeDirectory(path);
+    },
+    exists: (path) => layer.exists(file(path)),
+    remove: (path) => layer.remove(file(path)),
+    rename: (from, to) => layer.rename(file(from), file(to)),
+    open: (path, options) => layer.open(file(path), options),
+    tryLock: (path) => layer.tryLock(file(path)),
+    async list(path) {
+      homeOnly(path);
+      return layer.list(FILES_HOME);
+    },
+  };
 }
 
-async function open(path: string, create: boolean, truncate: boolean): Promise<number> {
-  const file = await (await rootDirectory).getFileHandle(opfsEntryName(path), { create });
-  const syncAccess = await file.createSyncAccessHandle();
-  if (truncate) syncAccess.truncate(0);
-  return keep({ access: syncAccess });
-}
-
-async function tryLock(path: string): Promise<number | null> {
-  const name = opfsEntryName(path);
-  const file = await (await rootDirectory).getFileHandle(name, { create: true });
-  let syncAccess: FileSystemSyncAccessHandle;
-  try {
-    syncAccess = await file.createSyncAccessHandle();
-  } catch (error) {
-    if (isNamed(error, "NoModificationAllowedError")) return null;
-    throw error;
-  }
-  syncAccess.truncate(0);
-  return keep({ access: syncAccess, lockName: name });
-}
-
-async function release(handle: number): Promise<void> {
-  const entry = held.get(handle);
-  if (!entry) return;
-  held.delete(handle);
-  entry.access.close();
-  // Another holder may have taken it already; its file stays then.
-  if (entry.lockName) await (await rootDirectory).removeEntry(entry.lockName).catch(() => {});
-}
-
-function close(handle: number): void {
-  const entry = held.get(handle);
-  held.delete(handle);
-  entry?.access.close();
-}
-
-function read(
-  handle: number,
-  position: number,
-  length: number,
-): { buffer: ArrayBuffer; count: number } {
-  const buffer = new Uint8Array(length);
-  const count = access(handle).read(buffer, { at: position });
-  return { buffer: buffer.buffer, count };
-}
-
-function write(handle: number, bytes: Uint8Array, position: number): void {
-  const file = access(handle);
-  let done = 0;
-  while (done < bytes.length) {
-    const count = file.write(bytes.subarray(done), { at: position + done });
-    if (count <= 0) throw new Error("The file took no more bytes");
-    done += count;
-  }
-}
-
-/** A file open here, known to the client by its handle. */
-class HeldFile implements OpenFile {
-  constructor(readonly handle: number) {}
-  async size() {
-    return access(this.handle).getSize();
-  }
-  async read(position: number, length: number) {
-    const { buffer, count } = read(this.handle, position, length);
-    return new Uint8Array(buffer, 0, count);
-  }
-  async write(bytes: Uint8Array, position: number) {
-    write(this.handle, bytes, position);
-  }
-  async truncate(length: number) {
-    access(this.handle).truncate(length);
-  }
-  async close() {
-    close(this.handle);
-  }
-}
-
-class HeldLock implements FileLock {
-  constructor(readonly handle: number) {}
-  release() {
-    return release(this.handle);
-  }
-}
-
-/** These operations as a file layer, for the box opening done here in one message. */
-const here: FileLayer = {
-  async makeDirectory(path) {
-    makeDirectory(path);
-  },
-  exists,
-  remove,
-  rename,
-  async open(path, options) {
-    return new HeldFile(await open(path, options.create, options.truncate ?? false));
-  },
-  async tryLock(path) {
-    const handle = await tryLock(path);
-    return handle === null ? null : new HeldLock(handle);
-  },
-};
+const files: Promise<FileLayer> = chosen.then(({ layer }) => checked(layer));
 
 /** A lock's holder that ends lets go of it: the page learns of this worker's end by taking it. */
 function holdLife(name: string): Promise<void> {
@@ -211,43 +343,62 @@ function remoteError(error: unknown): RemoteError {
   return { name, message };
 }
 
+async function release(handle: number): Promise<void> {
+  const entry = held.get(handle);
+  if (!entry || !("release" in entry)) return;
+  held.delete(handle);
+  await entry.release();
+}
+
 async function serve(
-  message: OpfsMessage,
+  message: FilesMessage,
 ): Promise<{ result: unknown; transfer?: Transferable[] }> {
+  if (message.op === "kind") return { result: (await chosen).kind };
+  if (message.op === "holdLife") {
+    await holdLife(message.name);
+    return { result: null };
+  }
+  const layer = await files;
   switch (message.op) {
     case "makeDirectory":
-      makeDirectory(message.path);
+      await layer.makeDirectory(message.path);
       return { result: null };
     case "exists":
-      return { result: await exists(message.path) };
+      return { result: await layer.exists(message.path) };
     case "remove":
-      await remove(message.path);
+      await layer.remove(message.path);
       return { result: null };
     case "rename":
-      await rename(message.from, message.to);
+      await layer.rename(message.from, message.to);
       return { result: null };
     case "open":
-      return { result: await open(message.path, message.create, message.truncate) };
-    case "tryLock":
-      return { result: await tryLock(message.path) };
+      return {
+        result: keep(
+          await layer.open(message.path, { create: message.create, truncate: message.truncate }),
+        ),
+      };
+    case "tryLock": {
+      const lock = await layer.tryLock(message.path);
+      return { result: lock ? keep(lock) : null };
+    }
+    case "list":
+      return { result: await layer.list(message.path) };
     case "openBox": {
       let settled: Settling | null = null;
       let result: OpenBoxResult;
       try {
-        const opened = await openBoxFiles(here, message.home, message.paths, (step) => {
+        const opened = await openBoxFiles(layer, message.home, message.paths, (step) => {
           settled = step;
         });
         if (!opened) {
           result = { state: "locked" };
         } else {
-          const { bytes } = opened;
           result = {
             state: "opened",
             settled,
-            lock: (opened.lock as HeldLock).handle,
-            data: (opened.data as HeldFile).handle,
-            buffer: bytes.buffer as ArrayBuffer,
-            count: bytes.length,
+            lock: keep(opened.lock),
+            data: keep(opened.data),
+            ...moved(opened.bytes),
           };
           return { result, transfer: [result.buffer] };
         }
@@ -260,29 +411,44 @@ async function serve(
       await release(message.handle);
       return { result: null };
     case "size":
-      return { result: access(message.handle).getSize() };
+      return { result: await openFile(message.handle).size() };
     case "read": {
-      const result = read(message.handle, message.position, message.length);
+      const result = moved(await openFile(message.handle).read(message.position, message.length));
       return { result, transfer: [result.buffer] };
     }
     case "write":
-      write(message.handle, message.bytes, message.position);
+      await openFile(message.handle).write(message.bytes, message.position);
       return { result: null };
     case "truncate":
-      access(message.handle).truncate(message.length);
+      await openFile(message.handle).truncate(message.length);
       return { result: null };
-    case "close":
-      close(message.handle);
+    case "close": {
+      const file = held.get(message.handle);
+      held.delete(message.handle);
+      if (file && "close" in file) await file.close();
       return { result: null };
-    case "holdLife":
-      await holdLife(message.name);
+    }
+    case "readFile": {
+      const result = moved(await readWholeFile(layer, message.path));
+      return { result, transfer: [result.buffer] };
+    }
+    case "writeFile": {
+      const { bytes } = message;
+      const whole =
+        bytes instanceof Blob
+          ? new Uint8Array(await bytes.arrayBuffer())
+          : bytes instanceof Uint8Array
+            ? bytes
+            : new Uint8Array(bytes);
+      await writeWholeFile(layer, message.path, whole);
       return { result: null };
+    }
   }
 }
 
-self.onmessage = async (event: MessageEvent<OpfsMessage>) => {
+self.onmessage = async (event: MessageEvent<FilesMessage>) => {
   const message = event.data;
-  let reply: OpfsReply;
+  let reply: FilesReply;
   let transfer: Transferable[] = [];
   try {
     const served = await serve(message);
@@ -296,6 +462,6 @@ self.onmessage = async (event: MessageEvent<OpfsMessage>) => {
   } catch (error) {
     // A reply that cannot be sent (a value that does not clone) must still answer its call, or
     // the box's queue waits for it for ever.
-    postMessage({ id: message.id, ok: false, error: remoteError(error) } satisfies OpfsReply);
+    postMessage({ id: message.id, ok: false, error: remoteError(error) } satisfies FilesReply);
   }
 };

@@ -1,13 +1,21 @@
-/** Messages between the origin-private-file-system client and its worker (no DOM here). */
+/** Messages between the browser's file client and its worker (no DOM here). */
 import type { BoxPaths, Settling } from "./file_layer.ts";
 
-export type OpfsRequest =
+/**
+ * Where the worker keeps the files, as its probe found at its start: the origin private file
+ * system with sync access handles, IndexedDB, or (neither working) the worker's memory.
+ */
+export type FilesKind = "opfs" | "indexeddb" | "memory";
+
+export type FilesRequest =
+  | { op: "kind" }
   | { op: "makeDirectory"; path: string }
   | { op: "exists"; path: string }
   | { op: "remove"; path: string }
   | { op: "rename"; from: string; to: string }
   | { op: "open"; path: string; create: boolean; truncate: boolean }
   | { op: "tryLock"; path: string }
+  | { op: "list"; path: string }
   | { op: "openBox"; home: string; paths: BoxPaths }
   | { op: "release"; handle: number }
   | { op: "size"; handle: number }
@@ -15,14 +23,24 @@ export type OpfsRequest =
   | { op: "write"; handle: number; bytes: Uint8Array; position: number }
   | { op: "truncate"; handle: number; length: number }
   | { op: "close"; handle: number }
+  /** A whole file, its buffer moved to the caller. */
+  | { op: "readFile"; path: string }
+  /** Replaces a whole file through a swap file. A Blob's bytes are read in the worker. */
+  | { op: "writeFile"; path: string; bytes: Uint8Array | ArrayBuffer | Blob }
   /** Holds the Web Lock `name` while the worker lives; answered once it is held. */
   | { op: "holdLife"; name: string };
 
-export type OpfsMessage = OpfsRequest & { id: number };
+export type FilesMessage = FilesRequest & { id: number };
 
 export interface RemoteError {
   name: string;
   message: string;
+}
+
+/** Bytes moved between the threads: the first `count` bytes of `buffer`. */
+export interface MovedBytes {
+  buffer: ArrayBuffer;
+  count: number;
 }
 
 /**
@@ -31,25 +49,23 @@ export interface RemoteError {
  */
 export type OpenBoxResult =
   | { state: "locked" }
-  | {
+  | ({
       state: "opened";
       settled: Settling | null;
       lock: number;
       data: number;
-      buffer: ArrayBuffer;
-      count: number;
-    }
+    } & MovedBytes)
   | { state: "failed"; settled: Settling | null; error: RemoteError };
 
-export type OpfsReply =
+export type FilesReply =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; error: RemoteError };
 
 /** The documents directory's name in paths; it stands for the origin private file system's root. */
-export const OPFS_HOME = "/documents";
+export const FILES_HOME = "/documents";
 
 /** The root entry that a path names; anything but a plain file of the root is refused. */
-export function opfsEntryName(path: string): string {
-  const prefix = `${OPFS_HOME}/`;
+export function documentsEntryName(path: string): string {
+  const prefix = `${FILES_HOME}/`;
   const name = path.startsWith(prefix) ? path.slice(prefix.length) : "";
   if (name === "" || name === "." || name === ".." || /[/\\\0]/.test(name)) {
     throw new Error(`${path} is not a file of the documents directory`);

@@ -148,6 +148,15 @@ export function nodeFileLayer(): FileLayer {
         READ_WRITE | (create ? constants.O_CREAT : 0) | (truncate ? constants.O_TRUNC : 0);
       return new NodeFile(await fs.open(path, flags));
     },
+    async list(directory) {
+      try {
+        const entries = await fs.readdir(directory, { withFileTypes: true });
+        return entries.filter((entry) => entry.isFile()).map((entry) => entry.name);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === "ENOENT") return [];
+        throw error;
+      }
+    },
     async tryLock(path) {
       for (;;) {
         const lock = await lockOnce(path);

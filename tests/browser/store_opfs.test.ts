@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
+import type { browserFileLayer } from "../../src/store/browser_files.ts";
 import { crc32 } from "../../src/store/crc32.ts";
 import { encodeFrame, scanFrames } from "../../src/store/frame_codec.ts";
 import type * as Store from "../../src/store/index.ts";
-import type { opfsFileLayer } from "../../src/store/browser_files.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { launchPhone, type Phone, startHarness } from "./fixture.ts";
 
-type Harness = typeof Store & { opfsFileLayer: typeof opfsFileLayer };
+type Harness = typeof Store & { browserFileLayer: typeof browserFileLayer };
 declare global {
   interface Window {
     harness: Harness;
@@ -48,8 +48,8 @@ function rootFile(name: string, page = phone.page) {
 test("a box in the origin private file system is written, closed, reopened and locked", async () => {
   const page = await openHarness();
   await page.evaluate(async () => {
-    const { createBoxStore, opfsFileLayer, intList } = window.harness;
-    const store = createBoxStore("/documents", opfsFileLayer());
+    const { createBoxStore, browserFileLayer, intList } = window.harness;
+    const store = createBoxStore("/documents", browserFileLayer());
     const box = await store.open("Main");
     void box.putAll([
       [1, 0],
@@ -81,8 +81,8 @@ test("a box in the origin private file system is written, closed, reopened and l
   // A new page: nothing of the first store is left in memory.
   await openHarness();
   const seen = await page.evaluate(async () => {
-    const { createBoxStore, opfsFileLayer } = window.harness;
-    const first = createBoxStore("/documents", opfsFileLayer());
+    const { createBoxStore, browserFileLayer } = window.harness;
+    const first = createBoxStore("/documents", browserFileLayer());
     const box = await first.open("main");
     const entries = [...box.toMap()].map(([key, value]) => [
       key,
@@ -90,12 +90,12 @@ test("a box in the origin private file system is written, closed, reopened and l
       JSON.stringify(value instanceof Map ? [...value] : value),
     ]);
     // Another worker, as another tab would have, finds the box locked.
-    const second = createBoxStore("/documents", opfsFileLayer());
+    const second = createBoxStore("/documents", browserFileLayer());
     const locked = await second.open("main").then(
       () => "opened",
       (error: Error) => error.name,
     );
-    const outside = await opfsFileLayer()
+    const outside = await browserFileLayer()
       .open("/etc/passwd", { create: false })
       .then(
         () => "opened",
@@ -118,17 +118,17 @@ test("a box in the origin private file system is written, closed, reopened and l
 test("a box held by one tab is locked for another until it closes", async () => {
   const first = await openHarness();
   await first.evaluate(async () => {
-    const { createBoxStore, opfsFileLayer } = window.harness;
+    const { createBoxStore, browserFileLayer } = window.harness;
     (window as unknown as { held: Store.Box }).held = await createBoxStore(
       "/documents",
-      opfsFileLayer(),
+      browserFileLayer(),
     ).open("setting");
   });
   const other = await openHarness(await phone.context.newPage());
   const tryOpen = () =>
     other.evaluate(() => {
-      const { createBoxStore, opfsFileLayer } = window.harness;
-      return createBoxStore("/documents", opfsFileLayer())
+      const { createBoxStore, browserFileLayer } = window.harness;
+      return createBoxStore("/documents", browserFileLayer())
         .open("setting")
         .then(
           async (box) => {
@@ -174,9 +174,9 @@ test("opening in the worker settles a compaction file, cuts a damaged tail and g
       await writable.close();
     }
     await root.getDirectoryHandle("broken.box", { create: true });
-    const { createBoxStore, opfsFileLayer } = window.harness;
+    const { createBoxStore, browserFileLayer } = window.harness;
     const notes: string[] = [];
-    const store = createBoxStore("/documents", opfsFileLayer(), {
+    const store = createBoxStore("/documents", browserFileLayer(), {
       onNote: (note) => notes.push(`${note.kind} ${note.box}`),
     });
     const keys: Record<string, Store.BoxKey[]> = {};

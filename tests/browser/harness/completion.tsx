@@ -17,15 +17,18 @@ import { puzzleDone } from "../../../src/controller/puzzle_done.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { ModalHost } from "../../../src/platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "../../../src/platform/dialog/snackbar.tsx";
-import { BROWSER_DOCUMENTS_DIRECTORY } from "../../../src/platform/documents_directory.ts";
+import {
+  BROWSER_DOCUMENTS_DIRECTORY,
+  setDocumentFiles,
+} from "../../../src/platform/documents_directory.ts";
 import { fixFrame, frameElement } from "../../../src/platform/frame.ts";
 import { PageLayers } from "../../../src/platform/navigator/page_layers.tsx";
 import { popPage, pushPage, startNavigation } from "../../../src/platform/navigator/page_stack.ts";
 import { findRegistered, isRegistered, registerIfAbsent } from "../../../src/platform/registry.ts";
 import { setupTranslations } from "../../../src/platform/translation.ts";
 import { completionDialogs } from "../../../src/screen/award.tsx";
+import { browserFileLayer } from "../../../src/store/browser_files.ts";
 import { createBoxStore } from "../../../src/store/index.ts";
-import { opfsFileLayer } from "../../../src/store/browser_files.ts";
 import { PERMANENT_BOXES, SettingKey, settingSeeds } from "../../../src/store_keys.ts";
 import { saveBestRecord, saveFinishedList } from "../../../src/stored_settings.ts";
 
@@ -133,7 +136,9 @@ const harness = {
 };
 
 setupTranslations("en-US", Languages.keys);
-const store = createBoxStore(BROWSER_DOCUMENTS_DIRECTORY, opfsFileLayer());
+const files = browserFileLayer();
+setDocumentFiles(files);
+const store = createBoxStore(BROWSER_DOCUMENTS_DIRECTORY, files);
 for (const name of PERMANENT_BOXES) await store.open(name);
 ETC.store = store;
 await ETC.settingBox.putAll(settingSeeds());
