@@ -14,6 +14,7 @@ import {
   isAssetCode,
   readBestRecordList,
   readFinishedList,
+  readHomeScreenHintShown,
   readPlayTimeSetting,
   readSoundEffect,
   readTapToPlace,
@@ -52,6 +53,7 @@ export const storedValues = {
   bestRecordList: observable.box<readonly number[] | undefined>(undefined, { deep: false }),
   finishedList: observable.box<readonly number[] | undefined>(undefined, { deep: false }),
   tapToPlace: observable.box<boolean | undefined>(undefined),
+  homeScreenHintShown: observable.box<boolean | undefined>(undefined),
 };
 
 /** The cached value, read from the store at its first read. */
@@ -193,6 +195,13 @@ export class ETC {
   /** A tap lifts a tray piece and a tap on its cell places it, beside dragging. */
   static get tapToPlace(): boolean {
     return cachedValue(storedValues.tapToPlace, () => readTapToPlace(ETC.settingBox));
+  }
+
+  /** Safari on an iPhone or iPad has once been shown how to add the game to the Home Screen. */
+  static get homeScreenHintShown(): boolean {
+    return cachedValue(storedValues.homeScreenHintShown, () =>
+      readHomeScreenHintShown(ETC.settingBox),
+    );
   }
 
   /** Seconds each picture stays on screen in the slide show. */

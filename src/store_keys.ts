@@ -31,6 +31,7 @@ export const SettingKey = {
   bestRecordList: "bestRecordList",
   rating: "rating",
   tapToPlace: "tapToPlace",
+  homeScreenHintShown: "homeScreenHintShown",
 } as const;
 
 export const DEFAULT_SOUND_EFFECT = true;
@@ -38,6 +39,7 @@ export const DEFAULT_PLAY_TIME_SETTING = 4;
 export const DEFAULT_TIME_RECORD = true;
 export const DEFAULT_RATING = true;
 export const DEFAULT_TAP_TO_PLACE = false;
+export const DEFAULT_HOME_SCREEN_HINT_SHOWN = false;
 export const BEST_RECORD_COUNT = 4;
 
 /** A fresh default best-time list; a plain list, so it is written as a mixed list of integers. */
@@ -62,7 +64,10 @@ export function settingSeeds(): [string, BoxValue][] {
  * of the version that has them, and the earlier settings' frames stay as they were.
  */
 export function laterSettingSeeds(): [string, BoxValue][] {
-  return [[SettingKey.tapToPlace, DEFAULT_TAP_TO_PLACE]];
+  return [
+    [SettingKey.tapToPlace, DEFAULT_TAP_TO_PLACE],
+    [SettingKey.homeScreenHintShown, DEFAULT_HOME_SCREEN_HINT_SHOWN],
+  ];
 }
 
 /** The key of the completed list in box "finished". */
@@ -125,6 +130,11 @@ export function readRating(box: Box): boolean {
 /** Whether a tap lifts a tray piece and a second tap places it, beside dragging. */
 export function readTapToPlace(box: Box): boolean {
   return readBoolean(box, SettingKey.tapToPlace, DEFAULT_TAP_TO_PLACE);
+}
+
+/** Whether Safari on an iPhone or iPad has once been shown how to add the game to the Home Screen. */
+export function readHomeScreenHintShown(box: Box): boolean {
+  return readBoolean(box, SettingKey.homeScreenHintShown, DEFAULT_HOME_SCREEN_HINT_SHOWN);
 }
 
 /** Seconds per picture of the slide show; at least 1. */

@@ -13,6 +13,7 @@ import {
   FINISHED_LIST_KEY,
   readBestRecordList,
   readFinishedList,
+  readHomeScreenHintShown,
   readPlayTimeSetting,
   readSoundEffect,
   readTapToPlace,
@@ -33,6 +34,11 @@ export function saveTimeRecord(value: boolean): Promise<void> {
 export function saveTapToPlace(value: boolean): Promise<void> {
   runInAction(() => storedValues.tapToPlace.set(value));
   return ETC.settingBox.put(SettingKey.tapToPlace, value);
+}
+
+export function saveHomeScreenHintShown(value: boolean): Promise<void> {
+  runInAction(() => storedValues.homeScreenHintShown.set(value));
+  return ETC.settingBox.put(SettingKey.homeScreenHintShown, value);
 }
 
 export function savePlayTimeSetting(seconds: number): Promise<void> {
@@ -73,6 +79,7 @@ export function restoreStoredValues(box: string): void {
       storedValues.playTimeSetting.set(readPlayTimeSetting(setting));
       storedValues.bestRecordList.set(readBestRecordList(setting));
       storedValues.tapToPlace.set(readTapToPlace(setting));
+      storedValues.homeScreenHintShown.set(readHomeScreenHintShown(setting));
     } else if (box === BoxName.finished) {
       storedValues.finishedList.set(readFinishedList(ETC.finishedBox));
     }

@@ -81,6 +81,7 @@ describe("a box whose files cannot be read", () => {
         setting: [
           ["soundEffect", false],
           ["tapToPlace", false],
+          ["homeScreenHintShown", false],
         ],
         favorite: [
           [12, false],
@@ -128,8 +129,11 @@ describe("a box whose files cannot be read", () => {
         for (const [name, bytes] of Object.entries(kept)) expect(files[name]).toEqual(bytes);
         const boxes = await decodeBoxes(await readBoxFiles(page, app.url));
         if (box === "setting") {
-          // A fresh "setting" is read as its defaults; only the later setting's is written.
-          expect([...boxes.setting]).toEqual([["tapToPlace", false]]);
+          // A fresh "setting" is read as its defaults; only the later settings' are written.
+          expect([...boxes.setting]).toEqual([
+            ["homeScreenHintShown", false],
+            ["tapToPlace", false],
+          ]);
         } else {
           expect(boxes.main.size).toBe(960);
           expect(boxes.main.get(12)).toBe(1);

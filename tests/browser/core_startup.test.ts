@@ -44,6 +44,7 @@ describe("start-up in the browser", () => {
       ]);
       expect([...boxes.setting]).toEqual([
         ["bestRecordList", [0, 0, 0, 0]],
+        ["homeScreenHintShown", false],
         ["playTimeSetting", 4],
         ["rating", true],
         ["soundEffect", true],
@@ -78,6 +79,7 @@ describe("start-up in the browser", () => {
         ...range(2001, 2030, 4),
       ]);
       expect([...boxes.setting]).toEqual([
+        ["homeScreenHintShown", false],
         ["soundEffect", false],
         ["tapToPlace", false],
       ]);
@@ -86,7 +88,7 @@ describe("start-up in the browser", () => {
     }
   });
 
-  test("a main box of 901 entries gets no picture, only the later setting's default", async () => {
+  test("a main box of 901 entries gets no picture, only the later settings' defaults", async () => {
     const phone = await launchPhone();
     try {
       const before = await makeBoxFiles({ main: range(1, 901, 1), setting: [] });
@@ -94,7 +96,10 @@ describe("start-up in the browser", () => {
       await openApp(phone.page, app.url);
       const after = await readBoxFiles(phone.page, app.url);
       expect(after["main.box"]).toEqual(before["main.box"]);
-      expect([...(await decodeBoxes(after)).setting]).toEqual([["tapToPlace", false]]);
+      expect([...(await decodeBoxes(after)).setting]).toEqual([
+        ["homeScreenHintShown", false],
+        ["tapToPlace", false],
+      ]);
     } finally {
       await phone.close();
     }
@@ -113,7 +118,10 @@ describe("start-up in the browser", () => {
       // 959 entries are more than 900: nothing is seeded over them.
       expect(boxes.main.size).toBe(959);
       expect(boxes.main.has(2030)).toBe(false);
-      expect([...boxes.setting]).toEqual([["tapToPlace", false]]);
+      expect([...boxes.setting]).toEqual([
+        ["homeScreenHintShown", false],
+        ["tapToPlace", false],
+      ]);
     } finally {
       await phone.close();
     }

@@ -21,6 +21,7 @@ import type { BoxStore } from "../../../src/store/types.ts";
 import {
   saveBestRecord,
   saveFinishedList,
+  saveHomeScreenHintShown,
   savePlayTimeSetting,
   saveSoundEffect,
   saveTapToPlace,
@@ -115,6 +116,7 @@ describe("a write that fails on a full device", () => {
       saveFinishedList([7, 8]),
       savePlayTimeSetting(9),
       saveTapToPlace(true),
+      saveHomeScreenHintShown(true),
     ];
     // Memory shows the change at once, as the store promises.
     expect(ETC.soundEffect).toBe(false);
@@ -126,6 +128,7 @@ describe("a write that fails on a full device", () => {
     expect(ETC.finishedList).toEqual([7]);
     expect(ETC.playTimeSetting).toBe(4);
     expect(ETC.tapToPlace).toBe(false);
+    expect(ETC.homeScreenHintShown).toBe(false);
   });
 
   test("a later write of the same key that lands is what memory keeps", async () => {

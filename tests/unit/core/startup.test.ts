@@ -138,6 +138,7 @@ describe("start-up", () => {
     const setting = await reopen("setting");
     expect([...setting.toMap()]).toEqual([
       ["bestRecordList", [0, 0, 0, 0]],
+      ["homeScreenHintShown", false],
       ["playTimeSetting", 4],
       ["rating", true],
       ["soundEffect", true],
@@ -149,11 +150,11 @@ describe("start-up", () => {
     expect((await reopen("finished")).length).toBe(0);
   });
 
-  test("the first five settings are one batch in their order, the later one a frame after", async () => {
+  test("the first five settings are one batch in their order, the later ones a frame each after", async () => {
     const { seeded } = await startUp(platform());
     await seeded;
     await closeAll();
-    // The setting file holds the five frames in the batch's order, then the later setting's.
+    // The setting file holds the five frames in the batch's order, then the later settings'.
     const bytes = readFileSync(join(home, "setting.box"));
     const keys: string[] = [];
     for (let at = 0; at < bytes.length; at += bytes.readUInt32LE(at)) {
@@ -167,6 +168,7 @@ describe("start-up", () => {
       "bestRecordList",
       "rating",
       "tapToPlace",
+      "homeScreenHintShown",
     ]);
     // "main" is 960 single-entry frames of 22 bytes, codes ascending.
     const main = readFileSync(join(home, "main.box"));
@@ -203,6 +205,7 @@ describe("start-up", () => {
     expect(main.get(2001)).toBe(4);
     const setting = await reopen("setting");
     expect([...setting.toMap()]).toEqual([
+      ["homeScreenHintShown", false],
       ["soundEffect", false],
       ["tapToPlace", false],
     ]);
@@ -217,7 +220,10 @@ describe("start-up", () => {
     await (await startUp(platform())).seeded;
     await closeAll();
     expect(fileBytes()["main.box"]).toEqual(before["main.box"]);
-    expect([...(await reopen("setting")).toMap()]).toEqual([["tapToPlace", false]]);
+    expect([...(await reopen("setting")).toMap()]).toEqual([
+      ["homeScreenHintShown", false],
+      ["tapToPlace", false],
+    ]);
   });
 
   test("a main box cut short keeps its states, gets the codes it lacks, and is whole after", async () => {
@@ -234,7 +240,10 @@ describe("start-up", () => {
     expect([main.get(7), main.get(1001), main.get(900), main.get(1002), main.get(2030)]).toEqual([
       3, 2, 0, 4, 4,
     ]);
-    expect([...(await reopen("setting")).toMap()]).toEqual([["tapToPlace", false]]);
+    expect([...(await reopen("setting")).toMap()]).toEqual([
+      ["homeScreenHintShown", false],
+      ["tapToPlace", false],
+    ]);
     await closeAll();
     const before = fileBytes();
     resetETCForTests();
@@ -262,13 +271,30 @@ describe("start-up", () => {
       timeRecord: true,
       rating: true,
       tapToPlace: false,
+      homeScreenHintShown: false,
     });
     expect((await reopen("main")).length).toBe(960);
   });
 
-  test.each<[string, boolean | undefined, boolean]>([
-    ["without the later setting gets its default, one frame after its own bytes", undefined, false],
-    ["with the later setting keeps it and writes no byte", true, true],
+  test.each<[string, [string, boolean][], Record<string, boolean>]>([
+    [
+      "without the later settings gets their defaults, a frame each after its own bytes",
+      [],
+      { tapToPlace: false, homeScreenHintShown: false },
+    ],
+    [
+      "with the first later setting keeps it and gets the next one's default",
+      [["tapToPlace", true]],
+      { tapToPlace: true, homeScreenHintShown: false },
+    ],
+    [
+      "with every later setting keeps them and writes no byte",
+      [
+        ["tapToPlace", true],
+        ["homeScreenHintShown", true],
+      ],
+      { tapToPlace: true, homeScreenHintShown: true },
+    ],
   ])("an install of an earlier version %s", async (_, stored, expected) => {
     const earlier: [string, BoxValue][] = [
       ["soundEffect", false],
@@ -284,7 +310,7 @@ describe("start-up", () => {
         for (let code = first; code < first + 30; code++) void main.put(code, 4);
       }
       const setting = await store.open("setting");
-      await setting.putAll(stored === undefined ? earlier : [...earlier, ["tapToPlace", stored]]);
+      await setting.putAll([...earlier, ...stored]);
     });
     const settingBefore = readFileSync(join(home, "setting.box"));
     const before = fileBytes();
@@ -294,17 +320,26 @@ describe("start-up", () => {
     expect(after["main.box"]).toEqual(before["main.box"]);
     const settingAfter = readFileSync(join(home, "setting.box"));
     expect(settingAfter.subarray(0, settingBefore.length)).toEqual(settingBefore);
-    if (stored !== undefined) expect(after).toEqual(before);
-    else {
-      // One frame more, the last: its key is the later setting's.
-      const frame = settingAfter.subarray(settingBefore.length);
-      expect(frame.readUInt32LE(0)).toBe(frame.length);
-      expect(frame.subarray(6, 6 + frame[5]).toString("utf8")).toBe("tapToPlace");
+    // One frame more for each later setting it lacked, in their order, after its own bytes.
+    const written: string[] = [];
+    let at = settingBefore.length;
+    while (at < settingAfter.length) {
+      const frame = settingAfter.subarray(at);
+      expect(frame.readUInt32LE(0)).toBeGreaterThan(0);
+      written.push(frame.subarray(6, 6 + frame[5]).toString("utf8"));
+      at += frame.readUInt32LE(0);
     }
+    // The frames end where the file ends.
+    expect(at).toBe(settingAfter.length);
+    const missing = ["tapToPlace", "homeScreenHintShown"].filter(
+      (key) => !stored.some(([storedKey]) => storedKey === key),
+    );
+    expect(written).toEqual(missing);
+    if (missing.length === 0) expect(after).toEqual(before);
     const setting = await reopen("setting");
     expect(Object.fromEntries(setting.toMap())).toEqual({
       ...Object.fromEntries(earlier),
-      tapToPlace: expected,
+      ...expected,
     });
     await closeAll();
     resetETCForTests();

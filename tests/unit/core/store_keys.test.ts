@@ -39,6 +39,7 @@ describe("cached settings read their box once, with defaults", () => {
     expect(ETC.playTimeSetting).toBe(4);
     expect(ETC.bestRecordList).toEqual([0, 0, 0, 0]);
     expect(ETC.tapToPlace).toBe(false);
+    expect(ETC.homeScreenHintShown).toBe(false);
     expect(ETC.finishedList).toEqual([]);
     expect(setting.length).toBe(0);
     expect(finished.length).toBe(0);
@@ -51,6 +52,7 @@ describe("cached settings read their box once, with defaults", () => {
       ["playTimeSetting", 7],
       ["bestRecordList", intList([10, 0, 30, 0])],
       ["tapToPlace", true],
+      ["homeScreenHintShown", true],
     ]);
     await finished.put(0, [12, 3]);
     expect(ETC.soundEffect).toBe(false);
@@ -58,6 +60,7 @@ describe("cached settings read their box once, with defaults", () => {
     expect(ETC.playTimeSetting).toBe(7);
     expect(ETC.bestRecordList).toEqual([10, 0, 30, 0]);
     expect(ETC.tapToPlace).toBe(true);
+    expect(ETC.homeScreenHintShown).toBe(true);
     expect(ETC.finishedList).toEqual([12, 3]);
     await setting.put("soundEffect", true);
     expect(ETC.soundEffect).toBe(false);
@@ -79,6 +82,8 @@ describe("cached settings read their box once, with defaults", () => {
     ["bestRecordList", 0],
     ["tapToPlace", "true"],
     ["tapToPlace", 1],
+    ["homeScreenHintShown", "true"],
+    ["homeScreenHintShown", 1],
   ])("%s stored as %j reads as the default", async (key, value) => {
     await setting.put(key, value);
     const defaults: Record<string, unknown> = {
@@ -87,6 +92,7 @@ describe("cached settings read their box once, with defaults", () => {
       playTimeSetting: 4,
       bestRecordList: [0, 0, 0, 0],
       tapToPlace: false,
+      homeScreenHintShown: false,
     };
     const read = (ETC as unknown as Record<string, unknown>)[key];
     expect(read).toEqual(defaults[key]);
