@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentPolicyMeta } from "./tools/content_policy.ts";
 import { languageChunks } from "./tools/language_chunks.ts";
 
 const PUBLIC_DIR = "generated/public";
@@ -94,6 +95,7 @@ export default defineConfig({
     mainBuild,
     languageChunks(),
     webAppManifest(),
+    contentPolicyMeta(),
     // Also on the dev server, which then answers the registration's import with a stand-in.
     VitePWA({
       strategies: "injectManifest",

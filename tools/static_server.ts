@@ -1,4 +1,5 @@
 /** A small static file server for the built app (dist/), for `npm start`, tests and benchmarks. */
+import { readFileSync } from "node:fs";
 import { type FileHandle, open as openHandle } from "node:fs/promises";
 import {
   createServer,
@@ -9,6 +10,7 @@ import {
 } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { headerPolicy, pagePolicy } from "./content_policy.ts";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -120,6 +122,21 @@ export interface StaticServerOptions {
   open?: OpenFile;
 }
 
+/**
+ * The Content-Security-Policy header for the build in `root`: the policy its index.html states,
+ * with what only a header can say; null when the page states none.
+ */
+export function rootPolicy(root: string): string | null {
+  let html: string;
+  try {
+    html = readFileSync(join(root, "index.html"), "utf8");
+  } catch {
+    return null;
+  }
+  const policy = pagePolicy(html);
+  return policy === null ? null : headerPolicy(policy);
+}
+
 export function serveStatic(
   root: string,
   port = 0,
@@ -127,6 +144,10 @@ export function serveStatic(
   options: StaticServerOptions = {},
 ): Promise<RunningServer> {
   const base = resolve(root);
+  // Read once: a build is replaced by building again and starting the server again.
+  const policy = rootPolicy(base);
+  // Every answer carries it: a worker's script is governed by the policy it is served with.
+  const policyHeader = policy === null ? {} : { "content-security-policy": policy };
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
     if (request.method !== "GET" && request.method !== "HEAD") {
       response.writeHead(405).end();
@@ -153,6 +174,7 @@ export function serveStatic(
       "content-type": TYPES[extname(path)] ?? "application/octet-stream",
       // The service worker decides what is cached; the server keeps the browser from guessing.
       "cache-control": "no-cache",
+      ...policyHeader,
     });
   };
   const server: Server = createServer((request, response) => {

@@ -1,11 +1,12 @@
 /** Values supplied with the build, as Vite environment variables read when the app is built. */
+import { DEFAULT_BUCKET_BASE_URL } from "./build_defaults.ts";
 
 /**
  * Base URL of the cloud object store that holds the folders "part01" and "part02", without a
  * trailing "/"; by default the local bucket that `npm start` serves on its default port.
  */
 export const BUCKET_BASE_URL: string = (
-  import.meta.env.VITE_BUCKET_BASE_URL || "http://127.0.0.1:5174"
+  import.meta.env.VITE_BUCKET_BASE_URL || DEFAULT_BUCKET_BASE_URL
 ).replace(/\/+$/, "");
 
 /** Address of the game's page in the app store; by default the project's placeholder page. */

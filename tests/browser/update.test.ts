@@ -3,81 +3,23 @@
  * at one address, the way a host replaces a deployment.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { open } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, relative, resolve } from "node:path";
+import { join } from "node:path";
 import type { BrowserContext, Page, Worker } from "playwright-core";
-import { build, type Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { SNACKBAR_SHOW_MS, SNACKBAR_SLIDE_MS } from "../../src/platform/dialog/snackbar.tsx";
-import { type RunningServer, serveStatic } from "../../tools/static_server.ts";
 import { openApp } from "./core_boxes.ts";
 import { launchPhone, screenshotPath } from "./fixture.ts";
+import {
+  buildApp,
+  buildOf,
+  lookForUpdate,
+  NEW_VERSION,
+  type SwitchableServer,
+  serveSwitchable,
+  waitingWorker,
+} from "./update_helpers.ts";
 import { appTimersPast, framesDrawn, serviceWorkerInControl } from "./wait_helpers.ts";
-
-const NEW_VERSION = "A new version of Tessellia is ready.";
-
-/**
- * Marks a build in its page and its stylesheet, and in the names of all its scripts and styles:
- * even a library chunk that two real builds would share, so that a file of the old build that
- * a page still gets can only have come from the worker.
- */
-function buildMark(mark: string): Plugin {
-  return {
-    name: "test-build-mark",
-    enforce: "pre",
-    config: () => {
-      const output = {
-        entryFileNames: `app/[name]-${mark}-[hash].js`,
-        chunkFileNames: `app/[name]-${mark}-[hash].js`,
-        assetFileNames: `app/[name]-${mark}-[hash][extname]`,
-      };
-      return { build: { rolldownOptions: { output } }, worker: { rolldownOptions: { output } } };
-    },
-    transform(code, id) {
-      if (id.endsWith("/src/main.tsx")) {
-        return `${code}\ndocument.documentElement.dataset.build = ${JSON.stringify(mark)};\n`;
-      }
-      if (id.endsWith("/src/app.css")) return `${code}\n:root { --build: "${mark}"; }\n`;
-    },
-  };
-}
-
-async function buildApp(mark: string, outDir: string): Promise<void> {
-  // Vitest sets NODE_ENV to "test", which would make a development build without the worker.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    await build({
-      configFile: "vite.config.ts",
-      logLevel: "warn",
-      build: { outDir, emptyOutDir: true },
-      plugins: [buildMark(mark)],
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-}
-
-interface SwitchableServer extends RunningServer {
-  /** Serves another folder at the same address from the next request on. */
-  serve(root: string): void;
-}
-
-async function serveSwitchable(first: string): Promise<SwitchableServer> {
-  let root = resolve(first);
-  const server = await serveStatic(first, 0, "127.0.0.1", {
-    open: (path) => open(join(root, relative(resolve(first), path)), "r"),
-  });
-  return {
-    ...server,
-    serve(next) {
-      root = resolve(next);
-    },
-  };
-}
-
-const buildOf = (page: Page) => page.evaluate(() => document.documentElement.dataset.build);
 
 /** The scripts and styles the page has loaded, as absolute URLs. */
 function loadedFiles(page: Page): Promise<string[]> {
@@ -87,22 +29,6 @@ function loadedFiles(page: Page): Promise<string[]> {
       .map((entry) => entry.name)
       .filter((name) => /\.(js|css)$/.test(new URL(name).pathname)),
   );
-}
-
-async function waitingWorker(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    return Boolean(registration?.waiting);
-  });
-}
-
-/** What a browser does on its own from time to time: asks the server for a new worker. */
-async function lookForUpdate(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    await registration?.update();
-  });
-  await expect.poll(() => waitingWorker(page), { timeout: 60_000 }).toBe(true);
 }
 
 /** Waits until the waiting worker has taken over, as it does once its last old page is gone. */
