@@ -1,6 +1,10 @@
 import { boxOpenTexts } from "./box_open_texts.ts";
+import { dialogTexts } from "./dialog_texts.ts";
 import { discardTexts } from "./discard_texts.ts";
+import { homeScreenTexts } from "./home_screen_texts.ts";
+import { installTexts } from "./install_texts.ts";
 import { linkTexts } from "./link_texts.ts";
+import { memoryStorageTexts } from "./memory_storage_texts.ts";
 import { newcomerTexts } from "./newcomer_texts.ts";
 import { photoCropTexts } from "./photo_crop_texts.ts";
 import { photoTexts } from "./photo_texts.ts";
@@ -43,5 +47,9 @@ export class Languages {
     photoCropTexts,
     tapPlaceTexts,
     photoTexts,
+    dialogTexts,
+    memoryStorageTexts,
+    homeScreenTexts,
+    installTexts,
   );
 }

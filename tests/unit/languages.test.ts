@@ -172,6 +172,32 @@ const PHOTO_ENGLISH: Record<string, string> = {
   photo_unfavorite: "Remove from favorites",
 };
 
+// The word that closes a pop-up after its message.
+const DIALOG_ENGLISH: Record<string, string> = {
+  ok: "OK",
+};
+
+// Told once where the browser keeps nothing past the page.
+const MEMORY_STORAGE_ENGLISH: Record<string, string> = {
+  progress_not_kept:
+    "This browser does not let Tessellia keep your progress. You can play, but what you do is gone when you close it.",
+};
+
+// Safari on an iPhone or iPad: how to add the game to the Home Screen.
+const HOME_SCREEN_ENGLISH: Record<string, string> = {
+  home_screen_title: "Add Tessellia to your Home Screen",
+  home_screen_why:
+    "On this device, the browser deletes a site's saved data after seven days without a visit. Added to the Home Screen, Tessellia keeps your progress.",
+  home_screen_share: "Tap Share",
+  home_screen_add: "Then tap \u201cAdd to Home Screen\u201d.",
+};
+
+// Settings' row where the browser offers to install the game.
+const INSTALL_ENGLISH: Record<string, string> = {
+  install_app_explain: "Play Tessellia as an app of its own, from an icon on this device.",
+  install_app: "Install",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -184,6 +210,10 @@ const RECOVERY_KEYS = Object.keys({
   ...PHOTO_CROP_ENGLISH,
   ...TAP_PLACE_ENGLISH,
   ...PHOTO_ENGLISH,
+  ...DIALOG_ENGLISH,
+  ...MEMORY_STORAGE_ENGLISH,
+  ...HOME_SCREEN_ENGLISH,
+  ...INSTALL_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -229,8 +259,22 @@ const SCRIPT: Record<string, RegExp> = {
 const LATIN = /\p{scx=Latn}/u;
 const LOANWORDS: Record<string, string[]> = { ko: ["SNS"], ja: ["SNS"] };
 
-// Where a language really writes a text as English does. None so far.
-const SAME_AS_ENGLISH: string[] = [];
+// Where a language really writes a text as English does: many write the button's "OK" so.
+const SAME_AS_ENGLISH: string[] = [
+  "vi",
+  "ro",
+  "ms",
+  "sk",
+  "cs",
+  "pt",
+  "fi",
+  "pl",
+  "hu",
+  "de",
+  "fr",
+  "it",
+  "fil",
+].map((code) => `${code}:ok`);
 
 /** The names of the `{{name}}` places of a text, each once, sorted. */
 function placesOf(text: string): string[] {
@@ -279,6 +323,10 @@ describe("the English texts", () => {
       ...PHOTO_CROP_ENGLISH,
       ...TAP_PLACE_ENGLISH,
       ...PHOTO_ENGLISH,
+      ...DIALOG_ENGLISH,
+      ...MEMORY_STORAGE_ENGLISH,
+      ...HOME_SCREEN_ENGLISH,
+      ...INSTALL_ENGLISH,
     });
   });
 });
@@ -337,6 +385,8 @@ describe("the translations", () => {
       "open_elsewhere",
       "reset_main",
       "reset_saved",
+      "progress_not_kept",
+      "home_screen_why",
     ];
     for (const key of longKeys) {
       const texts = CODES.map((code) => Languages.keys[code][key]);
@@ -351,6 +401,9 @@ describe("the translations", () => {
       expect(Languages.keys[code].startup_failed, code).toMatch(/Tessell/);
       expect(Languages.keys[code].new_version, code).toMatch(/Tessell/);
       expect(Languages.keys[code].app_closed, code).toMatch(/Tessell/);
+      for (const key of ["progress_not_kept", "home_screen_title", "install_app_explain"]) {
+        expect(Languages.keys[code][key], `${code} ${key}`).toMatch(/Tessell/);
+      }
     }
   });
 
