@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
+import { InstallOffer } from "./controller/install_offer.ts";
 import { PartController } from "./controller/part_controller.ts";
 import { PartDownloadController } from "./controller/part_download_controller.ts";
 import { ETC } from "./ETC.ts";
@@ -178,6 +179,7 @@ export function showShell(frame: HTMLElement): void {
     // The tabs' controllers outlive every page; the tabs find them, no render registers them.
     registerIfAbsent(PartController, () => new PartController());
     registerIfAbsent(PartDownloadController, () => new PartDownloadController());
+    registerIfAbsent(InstallOffer, () => new InstallOffer());
     startNavigation(() => void exitPop());
     // Loaded on the first failure only: a box saved that opens never needs it.
     askAboutDamagedSavedWith(async (error) => {
@@ -243,6 +245,7 @@ export function showStartupFailure(
 
 let failures = 0;
 
+export { tellProgressNotKept } from "./screen/memory_storage_dialog.tsx";
 export { tellStorageLost } from "./screen/storage_lost_dialog.tsx";
 
 /** Tells the player that a save failed. */

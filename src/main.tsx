@@ -6,9 +6,11 @@
 
 import { setColorProperties } from "./color_properties.ts";
 import { restoreAfterFailedWrite } from "./controller/failed_write.ts";
+import { noticeMemoryStorage } from "./controller/memory_storage_notice.ts";
 import { localAppEvents } from "./platform/app_events.ts";
 import { documentsDirectory, setDocumentFiles } from "./platform/documents_directory.ts";
 import { fixFrameUpright, frameElement } from "./platform/frame.ts";
+import { pageInstallPrompt } from "./platform/install_prompt.ts";
 import { loadLanguageTexts } from "./platform/language_texts.ts";
 import { deviceLocale } from "./platform/locale.ts";
 import { lockPortrait } from "./platform/orientation.ts";
@@ -26,6 +28,8 @@ const frame = frameElement();
 // A phone held sideways is asked to turn upright; its frame is measured once it is.
 const framed = fixFrameUpright(frame);
 setColorProperties(document.documentElement);
+// The browser's offer to install may come before the shell has loaded: kept from the start.
+pageInstallPrompt();
 // Fetched and evaluated while the sequence below waits on the boxes, with the device language's
 // texts (read once for the page), so that the shell's first frame shows them.
 const locale = deviceLocale();
@@ -35,6 +39,16 @@ const shell = import("./app_shell.tsx").then(async (loaded) => {
   return loaded;
 });
 void shell.then((loaded) => loaded.askUprightWhenSideways(frame));
+let shellShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  shellShown = resolve;
+});
+// Where the browser keeps nothing past the page, the game plays from memory and says so once.
+void noticeMemoryStorage(
+  files.kind(),
+  shown,
+  () => void shell.then((loaded) => loaded.tellProgressNotKept()),
+);
 
 const tellStorageLost = () => void shell.then((loaded) => loaded.tellStorageLost());
 files.onLost((error) => {
@@ -86,6 +100,7 @@ async function main(options: StartupOptions = {}): Promise<void> {
     );
     await framed;
     (await shell).showShell(frame);
+    shellShown();
   } catch (error) {
     console.error("Start-up failed", error);
     await showFailure(error, options);

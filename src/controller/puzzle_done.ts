@@ -10,6 +10,7 @@ import { translate } from "../platform/translation.ts";
 import { holdSavedBox } from "../saved_box.ts";
 import { PictureState, readRating } from "../store_keys.ts";
 import { saveBestRecord, saveFinishedList } from "../stored_settings.ts";
+import { browserHomeScreen, type HomeScreenPlatform, offerHomeScreen } from "./home_screen_hint.ts";
 import { PartController } from "./part_controller.ts";
 import { RATING_PROMPT_AFTER } from "./rating.ts";
 
@@ -22,11 +23,13 @@ export interface AwardFacts {
   levelIndex: number;
 }
 
-/** The contents of the two completion pop-ups, built by the view that draws them. */
+/** The contents of the completion's pop-ups, built by the view that draws them. */
 export interface CompletionDialogs {
   breakRecord(award: AwardFacts): PopUpView;
   /** `close` closes the pop-up. */
   plzRate(close: () => void): PopUpView;
+  /** How to add the game to the Home Screen; `close` closes the pop-up. */
+  homeScreenHint(close: () => void): PopUpView;
 }
 
 export interface Completion {
@@ -41,6 +44,7 @@ export function puzzleDone(
   startTime: number,
   dialogs: CompletionDialogs,
   now: number = Date.now(),
+  homeScreen: HomeScreenPlatform = browserHomeScreen,
 ): Completion {
   const code = ETC.playingImageCode;
   let isRecord = false;
@@ -53,7 +57,9 @@ export function puzzleDone(
       unawaited(saveBestRecord(ETC.levelIndex, playTime));
     }
   }
-  breakingRecord(isRecord, { code, playTime, levelIndex: ETC.levelIndex }, dialogs);
+  const popUps: Promise<void>[] = [];
+  const award = breakingRecord(isRecord, { code, playTime, levelIndex: ETC.levelIndex }, dialogs);
+  if (award) popUps.push(award);
   unawaited(saveFinishedList([...ETC.finishedList, code]));
   unawaited(ETC.mainBox.put(code, PictureState.completed));
   // Only the catalogue registers it; without it there are no cards to redraw.
@@ -62,21 +68,25 @@ export function puzzleDone(
   deleteProgressRecord(code);
   const rating = readRating(ETC.settingBox);
   if (ETC.finishedList.length > RATING_PROMPT_AFTER && rating && !isRecord) {
-    unawaited(ETC.showPopUp((close) => dialogs.plzRate(close)));
+    popUps.push(ETC.showPopUp((close) => dialogs.plzRate(close)));
   }
+  for (const popUp of popUps) unawaited(popUp);
+  // Over nothing else: it waits until the award or the rating prompt has closed.
+  offerHomeScreen(Promise.all(popUps), (close) => dialogs.homeScreenHint(close), homeScreen);
   return { playTime, isRecord };
 }
 
-/** Presents a new record: the award, the snack bar and the finish sound. */
+/** Presents a new record: the award, the snack bar and the finish sound; the award's closing. */
 export function breakingRecord(
   isRecord: boolean,
   award: AwardFacts,
   dialogs: CompletionDialogs,
-): void {
-  if (!isRecord) return;
-  unawaited(ETC.showPopUp(dialogs.breakRecord(award)));
+): Promise<void> | null {
+  if (!isRecord) return null;
+  const shown = ETC.showPopUp(dialogs.breakRecord(award));
   ETC.showSnackbar(translate("proud"));
   ETC.playSoundEffect("finishSound.mp3");
+  return shown;
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
  * The contents of the two completion pop-ups: the award for a new best time and the rating
- * prompt. Both are shown in the common pop-up frame, which closes on a tap outside.
+ * prompt. Both are shown in the common pop-up frame, which closes on a tap outside. With the
+ * Home Screen hint of its own file, they are the completion's dialogs.
  */
 import type { AwardFacts, CompletionDialogs } from "../controller/puzzle_done.ts";
 import { rateLater, rateNow } from "../controller/rating.ts";
@@ -9,6 +10,7 @@ import { OTHER_APP_ICON, OTHER_APP_NAME } from "../platform/build_settings.ts";
 import { useImageUrl } from "../platform/image_url.ts";
 import { translate } from "../platform/translation.ts";
 import "./award.css";
+import { homeScreenHint } from "./home_screen_hint.tsx";
 
 /** The award dialog's content. */
 export function breakRecord(award: AwardFacts) {
@@ -76,5 +78,5 @@ export function RatingPrompt({ close }: { close: () => void }) {
   );
 }
 
-/** The two contents as the completion asks for them. */
-export const completionDialogs: CompletionDialogs = { breakRecord, plzRate };
+/** The contents as the completion asks for them. */
+export const completionDialogs: CompletionDialogs = { breakRecord, plzRate, homeScreenHint };

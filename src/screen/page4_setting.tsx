@@ -1,11 +1,14 @@
 /**
- * The Settings tab: the sound switch, the switch that lets taps place pieces, the fold-out
- * explanation of the three picture pages, and the privacy policy folded inside it.
+ * The Settings tab: the sound switch, the switch that lets taps place pieces, the Install button
+ * while the browser offers to install the game, the fold-out explanation of the three picture
+ * pages, and the privacy policy folded inside it.
  */
 import { observer } from "mobx-react-lite";
 import { policy } from "../components/policy.ts";
+import { InstallOffer } from "../controller/install_offer.ts";
 import { ETC } from "../ETC.ts";
 import { Icon } from "../platform/icon.tsx";
+import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { saveSoundEffect, saveTapToPlace } from "../stored_settings.ts";
 import { ICONS, TAB_BLUE, TAB_ORANGE, TAB_RED } from "../tab_items.ts";
@@ -26,6 +29,7 @@ export function explainWidget(icon: string, color: string, title: string) {
 export const Page4 = observer(function Page4() {
   const soundEffect = ETC.soundEffect;
   const tapToPlace = ETC.tapToPlace;
+  const install = findRegistered(InstallOffer);
 
   const onSoundChange = (value: boolean) => {
     const saved = saveSoundEffect(value);
@@ -81,6 +85,24 @@ export const Page4 = observer(function Page4() {
           <span className="switch-thumb" />
         </span>
       </label>
+      {install.offered && (
+        <div className="settings-panel settings-install">
+          <span id="install-explain" className="settings-install-explain">
+            {translate("install_app_explain")}
+          </span>
+          <button
+            type="button"
+            className="settings-install-button"
+            aria-describedby="install-explain"
+            onClick={() => {
+              ETC.soundEffecting();
+              install.install();
+            }}
+          >
+            {translate("install_app")}
+          </button>
+        </div>
+      )}
       <details className="settings-panel settings-explain">
         <summary className="settings-explain-title">{translate("explain")}</summary>
         <div className="settings-explain-body">

@@ -336,3 +336,82 @@ describe("the rating prompt", () => {
     expect(await completeAnother(13)).toBeDefined();
   });
 });
+
+describe("the Home Screen hint", () => {
+  const HINT_TITLE = "Add Tessellia to your Home Screen";
+  /** Closes the pop-up shown n-th since the test began. */
+  let closers: (() => void)[];
+
+  beforeEach(() => {
+    closers = [];
+    // Pop-ups that stay until the test closes them.
+    vi.spyOn(ETC, "showPopUp").mockImplementation((content) => {
+      popUps.push(content);
+      return new Promise<void>((resolve) => closers.push(resolve));
+    });
+  });
+
+  /** Safari on an iPhone, whose answer to persist() may never come. */
+  function iPhone(outsideHomeScreenApp = true) {
+    return {
+      outsideHomeScreenApp: () => outsideHomeScreenApp,
+      persist: vi.fn(() => new Promise<boolean>(() => {})),
+    };
+  }
+
+  function finishOn(platform: ReturnType<typeof iPhone>, code: number, seconds = 5) {
+    ETC.playingImageCode = code;
+    const start = 1_700_000_000_000;
+    return puzzleDone(start, completionDialogs, start + seconds * 1000, platform);
+  }
+
+  /** The hints shown so far, once the completion's own pop-ups have had their turn. */
+  async function hints(): Promise<string[]> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return popUps.map((content) => text(content)).filter((shown) => shown.includes(HINT_TITLE));
+  }
+
+  test("on Safari outside the Home Screen app comes after the first completion, once ever", async () => {
+    const phone = iPhone();
+    await startGame({ displayTime: false });
+    finishOn(phone, 12);
+    const [hint, ...more] = await hints();
+    expect(more).toEqual([]);
+    expect(hint).toContain("|Tap Share|");
+    expect(hint).toContain("|Then tap “Add to Home Screen”.|");
+    expect(hint).toContain("|OK|");
+    // The storage is asked to stay as well, and nothing waits for the answer.
+    expect(phone.persist).toHaveBeenCalledOnce();
+    expect(ETC.homeScreenHintShown).toBe(true);
+
+    closers[0]();
+    finishOn(phone, 13);
+    expect(await hints()).toHaveLength(1);
+    expect(phone.persist).toHaveBeenCalledOnce();
+    expect(await onDisk("setting", "homeScreenHintShown")).toBe(true);
+  });
+
+  test("waits until the award has closed, and does not come over it", async () => {
+    const phone = iPhone();
+    await startGame({});
+    expect(finishOn(phone, 12).isRecord).toBe(true);
+    expect(await hints()).toEqual([]);
+    expect(popUps).toHaveLength(1);
+    closers[0]();
+    expect(await hints()).toHaveLength(1);
+  });
+
+  test.each([
+    { where: "in the Home Screen app or another browser", outside: false, stored: undefined },
+    // A reload or a new run reads it back from the box.
+    { where: "once shown before this run", outside: true, stored: true },
+  ])("does not come $where", async ({ outside, stored }) => {
+    if (stored !== undefined) await ETC.settingBox.put("homeScreenHintShown", stored);
+    const phone = iPhone(outside);
+    await startGame({ displayTime: false });
+    finishOn(phone, 12);
+    expect(await hints()).toEqual([]);
+    expect(phone.persist).not.toHaveBeenCalled();
+    expect(ETC.settingBox.get("homeScreenHintShown")).toBe(stored);
+  });
+});
