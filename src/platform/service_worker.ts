@@ -89,7 +89,12 @@ export function registerServiceWorker(): void {
     const { registerSW } = await import("virtual:pwa-register");
     const takeOver = registerSW({
       immediate: true,
-      onNeedRefresh: () => offerNewVersion(() => takeOver()),
+      // Firefox settles a registration only after an install already under way, its worker then
+      // briefly waiting with none active: that is the first install, not a new version.
+      onNeedRefresh: () =>
+        void navigator.serviceWorker.getRegistration().then((registration) => {
+          if (registration?.active && registration.waiting) offerNewVersion(() => takeOver());
+        }),
       onNeedReload: () => void reloadAfterWrites(),
       onRegisteredSW: (_url, registration) => {
         askForPictures();
