@@ -12,7 +12,7 @@ import {
   sourceRect,
   tooManyPixels,
 } from "./photo_geometry.ts";
-import { HEADER_BYTES, pictureSize as headerSize, pictureKind } from "./picture_header.ts";
+import { readPictureHeader } from "./picture_header.ts";
 
 /** Why a file is not taken. */
 export type PhotoRefusal = "not_picture" | "unreadable" | "too_large";
@@ -41,21 +41,25 @@ const PICTURE_QUALITY = 0.9;
 let photo: ImageBitmap | null = null;
 let display: Size | null = null;
 
-async function open(file: Blob): Promise<PhotoReply> {
-  const head = new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer());
-  const kind = pictureKind(head);
-  const stated = headerSize(head);
-  if (stated && tooManyPixels(stated)) return { kind: "refused", refusal: "too_large" };
+/**
+ * Decodes a chosen file, its orientation applied, once its headers have shown a size that may be
+ * decoded; the decode is bound to that size, so that headers that understate it cost no more.
+ */
+export async function openFile(file: Blob): Promise<PhotoReply> {
+  const { kind, size } = await readPictureHeader(file);
+  if (!kind) return { kind: "refused", refusal: "not_picture" };
+  if (!size) return { kind: "refused", refusal: "unreadable" };
+  if (tooManyPixels(size)) return { kind: "refused", refusal: "too_large" };
   let decoded: ImageBitmap;
   try {
-    decoded = await createImageBitmap(file, { imageOrientation: "from-image" });
+    decoded = await createImageBitmap(file, {
+      imageOrientation: "from-image",
+      resizeWidth: size.width,
+      resizeHeight: size.height,
+      resizeQuality: "high",
+    });
   } catch {
-    return { kind: "refused", refusal: kind ? "unreadable" : "not_picture" };
-  }
-  const size = { width: decoded.width, height: decoded.height };
-  if (tooManyPixels(size)) {
-    decoded.close();
-    return { kind: "refused", refusal: "too_large" };
+    return { kind: "refused", refusal: "unreadable" };
   }
   photo = decoded;
   display = displaySize(size);
@@ -111,7 +115,7 @@ function reply(message: PhotoReply): void {
 if ("WorkerGlobalScope" in globalThis) {
   self.addEventListener("message", (event: MessageEvent<PhotoRequest>) => {
     const request = event.data;
-    const done = request.kind === "open" ? open(request.file) : render(request.crop);
+    const done = request.kind === "open" ? openFile(request.file) : render(request.crop);
     done.then(reply, (error: unknown) => reply({ kind: "failed", reason: String(error) }));
   });
 }

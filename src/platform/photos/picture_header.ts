@@ -1,18 +1,41 @@
 /**
- * What the first bytes of a file say about the picture in it: its kind by signature, and for the
- * common kinds its size, so that a picture too large to decode safely is refused before a decode
+ * What a file says about the picture in it before any decode: its kind by signature, and its size
+ * as the headers state it, so that a picture too large to decode safely is refused before a decode
  * would take hundreds of megabytes. A file named ".jpg" may hold anything; only the bytes tell.
  */
+import { imageSize } from "image-size";
 
-export type PictureKind = "jpeg" | "png" | "gif" | "webp" | "bmp" | "tiff" | "ico" | "heif";
+export type PictureKind =
+  "jpeg" | "png" | "gif" | "webp" | "bmp" | "tiff" | "ico" | "avif" | "heif" | "jxl";
 
 export interface PictureSize {
   width: number;
   height: number;
 }
 
-/** Bytes enough for every header read here; a JPEG's size can follow a long EXIF block. */
+/** The media type and file name ending of each kind. */
+export const PICTURE_FILE_TYPES: Readonly<
+  Record<PictureKind, { readonly type: string; readonly extension: string }>
+> = {
+  jpeg: { type: "image/jpeg", extension: ".jpg" },
+  png: { type: "image/png", extension: ".png" },
+  gif: { type: "image/gif", extension: ".gif" },
+  webp: { type: "image/webp", extension: ".webp" },
+  bmp: { type: "image/bmp", extension: ".bmp" },
+  tiff: { type: "image/tiff", extension: ".tiff" },
+  ico: { type: "image/x-icon", extension: ".ico" },
+  avif: { type: "image/avif", extension: ".avif" },
+  heif: { type: "image/heic", extension: ".heic" },
+  jxl: { type: "image/jxl", extension: ".jxl" },
+};
+
+/** The first read of a file: enough for the headers of nearly every picture. */
 export const HEADER_BYTES = 256 * 1024;
+/**
+ * The most read for the headers. A JPEG's frame header may follow megabytes of metadata segments,
+ * a HEIF's description a large media box; a size not stated within this is taken as unreadable.
+ */
+export const MAX_HEADER_BYTES = 16 * 1024 * 1024;
 
 function startsWith(bytes: Uint8Array, signature: readonly number[], at = 0): boolean {
   return signature.every((byte, i) => bytes[at + i] === byte);
@@ -22,7 +45,7 @@ function ascii(bytes: Uint8Array, at: number, length: number): string {
   return String.fromCharCode(...bytes.subarray(at, at + length));
 }
 
-/** The kind of picture the bytes begin with; null when they begin like none. */
+/** The kind of picture the bytes begin with; null when they begin like none a browser decodes. */
 export function pictureKind(bytes: Uint8Array): PictureKind | null {
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return "jpeg";
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return "png";
@@ -33,71 +56,60 @@ export function pictureKind(bytes: Uint8Array): PictureKind | null {
     return "tiff";
   }
   if (startsWith(bytes, [0x00, 0x00, 0x01, 0x00])) return "ico";
-  // AVIF and HEIC: an ISO media file whose brand names a still picture.
-  if (ascii(bytes, 4, 4) === "ftyp" && /^(avi[fs]|hei[cmsx]|mif1|msf1)$/.test(ascii(bytes, 8, 4))) {
-    return "heif";
+  // An ISO media file whose brand names a still picture.
+  if (ascii(bytes, 4, 4) === "ftyp") {
+    const brand = ascii(bytes, 8, 4);
+    if (/^avi[fs]$/.test(brand)) return "avif";
+    if (/^(hei[cmsx]|hev[cx]|mif1|msf1)$/.test(brand)) return "heif";
+  }
+  if (
+    startsWith(bytes, [0xff, 0x0a]) ||
+    startsWith(bytes, [0, 0, 0, 0x0c, 0x4a, 0x58, 0x4c, 0x20, 0x0d, 0x0a, 0x87, 0x0a])
+  ) {
+    return "jxl";
   }
   return null;
 }
 
-/** The stored size of a PNG, GIF, WebP, BMP or JPEG picture; null where the header does not say. */
-export function pictureSize(bytes: Uint8Array): PictureSize | null {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const fits = (end: number) => end <= bytes.byteLength;
-  switch (pictureKind(bytes)) {
-    case "png":
-      return fits(24) ? { width: view.getUint32(16), height: view.getUint32(20) } : null;
-    case "gif":
-      return fits(10) ? { width: view.getUint16(6, true), height: view.getUint16(8, true) } : null;
-    case "bmp":
-      return fits(26)
-        ? { width: Math.abs(view.getInt32(18, true)), height: Math.abs(view.getInt32(22, true)) }
-        : null;
-    case "webp":
-      return webpSize(bytes, view);
-    case "jpeg":
-      return jpegSize(bytes, view);
-    default:
-      return null;
+/** The size a picture's headers state, as shown: turned where its orientation says so. */
+function statedSize(bytes: Uint8Array): PictureSize | "more" | null {
+  let read: ReturnType<typeof imageSize>;
+  try {
+    read = imageSize(bytes);
+  } catch {
+    // Truncated headers and broken ones fail alike; the caller reads on while there is more.
+    return "more";
   }
+  const { width, height, orientation } = read;
+  const valid = (side: number) => Number.isSafeInteger(side) && side > 0;
+  if (!valid(width) || !valid(height)) return null;
+  // EXIF orientations 5 to 8 (and HEIF's quarter turns) swap the sides.
+  return orientation !== undefined && orientation >= 5 && orientation <= 8
+    ? { width: height, height: width }
+    : { width, height };
 }
 
-function webpSize(bytes: Uint8Array, view: DataView): PictureSize | null {
-  if (bytes.byteLength < 30) return null;
-  const chunk = ascii(bytes, 12, 4);
-  if (chunk === "VP8X") {
-    const u24 = (at: number) => bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16);
-    return { width: u24(24) + 1, height: u24(27) + 1 };
-  }
-  if (chunk === "VP8L") {
-    const bits = view.getUint32(21, true);
-    return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
-  }
-  if (chunk === "VP8 ") {
-    return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
-  }
-  return null;
+export interface PictureHeader {
+  /** Null for a file that is no picture a browser decodes. */
+  readonly kind: PictureKind | null;
+  /** The size as shown, orientation applied; null where the headers do not state it. */
+  readonly size: PictureSize | null;
 }
 
-/** The frame header (SOF0 to SOF15 but for DHT, JPG and DAC) holds the size. */
-function jpegSize(bytes: Uint8Array, view: DataView): PictureSize | null {
-  let at = 2;
-  while (at + 9 <= bytes.byteLength) {
-    if (bytes[at] !== 0xff) return null;
-    const marker = bytes[at + 1];
-    // Fill bytes before a marker.
-    if (marker === 0xff) {
-      at += 1;
-      continue;
-    }
-    const frame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
-    if (frame) return { width: view.getUint16(at + 7), height: view.getUint16(at + 5) };
-    // Markers without a length.
-    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd9)) {
-      at += 2;
-      continue;
-    }
-    at += 2 + view.getUint16(at + 2);
+/**
+ * Reads a file's headers: the first part of it, then more while the size is not found, never the
+ * whole of a large file.
+ */
+export async function readPictureHeader(file: Blob): Promise<PictureHeader> {
+  let length = Math.min(file.size, HEADER_BYTES);
+  let bytes = new Uint8Array(await file.slice(0, length).arrayBuffer());
+  const kind = pictureKind(bytes);
+  if (!kind) return { kind, size: null };
+  for (;;) {
+    const size = statedSize(bytes);
+    if (size !== "more") return { kind, size };
+    if (length >= file.size || length >= MAX_HEADER_BYTES) return { kind, size: null };
+    length = Math.min(file.size, MAX_HEADER_BYTES, length * 4);
+    bytes = new Uint8Array(await file.slice(0, length).arrayBuffer());
   }
-  return null;
 }
