@@ -1,11 +1,13 @@
-/** `npm test`: lint, type check, content, build, then the unit and browser suites. */
+/** `npm test`: lint, type check, content, build, then the unit, browser and engine suites. */
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium } from "./chromium.ts";
+import { enginesEnv, ensureEngines } from "./engines.ts";
 import { runStep } from "./run_step.ts";
 
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+const engines = ensureEngines();
+const env = { ...process.env, CHROMIUM_PATH: chromium, ...enginesEnv(engines) };
 const extra = process.argv.slice(2);
 const report = "test-results/vitest.json";
 
