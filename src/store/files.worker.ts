@@ -183,8 +183,8 @@ const unique = () =>
     : `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
 /**
- * The root, if a file can be created, written through a sync access handle and removed. The file
- * has a name of its own: in WebKit a refused sync handle leaves its file refusing other writes.
+ * The root, if a file can be created and written through a sync access handle. The file has a name
+ * of its own: in WebKit a refused sync handle leaves its file refusing other writes.
  */
 async function probeOpfs(): Promise<FileSystemDirectoryHandle | null> {
   try {
@@ -207,7 +207,10 @@ async function probeOpfs(): Promise<FileSystemDirectoryHandle | null> {
       await bounded(root.removeEntry(name), "removeEntry").catch(() => {});
       throw error;
     }
-    await bounded(root.removeEntry(name), "removeEntry");
+    // Not waited for: the first box opening is waiting on the probe.
+    root.removeEntry(name).catch((error) => {
+      console.info(`The probe's file ${name} stays`, error);
+    });
     return root;
   } catch (error) {
     console.info("The origin private file system is not usable here", error);
