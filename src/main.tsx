@@ -12,6 +12,7 @@ import { documentsDirectory, setDocumentFiles } from "./platform/documents_direc
 import { fixFrameUpright, frameElement } from "./platform/frame.ts";
 import { pageInstallPrompt } from "./platform/install_prompt.ts";
 import { loadLanguageTexts } from "./platform/language_texts.ts";
+import { showLoadFailure } from "./platform/load_failure.ts";
 import { deviceLocale } from "./platform/locale.ts";
 import { lockPortrait } from "./platform/orientation.ts";
 import { saveFailureHandler } from "./save_failures.ts";
@@ -34,11 +35,17 @@ pageInstallPrompt();
 // texts (read once for the page), so that the shell's first frame shows them.
 const locale = deviceLocale();
 const texts = loadLanguageTexts(locale);
+// A failure is the shell's to report, which waits for the texts.
+texts.catch(() => {});
 const shell = import("./app_shell.tsx").then(async (loaded) => {
   loaded.setUpLanguage(locale, await texts);
   return loaded;
 });
-void shell.then((loaded) => loaded.askUprightWhenSideways(frame));
+// A shell that fails to arrive is told by the start-up's failure path.
+shell.then(
+  (loaded) => loaded.askUprightWhenSideways(frame),
+  () => {},
+);
 let shellShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => {
   shellShown = resolve;
@@ -109,7 +116,17 @@ async function main(options: StartupOptions = {}): Promise<void> {
 
 async function showFailure(error: unknown, options: StartupOptions): Promise<void> {
   await framed;
-  (await shell).showStartupFailure(frame, error, {
+  let loaded: Awaited<typeof shell>;
+  try {
+    loaded = await shell;
+  } catch (missing) {
+    // Without the shell nothing else can draw: the page itself says so, and Reload is the way on.
+    console.error("The game's code could not be fetched", missing);
+    const table = await texts.catch(() => null);
+    showLoadFailure(frame, table, locale);
+    return;
+  }
+  loaded.showStartupFailure(frame, error, {
     // A dead file worker cannot come back within this page: only a reload starts a new one.
     retry: () => (files.lost() ? location.reload() : void main(options)),
     startAfresh: (box) => void startAfresh(box, options),

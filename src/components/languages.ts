@@ -3,6 +3,7 @@ import { dialogTexts } from "./dialog_texts.ts";
 import { discardTexts } from "./discard_texts.ts";
 import { homeScreenTexts } from "./home_screen_texts.ts";
 import { installTexts } from "./install_texts.ts";
+import { loadFailureTexts } from "./load_failure_texts.ts";
 import { linkTexts } from "./link_texts.ts";
 import { memoryStorageTexts } from "./memory_storage_texts.ts";
 import { newcomerTexts } from "./newcomer_texts.ts";
@@ -51,5 +52,6 @@ export class Languages {
     memoryStorageTexts,
     homeScreenTexts,
     installTexts,
+    loadFailureTexts,
   );
 }

@@ -55,3 +55,39 @@ test("a screen's code the server no longer has reloads the page once; with it ba
     await server.close();
   }
 });
+
+test.each([
+  { locale: "de-DE", text: "Tessellia konnte nicht geladen werden", reload: "Neu laden" },
+  // No language map arrives either: the entry's own English.
+  { locale: "fr-FR", text: "Tessellia could not load", reload: "Reload", noTexts: true },
+])(
+  "a shell the server answers 404 for leaves a message and Reload in the page ($locale)",
+  async ({ locale, text, reload, noTexts }) => {
+    const server = await serveStatic(process.env.TESSELLIA_DIST ?? "dist", 0);
+    const phone = await launchPhone({ locale });
+    phone.expectConsoleErrors(/^console error: Failed to load resource: .* 404 \(Not Found\)/);
+    phone.expectConsoleErrors(/^console error: Start-up failed/);
+    phone.expectConsoleErrors(/^console error: The game's code could not be fetched/);
+    try {
+      const page = phone.page;
+      const missing = noTexts
+        ? /\/app\/(app_shell|_language-fr|_language-en)-[^/]*\.js$/
+        : /\/app\/app_shell-[^/]*\.js$/;
+      await page.route(missing, (route) => route.fulfill({ status: 404, body: "" }));
+      const unhandled: string[] = [];
+      page.on("pageerror", (error) => unhandled.push(error.message));
+      await page.goto(server.url);
+      const alert = page.getByRole("alert");
+      await expect.poll(() => alert.textContent()).toContain(text);
+      await page.screenshot({ path: screenshotPath(`load-failure-${locale}`) });
+      expect(unhandled).toEqual([]);
+
+      await page.unroute(missing);
+      await page.getByRole("button", { name: reload }).tap();
+      await page.getByRole("tab").first().waitFor();
+    } finally {
+      await phone.close();
+      await server.close();
+    }
+  },
+);

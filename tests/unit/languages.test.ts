@@ -198,6 +198,11 @@ const INSTALL_ENGLISH: Record<string, string> = {
   install_app: "Install",
 };
 
+// Drawn into the bare page when the game's code could not be fetched.
+const LOAD_FAILURE_ENGLISH: Record<string, string> = {
+  app_load_failed: "Tessellia could not load. Check your connection, then reload.",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -214,6 +219,7 @@ const RECOVERY_KEYS = Object.keys({
   ...MEMORY_STORAGE_ENGLISH,
   ...HOME_SCREEN_ENGLISH,
   ...INSTALL_ENGLISH,
+  ...LOAD_FAILURE_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -327,6 +333,7 @@ describe("the English texts", () => {
       ...MEMORY_STORAGE_ENGLISH,
       ...HOME_SCREEN_ENGLISH,
       ...INSTALL_ENGLISH,
+      ...LOAD_FAILURE_ENGLISH,
     });
   });
 });
@@ -401,7 +408,12 @@ describe("the translations", () => {
       expect(Languages.keys[code].startup_failed, code).toMatch(/Tessell/);
       expect(Languages.keys[code].new_version, code).toMatch(/Tessell/);
       expect(Languages.keys[code].app_closed, code).toMatch(/Tessell/);
-      for (const key of ["progress_not_kept", "home_screen_title", "install_app_explain"]) {
+      for (const key of [
+        "progress_not_kept",
+        "home_screen_title",
+        "install_app_explain",
+        "app_load_failed",
+      ]) {
         expect(Languages.keys[code][key], `${code} ${key}`).toMatch(/Tessell/);
       }
     }
