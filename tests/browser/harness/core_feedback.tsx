@@ -5,6 +5,7 @@ import { setColorProperties } from "../../../src/color_properties.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { ModalHost } from "../../../src/platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "../../../src/platform/dialog/snackbar.tsx";
+import { setDocumentFiles } from "../../../src/platform/documents_directory.ts";
 import { fixFrame, frameElement } from "../../../src/platform/frame.ts";
 import { imageUrl } from "../../../src/platform/image_url.ts";
 import { PageLayers } from "../../../src/platform/navigator/page_layers.tsx";
@@ -13,6 +14,10 @@ import {
   pushPage,
   startNavigation,
 } from "../../../src/platform/navigator/page_stack.ts";
+import { browserFileLayer } from "../../../src/store/browser_files.ts";
+
+// Downloaded pictures are read where the page's file worker keeps them.
+setDocumentFiles(browserFileLayer());
 
 const state = { rootBacks: 0, popUpsClosed: 0, popped: [] as string[] };
 
