@@ -181,7 +181,7 @@ function storeOver(home: string, files: FileLayer) {
   return { store, notes, failed };
 }
 
-/** The keys of the sound frames of a file, and where the sound part ends. */
+/** The keys of the sound frames of a file, and where they end. */
 function framesOf(bytes: Uint8Array) {
   const keys: BoxKey[] = [];
   const end = scanFrames(bytes, (_offset, _length, key) => keys.push(key));
