@@ -21,7 +21,10 @@ export interface Point {
   y: number;
 }
 
-/** A CSS selector, or the element whose own text is `text` (within those `selector` finds). */
+/**
+ * A CSS selector, or the innermost of the elements `selector` finds (all by default) whose text
+ * is `text`, spaces collapsed.
+ */
 export type Target = string | { text: string; selector?: string };
 
 export type WaitState = "visible" | "attached" | "detached";
@@ -47,20 +50,21 @@ function locate(target: { selector: string; text: string | null }): Located {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden";
   };
-  let matches = [...document.querySelectorAll(target.selector)].filter(shown);
+  let matches = [...document.querySelectorAll(target.selector)];
   if (target.text !== null) {
     const text = target.text;
-    // The innermost elements with the text: no child of theirs has it whole.
-    matches = matches.filter(
-      (element) =>
-        own(element) === text && ![...element.children].some((child) => own(child) === text),
+    const withText = matches.filter((element) => own(element) === text);
+    // The innermost of those: none of the others lies inside it.
+    matches = withText.filter(
+      (element) => !withText.some((other) => other !== element && element.contains(other)),
     );
   }
-  const element = matches[0];
+  const element = matches.find(shown);
   if (!element) return { found: false };
   let box = element.getBoundingClientRect();
-  if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
-    element.scrollIntoView({ block: "center", inline: "center" });
+  // As a finger would, it is first scrolled wholly into view.
+  if (box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth) {
+    element.scrollIntoView({ block: "nearest", inline: "nearest" });
     box = element.getBoundingClientRect();
   }
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -81,6 +85,8 @@ function present(query: { selector: string; visible: boolean }): boolean {
 
 export abstract class EnginePage {
   abstract readonly engine: EngineName;
+  /** The `pointerType` of the events `pointer` makes. */
+  abstract readonly pointerType: "touch" | "mouse";
 
   abstract goto(url: string): Promise<void>;
   abstract reload(): Promise<void>;
@@ -160,6 +166,16 @@ export abstract class EnginePage {
   async screenshot(name: string): Promise<string> {
     mkdirSync("test-results/screenshots", { recursive: true });
     const path = join("test-results/screenshots", `${this.engine}-${name}.png`);
+    // Slides and fades come to their end (endless ones, such as a spinner, are left running), and
+    // what the page changed is painted once two frames have begun.
+    await this.evaluate(async () => {
+      const ending = document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => {}));
+      await Promise.race([Promise.all(ending), new Promise((done) => setTimeout(done, 2000))]);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
     await this.saveScreenshot(path);
     return path;
   }

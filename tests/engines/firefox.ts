@@ -14,6 +14,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class FirefoxPage extends EnginePage {
   readonly engine = "firefox";
+  readonly pointerType = "touch";
   private browser?: Browser;
   private page?: Page;
   private errors: string[] = [];

@@ -34,7 +34,18 @@ describe.each(ENGINES)("in %s", (engine) => {
     await page.screenshot("home");
 
     let board = await newGame(page, 5);
+    // The pieces are dragged by the engine's own kind of pointer, not one put in its place.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { pointerTypes: Set<string> }).pointerTypes = seen;
+      addEventListener("pointerdown", (event) => seen.add(event.pointerType), true);
+    });
     const fixed = [await fixFirst(page, board), await fixFirst(page, board)];
+    expect(
+      await page.evaluate(() => [
+        ...(window as unknown as { pointerTypes: Set<string> }).pointerTypes,
+      ]),
+    ).toEqual([page.pointerType]);
     await page.screenshot("play");
     await writesLanded(page);
     await page.reload();
@@ -76,6 +87,15 @@ describe.each(ENGINES)("in %s", (engine) => {
     const checked = () =>
       page.evaluate((s) => document.querySelector<HTMLInputElement>(s)?.checked, sound);
     expect(await checked()).toBe(false);
+    // And it shows so, once its thumb has slid.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const thumb = document.querySelector(".settings-sound .switch-thumb");
+          return thumb && getComputedStyle(thumb).transform;
+        }),
+      )
+      .toBe("none");
     await writesLanded(page);
     await page.screenshot("settings");
 

@@ -26,7 +26,7 @@ export async function writesLanded(page: EnginePage): Promise<void> {
 }
 
 export async function openTab(page: EnginePage, title: string): Promise<void> {
-  await page.click({ selector: "[role=tab] *", text: title });
+  await page.click({ selector: "[role=tab]", text: title });
   await expect
     .poll(() =>
       page.evaluate(
@@ -107,8 +107,12 @@ export async function fixFirst(page: EnginePage, board: Rect, columns = 4): Prom
   return item.index;
 }
 
-/** A page of the app's origin that is not the app (the app lets go of its files): its icon. */
-export const probeUrl = (appUrl: string) => new URL("icons/favicon.png", appUrl).href;
+/**
+ * A page of the app's origin that is not the app, where the app has let go of its files: an
+ * address with no file, a plain "Not found". The browser's own viewers (an image's, a manifest's)
+ * would run under the app's Content-Security-Policy and break it.
+ */
+export const probeUrl = (appUrl: string) => new URL("no-such-page", appUrl).href;
 
 /**
  * The bytes of a file of the documents directory, from wherever the app keeps it: the origin

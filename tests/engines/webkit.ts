@@ -81,6 +81,7 @@ const KEYS: Record<string, string> = {
 
 export class WebKitPage extends EnginePage {
   readonly engine = "webkit";
+  readonly pointerType = "mouse";
   private session?: Session;
   private readonly consoleFile: string;
   private consoleRead = 0;
@@ -226,7 +227,9 @@ export class WebKitPage extends EnginePage {
     const text = readFileSync(this.consoleFile, "utf8");
     const fresh = text.slice(this.consoleRead);
     this.consoleRead = text.length;
-    return fresh.split("\n").filter((line) => / CONSOLE (JS )?ERROR /.test(line));
+    // "CONSOLE ERROR" from console.error, "CONSOLE JS ERROR" for an uncaught error or rejection,
+    // "CONSOLE SECURITY ERROR" for a Content-Security-Policy violation, and so on.
+    return fresh.split("\n").filter((line) => /(^|\s)CONSOLE (\w+ )?ERROR /.test(line));
   }
 
   async close(): Promise<void> {
