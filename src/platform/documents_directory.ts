@@ -40,6 +40,10 @@ function documentsRoute(): Promise<Route> {
     }
     return { files };
   });
+  // A choice that failed for now is made again by the next call.
+  route.catch(() => {
+    route = undefined;
+  });
   return route;
 }
 

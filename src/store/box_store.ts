@@ -1,13 +1,12 @@
 import { OpenBox } from "./box.ts";
 import { BoxClosedError, BoxLockedError } from "./errors.ts";
 import type { FileLayer } from "./file_layer.ts";
+import { COMPACTION_EXTENSION, DATA_EXTENSION, LOCK_EXTENSION } from "./file_names.ts";
 import { type BoxNoteListener, consoleNotes } from "./notes.ts";
 import { type BoxStoreEvents, quietEvents } from "./store_events.ts";
 import type { Box, BoxStore } from "./types.ts";
 
-/** Data files end in this; the compaction file appends "c". */
-export const DATA_EXTENSION = ".box";
-export const LOCK_EXTENSION = ".lock";
+export { DATA_EXTENSION, LOCK_EXTENSION } from "./file_names.ts";
 /**
  * Added to the names of files set aside, followed from the second copy on by "." and its number:
  * such a name is never taken for a data, compaction or lock file.
@@ -44,7 +43,7 @@ export function boxFileName(name: string): string {
 export function boxPaths(home: string, name: string) {
   const base = `${home.endsWith("/") ? home.slice(0, -1) : home}/${boxFileName(name)}`;
   const data = base + DATA_EXTENSION;
-  return { data, compaction: `${data}c`, lock: base + LOCK_EXTENSION };
+  return { data, compaction: base + COMPACTION_EXTENSION, lock: base + LOCK_EXTENSION };
 }
 
 export function createBoxStore(

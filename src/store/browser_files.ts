@@ -166,7 +166,11 @@ export function browserFileLayer(worker: Worker = new FilesWorker()): BrowserFil
   let kind: Promise<FilesKind> | undefined;
   return {
     kind() {
-      kind ??= call({ op: "kind" }) as Promise<FilesKind>;
+      // A choice that failed (a passing fault) is asked again next time, as the worker makes it again.
+      kind ??= (call({ op: "kind" }) as Promise<FilesKind>).catch((error: unknown) => {
+        kind = undefined;
+        throw error;
+      });
       return kind;
     },
     lost,

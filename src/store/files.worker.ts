@@ -14,6 +14,7 @@ import {
   type Settling,
   writeWholeFile,
 } from "./file_layer.ts";
+import { COMPACTION_EXTENSION, DATA_EXTENSION } from "./file_names.ts";
 import {
   documentsEntryName,
   FILES_HOME,
@@ -205,6 +206,11 @@ async function probeOpfs(): Promise<FileSystemDirectoryHandle | null> {
       }
     } catch (error) {
       await bounded(root.removeEntry(name), "removeEntry").catch(() => {});
+      if (await holdsBoxFiles(root).catch(() => false)) {
+        throw new StoredFilesUnreachableError(
+          `The stored files are there but cannot be opened now: ${String(error)}`,
+        );
+      }
       throw error;
     }
     // Not waited for: the first box opening is waiting on the probe.
@@ -213,9 +219,26 @@ async function probeOpfs(): Promise<FileSystemDirectoryHandle | null> {
     });
     return root;
   } catch (error) {
+    if (error instanceof StoredFilesUnreachableError) throw error;
     console.info("The origin private file system is not usable here", error);
     return null;
   }
+}
+
+/**
+ * A browser whose root holds box files has kept them there: a refused handle is passing, and
+ * choosing another file system would hide the player's progress behind fresh boxes.
+ */
+class StoredFilesUnreachableError extends Error {
+  override name = "StoredFilesUnreachableError";
+}
+
+async function holdsBoxFiles(root: FileSystemDirectoryHandle): Promise<boolean> {
+  const names = (root as unknown as { keys(): AsyncIterable<string> }).keys();
+  for await (const name of names) {
+    if (name.endsWith(DATA_EXTENSION) || name.endsWith(COMPACTION_EXTENSION)) return true;
+  }
+  return false;
 }
 
 function openIndexedDb(): Promise<IndexedDbFileLayer> {
@@ -255,23 +278,42 @@ async function usableIndexedDb(): Promise<IndexedDbFileLayer | null> {
 
 interface Chosen {
   kind: FilesKind;
-  layer: FileLayer;
+  /** The layer, each path checked first. */
+  files: FileLayer;
 }
 
 async function choose(): Promise<Chosen> {
   // Both at once: in Chromium the probe is the whole wait, the look into IndexedDB a few ms.
   const opfs = probeOpfs();
+  // Told by the await below, unless IndexedDB's files make it moot.
+  opfs.catch(() => {});
   const kept = await keptInIndexedDb();
-  if (kept) return { kind: "indexeddb", layer: kept };
+  if (kept) return { kind: "indexeddb", files: checked(kept) };
   const root = await opfs;
-  if (root) return { kind: "opfs", layer: opfsLayer(root) };
+  if (root) return { kind: "opfs", files: checked(opfsLayer(root)) };
   const layer = await usableIndexedDb();
-  if (layer) return { kind: "indexeddb", layer };
+  if (layer) return { kind: "indexeddb", files: checked(layer) };
   console.warn("No file system keeps files here: the boxes live in memory until the page ends");
-  return { kind: "memory", layer: memoryFileLayer() };
+  return { kind: "memory", files: checked(memoryFileLayer()) };
 }
 
-const chosen = choose();
+let chosen = choose();
+let choiceFailed = false;
+chosen.catch(() => {
+  choiceFailed = true;
+});
+
+/** The choice; one that failed is made again by the next call (the start-up's Retry). */
+function currentChoice(): Promise<Chosen> {
+  if (choiceFailed) {
+    choiceFailed = false;
+    chosen = choose();
+    chosen.catch(() => {
+      choiceFailed = true;
+    });
+  }
+  return chosen;
+}
 
 const held = new Map<number, OpenFile | FileLock>();
 let nextHandle = 1;
@@ -326,8 +368,6 @@ function checked(layer: FileLayer): FileLayer {
   };
 }
 
-const files: Promise<FileLayer> = chosen.then(({ layer }) => checked(layer));
-
 /** A lock's holder that ends lets go of it: the page learns of this worker's end by taking it. */
 function holdLife(name: string): Promise<void> {
   return new Promise((held, failed) => {
@@ -356,12 +396,12 @@ async function release(handle: number): Promise<void> {
 async function serve(
   message: FilesMessage,
 ): Promise<{ result: unknown; transfer?: Transferable[] }> {
-  if (message.op === "kind") return { result: (await chosen).kind };
+  if (message.op === "kind") return { result: (await currentChoice()).kind };
   if (message.op === "holdLife") {
     await holdLife(message.name);
     return { result: null };
   }
-  const layer = await files;
+  const layer = (await currentChoice()).files;
   switch (message.op) {
     case "makeDirectory":
       await layer.makeDirectory(message.path);

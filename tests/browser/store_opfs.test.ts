@@ -412,6 +412,34 @@ describe("the worker's choice at its start", () => {
     }
   });
 
+  test("a sync handle refused beside box files already kept is a passing fault: the opening fails, and a retry finds the boxes", async () => {
+    const own = await launchPhone();
+    try {
+      const page = await openHarness(own.page);
+      await page.evaluate(async () => {
+        const { createBoxStore, browserFileLayer } = window.harness;
+        const box = await createBoxStore("/documents", browserFileLayer()).open("main");
+        await box.put(1031, 2);
+        await box.close();
+      });
+      await openHarness(page);
+      const seen = await page.evaluate(async () => {
+        const { createBoxStore, browserFileLayer, filesWorker } = window.harness;
+        const files = browserFileLayer(filesWorker({ refusedSyncHandles: 1 }));
+        const store = createBoxStore("/documents", files);
+        const first = await store.open("main").then(
+          () => "opened",
+          (error: Error) => error.name,
+        );
+        const box = await store.open("main");
+        return { first, kind: await files.kind(), value: box.get(1031) };
+      });
+      expect(seen).toEqual({ first: "StoredFilesUnreachableError", kind: "opfs", value: 2 });
+    } finally {
+      await own.close();
+    }
+  });
+
   test("boxes kept in IndexedDB stay there once the browser offers sync access handles", async () => {
     const own = await launchPhone();
     try {

@@ -15,6 +15,8 @@ export interface WorkerOptions {
   indexedDB?: boolean;
   /** getDirectory never answers, as some engines leave a refused request. */
   hangingDirectory?: boolean;
+  /** The first this many sync handles are refused, as a passing fault refuses them. */
+  refusedSyncHandles?: number;
 }
 
 /** How a move onto a path is refused: as WebKit refuses move(name), or as an engine that will not replace. */
@@ -31,6 +33,18 @@ function prelude(options: WorkerOptions): void {
   };
   const handles = FileSystemFileHandle.prototype as unknown as Record<string, unknown>;
   if (options.syncHandles === false) delete handles.createSyncAccessHandle;
+  let refusals = options.refusedSyncHandles ?? 0;
+  const createSyncAccessHandle = handles.createSyncAccessHandle as (this: unknown) => unknown;
+  if (refusals > 0) {
+    handles.createSyncAccessHandle = function (this: unknown) {
+      if (refusals-- > 0) {
+        return Promise.reject(
+          new DOMException("The operation failed for an unknown transient reason", "UnknownError"),
+        );
+      }
+      return createSyncAccessHandle.call(this);
+    };
+  }
   if (options.indexedDB === false) {
     Object.defineProperty(scope, "indexedDB", { value: undefined });
   }
