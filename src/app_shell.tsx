@@ -35,6 +35,7 @@ import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { askAboutDamagedSavedWith } from "./saved_box.ts";
 import { preloadPlayPage } from "./screen/jigsaw_base.tsx";
 import { openPuzzleLinkOf } from "./screen/open_puzzle_link.ts";
+import { SavingStoppedBar } from "./screen/storage_lost_dialog.tsx";
 import { mountTurnUpright } from "./screen/turn_upright.tsx";
 import { BoxOpenError } from "./startup.ts";
 import { BoxLockedError } from "./store/index.ts";
@@ -61,6 +62,7 @@ export const MyApp = observer(function MyApp({ translations }: { translations: i
         <PageLayers />
         <ModalHost />
         <SnackbarHost clearance={homeBarClearance} />
+        <SavingStoppedBar />
       </div>
     </I18nextProvider>
   );

@@ -3,14 +3,15 @@ import { dialogTexts } from "./dialog_texts.ts";
 import { discardTexts } from "./discard_texts.ts";
 import { homeScreenTexts } from "./home_screen_texts.ts";
 import { installTexts } from "./install_texts.ts";
-import { loadFailureTexts } from "./load_failure_texts.ts";
 import { linkTexts } from "./link_texts.ts";
+import { loadFailureTexts } from "./load_failure_texts.ts";
 import { memoryStorageTexts } from "./memory_storage_texts.ts";
 import { newcomerTexts } from "./newcomer_texts.ts";
 import { photoCropTexts } from "./photo_crop_texts.ts";
 import { photoTexts } from "./photo_texts.ts";
 import { playAccessTexts } from "./play_access_texts.ts";
 import { recoveryTexts } from "./recovery_texts.ts";
+import { savingStoppedTexts } from "./saving_stopped_texts.ts";
 import { screenTexts } from "./screen_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
 import { tapPlaceTexts } from "./tap_place_texts.ts";
@@ -53,5 +54,6 @@ export class Languages {
     homeScreenTexts,
     installTexts,
     loadFailureTexts,
+    savingStoppedTexts,
   );
 }

@@ -1,33 +1,41 @@
 /**
  * What the player is told once the file worker is gone: nothing more can be saved in this page,
  * while everything saved before is in its files. Its reload waits for no queued write, since
- * none of them can land any more.
+ * none of them can land any more. Once the message is closed, a bar says so until the reload.
  */
+import { observer } from "mobx-react-lite";
+import { savingStopped } from "../controller/saving_stopped.ts";
 import { ETC } from "../ETC.ts";
 import { translate } from "../platform/translation.ts";
 import "./storage_lost.css";
 
-let showing = false;
+function reload(): void {
+  ETC.soundEffecting();
+  window.location.reload();
+}
 
-/** Shows the message in the common pop-up, unless it shows already; a tap outside dismisses it. */
+/** Shows the message in the common pop-up, unless it shows already; a tap outside closes it. */
 export function tellStorageLost(): void {
-  if (showing) return;
-  showing = true;
+  if (!savingStopped.stop()) return;
   void ETC.showPopUp(() => (
     <div className="storage-lost" role="alert">
       <p className="storage-lost-text">{translate("storage_lost")}</p>
-      <button
-        type="button"
-        className="storage-lost-reload"
-        onClick={() => {
-          ETC.soundEffecting();
-          window.location.reload();
-        }}
-      >
+      <button type="button" className="storage-lost-reload" onClick={reload}>
         {translate("reload")}
       </button>
     </div>
-  )).then(() => {
-    showing = false;
-  });
+  )).then(() => savingStopped.messageClosed());
 }
+
+/** Over every page once the message is closed: play goes on, and nothing of it is kept. */
+export const SavingStoppedBar = observer(function SavingStoppedBar() {
+  if (!savingStopped.barShown) return null;
+  return (
+    <div className="saving-stopped-bar" role="status">
+      <span className="saving-stopped-text">{translate("saving_stopped")}</span>
+      <button type="button" className="saving-stopped-reload" onClick={reload}>
+        {translate("reload")}
+      </button>
+    </div>
+  );
+});

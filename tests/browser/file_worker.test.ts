@@ -86,8 +86,14 @@ describe("the file worker ends in the middle of a game", () => {
       await popUpAtRest(page);
       await page.screenshot({ path: screenshotPath(`file-worker-lost-${ending.split(" ")[0]}`) });
 
-      // Playing on: the fix shows, its save fails at once and brings the message back.
+      // Playing on: a bar says nothing is saved; the fix shows, its save fails at once and
+      // brings the message back.
       await dismissPopUp(page);
+      const bar = page.getByRole("status").filter({ hasText: translate("saving_stopped") });
+      await bar.waitFor();
+      await page.screenshot({
+        path: screenshotPath(`file-worker-lost-bar-${ending.split(" ")[0]}`),
+      });
       await fixOne(page, board);
       await message.waitFor();
       await writesLanded(page);
@@ -221,7 +227,12 @@ test("with the file worker gone and a save failed since, the new version's Reloa
     await page.evaluate(() => {
       (window as { oldPage?: boolean }).oldPage = true;
     });
-    await page.getByRole("button", { name: translate("reload") }).tap();
+    // The new version's own Reload, not the one of the bar that says saving has stopped.
+    await page
+      .locator(".snackbar")
+      .filter({ has: bar })
+      .getByRole("button", { name: translate("reload") })
+      .tap();
     await expect
       .poll(
         () =>

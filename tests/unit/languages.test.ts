@@ -203,6 +203,11 @@ const LOAD_FAILURE_ENGLISH: Record<string, string> = {
   app_load_failed: "Tessellia could not load. Check your connection, then reload.",
 };
 
+// The bar that stays once the message that saving has stopped is closed.
+const SAVING_STOPPED_ENGLISH: Record<string, string> = {
+  saving_stopped: "Not saving: reload to save again.",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -220,6 +225,7 @@ const RECOVERY_KEYS = Object.keys({
   ...HOME_SCREEN_ENGLISH,
   ...INSTALL_ENGLISH,
   ...LOAD_FAILURE_ENGLISH,
+  ...SAVING_STOPPED_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -334,6 +340,7 @@ describe("the English texts", () => {
       ...HOME_SCREEN_ENGLISH,
       ...INSTALL_ENGLISH,
       ...LOAD_FAILURE_ENGLISH,
+      ...SAVING_STOPPED_ENGLISH,
     });
   });
 });
