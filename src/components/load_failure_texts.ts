@@ -10,13 +10,18 @@ export const loadFailureTexts: Record<string, Record<string, string>> = {
   ja: {
     app_load_failed: "Tessellia を読み込めませんでした。接続を確認してから再読み込みしてください。",
   },
-  es: { app_load_failed: "No se ha podido cargar Tessellia. Comprueba la conexión y vuelve a cargar." },
+  es: {
+    app_load_failed: "No se ha podido cargar Tessellia. Comprueba la conexión y vuelve a cargar.",
+  },
   ar: { app_load_failed: "تعذّر تحميل Tessellia. تحقّق من اتصالك، ثم أعد التحميل." },
   ru: { app_load_failed: "Не удалось загрузить Tessellia. Проверьте подключение и перезагрузите." },
-  sl: { app_load_failed: "Tessellie ni bilo mogoče naložiti. Preverite povezavo in znova naložite." },
+  sl: {
+    app_load_failed: "Tessellie ni bilo mogoče naložiti. Preverite povezavo in znova naložite.",
+  },
   vi: { app_load_failed: "Không tải được Tessellia. Hãy kiểm tra kết nối rồi tải lại." },
   el: {
-    app_load_failed: "Δεν ήταν δυνατή η φόρτωση του Tessellia. Ελέγξτε τη σύνδεση και φορτώστε ξανά.",
+    app_load_failed:
+      "Δεν ήταν δυνατή η φόρτωση του Tessellia. Ελέγξτε τη σύνδεση και φορτώστε ξανά.",
   },
   ro: { app_load_failed: "Tessellia nu s-a putut încărca. Verifică conexiunea, apoi reîncarcă." },
   ms: {
@@ -32,28 +37,44 @@ export const loadFailureTexts: Record<string, Record<string, string>> = {
   },
   ur: { app_load_failed: "Tessellia لوڈ نہیں ہو سکا۔ اپنا کنکشن چیک کریں، پھر دوبارہ لوڈ کریں۔" },
   uz: { app_load_failed: "Tessellia yuklanmadi. Ulanishni tekshiring va qayta yuklang." },
-  uk: { app_load_failed: "Не вдалося завантажити Tessellia. Перевірте з’єднання й перезавантажте." },
+  uk: {
+    app_load_failed: "Не вдалося завантажити Tessellia. Перевірте з’єднання й перезавантажте.",
+  },
   id: { app_load_failed: "Tessellia tidak dapat dimuat. Periksa koneksi Anda, lalu muat ulang." },
-  cs: { app_load_failed: "Tesselliu se nepodařilo načíst. Zkontrolujte připojení a načtěte znovu." },
+  cs: {
+    app_load_failed: "Tesselliu se nepodařilo načíst. Zkontrolujte připojení a načtěte znovu.",
+  },
   kk: { app_load_failed: "Tessellia жүктелмеді. Байланысты тексеріп, қайта жүктеңіз." },
   hr: {
     app_load_failed: "Tessellia se nije mogla učitati. Provjerite vezu, a zatim ponovno učitajte.",
   },
   th: { app_load_failed: "โหลด Tessellia ไม่ได้ ตรวจสอบการเชื่อมต่อ แล้วโหลดใหม่" },
   tr: { app_load_failed: "Tessellia yüklenemedi. Bağlantınızı kontrol edip yeniden yükleyin." },
-  fa: { app_load_failed: "Tessellia بارگیری نشد. اتصال خود را بررسی کنید و سپس دوباره بارگیری کنید." },
-  pt: { app_load_failed: "Não foi possível carregar o Tessellia. Verifique a ligação e recarregue." },
+  fa: {
+    app_load_failed: "Tessellia بارگیری نشد. اتصال خود را بررسی کنید و سپس دوباره بارگیری کنید.",
+  },
+  pt: {
+    app_load_failed: "Não foi possível carregar o Tessellia. Verifique a ligação e recarregue.",
+  },
   fi: { app_load_failed: "Tessellian lataaminen epäonnistui. Tarkista yhteys ja lataa uudelleen." },
-  pl: { app_load_failed: "Nie udało się wczytać Tessellii. Sprawdź połączenie i wczytaj ponownie." },
-  hu: { app_load_failed: "A Tessellia nem töltődött be. Ellenőrizd a kapcsolatot, majd töltsd újra." },
+  pl: {
+    app_load_failed: "Nie udało się wczytać Tessellii. Sprawdź połączenie i wczytaj ponownie.",
+  },
+  hu: {
+    app_load_failed: "A Tessellia nem töltődött be. Ellenőrizd a kapcsolatot, majd töltsd újra.",
+  },
   he: { app_load_failed: "לא ניתן היה לטעון את Tessellia. בדקו את החיבור ואז טענו מחדש." },
   hi: { app_load_failed: "Tessellia लोड नहीं हो सका। अपना कनेक्शन जाँचें, फिर दोबारा लोड करें।" },
   de: {
     app_load_failed:
       "Tessellia konnte nicht geladen werden. Prüfe die Verbindung und lade die Seite neu.",
   },
-  fr: { app_load_failed: "Impossible de charger Tessellia. Vérifiez votre connexion, puis rechargez." },
-  it: { app_load_failed: "Impossibile caricare Tessellia. Controlla la connessione, poi ricarica." },
+  fr: {
+    app_load_failed: "Impossible de charger Tessellia. Vérifiez votre connexion, puis rechargez.",
+  },
+  it: {
+    app_load_failed: "Impossibile caricare Tessellia. Controlla la connessione, poi ricarica.",
+  },
   lv: {
     app_load_failed: "Tesselliu neizdevās ielādēt. Pārbaudiet savienojumu un ielādējiet no jauna.",
   },

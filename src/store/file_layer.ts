@@ -41,6 +41,10 @@ export interface OpenFile {
   /** Writes all of `bytes` at `position`. */
   write(bytes: Uint8Array, position: number): Promise<void>;
   truncate(length: number): Promise<void>;
+  /**
+   * Puts what was written on the storage itself, then closes: a compaction file closed before its
+   * move, or a box closed before a power cut, is whole on the disk.
+   */
   close(): Promise<void>;
 }
 

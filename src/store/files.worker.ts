@@ -95,7 +95,11 @@ class SyncFile implements OpenFile {
     this.access.truncate(length);
   }
   async close() {
-    this.access.close();
+    try {
+      this.access.flush();
+    } finally {
+      this.access.close();
+    }
   }
 }
 

@@ -47,8 +47,12 @@ class NodeFile implements OpenFile {
     return this.handle.truncate(length);
   }
 
-  close(): Promise<void> {
-    return this.handle.close();
+  async close(): Promise<void> {
+    try {
+      await this.handle.datasync();
+    } finally {
+      await this.handle.close();
+    }
   }
 }
 

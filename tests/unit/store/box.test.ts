@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { open } from "node:fs/promises";
 import { join } from "node:path";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { encodeFrame } from "../../../src/store/frame_codec.ts";
 import {
   BoolList,
@@ -290,6 +291,43 @@ describe("compaction", () => {
     expect(fileFrames(join(home, "main.box")).map((f) => [f.key, f.value])).toEqual([
       [2, 2],
       [1, 3],
+    ]);
+  });
+
+  test("the compaction file is on the disk before its move, and the data file when the box closes", async () => {
+    const home = tempHome();
+    const steps: string[] = [];
+    const probe = await open(join(home, "probe"), "w");
+    const handles = Object.getPrototypeOf(probe) as { datasync(): Promise<void> };
+    await probe.close();
+    const datasync = handles.datasync;
+    const synced = vi.spyOn(handles, "datasync").mockImplementation(function (this: unknown) {
+      steps.push("sync");
+      return datasync.call(this);
+    });
+    const name = (path: string) => path.split("/").pop();
+    const files = hookedFileLayer({
+      before: (op, path) => {
+        if (op === "move" || op === "close") steps.push(`${op} ${name(path)}`);
+      },
+    });
+    try {
+      const box = await storeIn(home, files).store.open("main");
+      await box.put(1, 1);
+      await box.put(1, 2);
+      await box.compact();
+      await box.close();
+    } finally {
+      synced.mockRestore();
+    }
+    expect(steps).toEqual([
+      "close main.boxc",
+      "sync",
+      "close main.box",
+      "sync",
+      "move main.boxc",
+      "close main.box",
+      "sync",
     ]);
   });
 
