@@ -58,8 +58,8 @@ export interface DownloadPlatform {
   writeFile(path: string, bytes: Uint8Array | ArrayBuffer): Promise<void>;
   /** A thumbnail maker for one run. */
   startThumbnails(): ThumbnailMaker;
-  /** Removes what crashed picture writes of an earlier run left. */
-  removeCrashedWrites(): Promise<unknown>;
+  /** Removes what crashed writes of the pictures `codes` left in an earlier run. */
+  removeCrashedWrites(codes: readonly number[]): Promise<unknown>;
   /** The byte sizes published with the folder's pictures, by object name; null when unknown. */
   fetchSizes(folder: string): Promise<Map<string, number> | null>;
   /** Lets input and rendering run. */
@@ -170,7 +170,8 @@ export class PartDownloadController {
     try {
       const folder = downloadFolderOf(firstCode);
       const platform = this.platform();
-      await platform.removeCrashedWrites();
+      // Only this collection's: a photo being saved meanwhile has swap files of its own.
+      await platform.removeCrashedWrites(downloadedCodes(firstCode));
       await this.fetchAll(platform, folder, firstCode);
       await this.register(platform, firstCode);
       const parts = findRegistered(PartController);

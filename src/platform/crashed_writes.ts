@@ -10,15 +10,21 @@ import {
   removeDocumentFile,
 } from "./documents_directory.ts";
 
-/** Swap files of downloaded pictures and their thumbnails ("1031.webp.crswap", "1031.thumb.jpg.crswap"). */
-const PICTURE_SWAP_FILE = /^\d+(\.webp|\.thumb\.jpg)\.crswap$/;
+/** Swap files of pictures and their thumbnails ("1031.webp.crswap", "1031.thumb.jpg.crswap"). */
+const PICTURE_SWAP_FILE = /^(\d+)(\.webp|\.thumb\.jpg)\.crswap$/;
 
 /**
- * Removes the swap files that crashed picture writes left; only while no picture is being
- * written, since a live write's swap file is its only copy. Resolves to the names removed.
+ * Removes the swap files that crashed writes of the pictures `codes` left; only while none of them
+ * is being written, since a live write's swap file is its only copy. Other codes' swap files
+ * belong to another writer (a photo may be saved meanwhile) and stay. Resolves to the names
+ * removed.
  */
-export async function removeCrashedPictureWrites(): Promise<string[]> {
-  const names = (await documentFileNames()).filter((name) => PICTURE_SWAP_FILE.test(name));
+export async function removeCrashedPictureWrites(codes: Iterable<number>): Promise<string[]> {
+  const own = new Set(Array.from(codes, String));
+  const names = (await documentFileNames()).filter((name) => {
+    const code = PICTURE_SWAP_FILE.exec(name)?.[1];
+    return code !== undefined && own.has(code);
+  });
   for (const name of names) await removeDocumentFile(`${BROWSER_DOCUMENTS_DIRECTORY}/${name}`);
   return names;
 }

@@ -314,7 +314,7 @@ describe.each(Object.keys(kinds) as Kind[])("in a worker that keeps the files in
       const thumbnail = await read("1031.thumb.jpg");
       const ours = (names: string[]) => names.filter((name) => /^10[34]\d\./.test(name)).sort();
       const before = ours(await documents.documentFileNames());
-      const crashed = await documents.removeCrashedPictureWrites();
+      const crashed = await documents.removeCrashedPictureWrites([1031, 1040]);
       await documents.removeDocumentFile("/documents/1031.thumb.jpg");
       await documents.removeDocumentFile("/documents/1032.webp");
       const after = ours(await documents.documentFileNames());

@@ -3,6 +3,7 @@
  * private file system the page can write itself: every operation goes through that layer.
  */
 import { expect, test } from "vitest";
+import { downloadedCodes } from "../../../src/controller/part_download_controller.ts";
 import { removeCrashedPictureWrites } from "../../../src/platform/crashed_writes.ts";
 import {
   type DocumentFiles,
@@ -71,17 +72,22 @@ test("files wait for the page's file layer, then are written, read, listed and r
   expect(calls.filter((call) => call.includes("elsewhere"))).toEqual([]);
 });
 
-test("the swap files of crashed picture writes are removed through the layer, and nothing else", async () => {
+test("the swap files of a collection's crashed picture writes are removed through the layer, and nothing else", async () => {
   const swap = (name: string) => writeWholeFile(layer, `/documents/${name}`, Uint8Array.of(0));
   await swap(`1040.webp${SWAP_EXTENSION}`);
   await swap(`1040.thumb.jpg${SWAP_EXTENSION}`);
   await swap(`main.box${SWAP_EXTENSION}`);
   await swap("1041.webp");
-  const removed = await removeCrashedPictureWrites();
+  // Another collection's and a photo's.
+  await swap(`2040.webp${SWAP_EXTENSION}`);
+  await swap(`3001.webp${SWAP_EXTENSION}`);
+  const removed = await removeCrashedPictureWrites(downloadedCodes(1001));
   expect(removed.sort()).toEqual(["1040.thumb.jpg.crswap", "1040.webp.crswap"]);
   expect((await layer.list("/documents")).sort()).toEqual([
     "1031.webp",
     "1041.webp",
+    "2040.webp.crswap",
+    "3001.webp.crswap",
     "main.box.crswap",
   ]);
 });

@@ -34,6 +34,8 @@ export interface FakeDownloadPlatform extends DownloadPlatform {
   fetchPicture(path: string): Promise<Uint8Array>;
   /** Every step in order, as "fetch 1031" and the like, plus "leftovers" and "pause". */
   log: string[];
+  /** The codes of each removal of crashed writes. */
+  leftoversOf: number[][];
   /** Files of the documents directory by path. */
   files: Map<string, Uint8Array>;
   fault: Fault | null;
@@ -52,6 +54,7 @@ export function fakeDownloadPlatform(): FakeDownloadPlatform {
   const holds = new Map<number, { reached: () => void; released: Promise<void> }>();
   const platform: FakeDownloadPlatform = {
     log,
+    leftoversOf: [],
     files,
     fault: null,
     sizes: new Map(),
@@ -115,8 +118,9 @@ export function fakeDownloadPlatform(): FakeDownloadPlatform {
         },
       };
     },
-    async removeCrashedWrites() {
+    async removeCrashedWrites(codes) {
       log.push("leftovers");
+      platform.leftoversOf.push([...codes]);
     },
     async fetchSizes(folder) {
       await tick();

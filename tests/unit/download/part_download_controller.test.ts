@@ -147,10 +147,12 @@ describe("while a run is under way", () => {
     expect(platform.log.filter((line) => line === "leftovers")).toEqual(["leftovers"]);
   });
 
-  test("leftovers of crashed writes are removed when a run begins, before its first fetch", async () => {
+  test("leftovers of the collection's crashed writes are removed when a run begins, before its first fetch", async () => {
     expect(platform.log).toEqual([]);
     await controller.downloadFuction(1001);
     expect(platform.log[0]).toBe("leftovers");
+    // Those of its own pictures only: a photo may be saved meanwhile.
+    expect(platform.leftoversOf).toEqual([PETS]);
   });
 });
 
