@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startApp } from "../browser/fixture.ts";
 import { serveApp } from "../browser/suite_helpers.ts";
 import { ENGINES, type EnginePage } from "./engine.ts";
-import { card, documentFile, homeShown, openApp, openTab, writesLanded } from "./steps.ts";
+import { card, documentFile, homeShown, openApp, openSettings, writesLanded } from "./steps.ts";
 import { pagesClosedAfterEach } from "./suite.ts";
 
 const app = serveApp();
@@ -130,8 +130,7 @@ describe.each(ENGINES)("in %s", (engine) => {
       await page.reload();
       await homeShown(page);
       await pictureShown(page, card(1));
-      await openTab(page, "Setting");
-      await page.waitFor(".settings-sound");
+      await openSettings(page);
       await page.screenshot("offline-settings");
     } finally {
       if (serving) await own.close();

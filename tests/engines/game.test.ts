@@ -18,7 +18,7 @@ import {
   homeShown,
   newGame,
   openApp,
-  openTab,
+  openSettings,
   writesLanded,
 } from "./steps.ts";
 import { pagesClosedAfterEach } from "./suite.ts";
@@ -55,9 +55,9 @@ describe.each(ENGINES)("in %s", (engine) => {
     // Straight into the game, its two pieces on the board and out of the tray.
     await page.click(card(5));
     await page.waitFor(".tray-item");
-    await page.waitFor(".board");
     expect(await page.evaluate(() => document.querySelector(".jigsaw-difficulty"))).toBeNull();
-    expect(await fixedCount(page)).toBe(2);
+    // The board takes its count in the frame after it is drawn.
+    await expect.poll(() => fixedCount(page)).toBe(2);
     for (const index of fixed) {
       expect(
         await page.evaluate((i) => document.querySelector(`[data-index="${i}"]`), index),
@@ -76,7 +76,7 @@ describe.each(ENGINES)("in %s", (engine) => {
   test("the sound switch toggled until its box compacts: a reload and a restart start with it off", async () => {
     const page = await launch(engine);
     await openApp(page, app.url);
-    await openTab(page, "Setting");
+    await openSettings(page);
     const sound = ".settings-sound input[role=switch]";
     expect(
       await page.evaluate((s) => document.querySelector<HTMLInputElement>(s)?.checked, sound),
@@ -101,7 +101,7 @@ describe.each(ENGINES)("in %s", (engine) => {
 
     await page.reload();
     await homeShown(page);
-    await openTab(page, "Setting");
+    await openSettings(page);
     expect(await checked()).toBe(false);
 
     // Compacted: the file holds fewer frames than there were writes, and the switch's last value.
@@ -115,7 +115,7 @@ describe.each(ENGINES)("in %s", (engine) => {
 
     await page.restart(app.url);
     await homeShown(page);
-    await openTab(page, "Setting");
+    await openSettings(page);
     expect(await checked()).toBe(false);
   });
 });

@@ -40,6 +40,12 @@ export async function openTab(page: EnginePage, title: string): Promise<void> {
     .toBe("true");
 }
 
+/** The Setting tab, once its page (a chunk of its own) is drawn. */
+export async function openSettings(page: EnginePage): Promise<void> {
+  await openTab(page, "Setting");
+  await page.waitFor(".settings-sound");
+}
+
 export const card = (code: number) => `.home-page [data-code="${code}"]`;
 
 export async function boardRect(page: EnginePage): Promise<Rect> {
