@@ -3,17 +3,25 @@
  * each a picture file and a thumbnail in the documents directory like a downloaded picture's.
  *
  * A photo is registered in box "main" only once both files are whole, and additions are saved
- * one after another, so two photos added quickly get two codes. A run killed while writing leaves
- * at most files that "main" does not register; the clean-up, run before the first addition of a
- * run and whenever the tab opens, removes them, so no half-written photo is ever registered and
- * no code is taken twice. A removal takes the entries out of the boxes first, "main" last, then
- * the files: a run killed in between leaves files that the next clean-up removes.
+ * one after another, so two photos added quickly get two codes. A photo cannot be downloaded
+ * again, so its files are removed only when they are known to be unfinished: a write is marked
+ * by a file of its own ("3001.unfinished") before its first byte and unmarked once "main"
+ * registers the photo; a removal is marked before its entries leave the boxes, "main" last, and
+ * unmarked once its files are gone. The mark is a file beside the photo's, not a box entry, so
+ * that no damage to a box takes it: a "main" started afresh keeps only the completed photos and
+ * the favourites.
+ *
+ * The clean-up, run before the first addition of a run and whenever the tab opens, removes swap
+ * files and the files of marked codes that "main" does not register, so no half-written photo is
+ * ever registered. Any other photo missing from "main" is registered again where its picture is
+ * whole; what is not whole stays as it is, and its code is not handed out again.
  */
 import { makeAutoObservable, runInAction } from "mobx";
 import { ETC } from "../ETC.ts";
 import { boundedWait } from "../platform/bounded_wait.ts";
 import {
   documentFileNames,
+  readDocumentFile,
   removeDocumentFile,
   writeDocumentFile,
 } from "../platform/documents_directory.ts";
@@ -28,6 +36,7 @@ import type { Rect } from "../platform/photos/photo_geometry.ts";
 import { findRegistered, isRegistered, registerIfAbsent } from "../platform/registry.ts";
 import { thumbnailPathOf } from "../platform/thumbnails/card_image.ts";
 import { translate } from "../platform/translation.ts";
+import { isWholePicture } from "../platform/whole_picture.ts";
 import { yieldToBrowser } from "../platform/yield_to_browser.ts";
 import { openSavedBox } from "../saved_box.ts";
 import type { Box, BoxKey } from "../store/types.ts";
@@ -60,34 +69,96 @@ export function nextPhotoCode(registered: Iterable<number>, atLeast = 0): number
   return next;
 }
 
-/** A photo's files, and the swap files a killed write leaves of them. */
-const PHOTO_FILE = /^(\d+)(\.webp|\.thumb\.jpg)(\.crswap)?$/;
+/** The ending of the file that marks a photo's write or removal as unfinished. */
+const MARK_ENDING = ".unfinished";
+
+/** A photo's files, its mark, and the swap files a killed write leaves of them. */
+const PHOTO_FILE = /^(\d+)(\.webp|\.thumb\.jpg|\.unfinished)(\.crswap)?$/;
+
+/** A file of the documents directory by name, and the photo it belongs to. */
+export interface PhotoFile {
+  code: number;
+  name: string;
+}
+
+/** A photo with files and no entry in "main", and which of its two files it has. */
+export interface UnregisteredPhoto {
+  code: number;
+  picture: boolean;
+  thumbnail: boolean;
+}
+
+/** What the clean-up finds among the photos' files. */
+export interface PhotoFilesFound {
+  /** Swap files, and the files of marked codes that "main" does not register: to remove. */
+  unfinished: PhotoFile[];
+  /** Marks, to remove once their code's unfinished files are gone. */
+  marks: PhotoFile[];
+  /** Codes with files, no mark and no entry: photos that "main" lost. */
+  unregistered: UnregisteredPhoto[];
+}
 
 /**
- * The file names among `names` that belong to no registered photo: the files of a photo whose
- * writer was killed before it registered it (or after a removal took it out), and swap files of
- * killed writes. Files of codes being written (`busy`) stay.
+ * Sorts the photos' files among `names`. A mark of a registered code is what a run killed right
+ * after registering leaves, or a removal killed before "main" let go: the files are a photo's.
+ * Files of codes being written or removed (`busy`) are not looked at.
  */
-export function strayPhotoFiles(
+export function photoFilesFound(
   names: Iterable<string>,
   registered: (code: number) => boolean,
   busy: ReadonlySet<number> = new Set(),
-): string[] {
-  const stray: string[] = [];
+): PhotoFilesFound {
+  const found: PhotoFilesFound = { unfinished: [], marks: [], unregistered: [] };
+  const byCode = new Map<number, { files: string[]; mark?: string; picture: boolean }>();
   for (const name of names) {
     const match = PHOTO_FILE.exec(name);
     if (!match) continue;
     const code = Number(match[1]);
-    if (!isPhotoCode(code) || busy.has(code)) continue;
-    if (match[3] !== undefined || !registered(code)) stray.push(name);
+    if (!isPhotoCode(code) || String(code) !== match[1] || busy.has(code)) continue;
+    if (match[3] !== undefined) {
+      found.unfinished.push({ code, name });
+      continue;
+    }
+    const photo = byCode.get(code) ?? { files: [], picture: false };
+    byCode.set(code, photo);
+    if (match[2] === MARK_ENDING) photo.mark = name;
+    else photo.files.push(name);
+    if (match[2] === ".webp") photo.picture = true;
   }
-  return stray;
+  for (const [code, { files, mark, picture }] of byCode) {
+    if (mark !== undefined) {
+      if (!registered(code)) for (const name of files) found.unfinished.push({ code, name });
+      found.marks.push({ code, name: mark });
+    } else if (!registered(code)) {
+      found.unregistered.push({ code, picture, thumbnail: files.length > (picture ? 1 : 0) });
+    }
+  }
+  return found;
 }
 
 /** The picture file of a photo code, and its thumbnail. */
 export function photoFilesOf(code: number): [picture: string, thumbnail: string] {
   const picture = ETC.showImage(code).path;
   return [picture, thumbnailPathOf(picture)];
+}
+
+/** The file that marks the write or removal of a photo code as unfinished. */
+export function photoMarkOf(code: number): string {
+  return `${ETC.partDatafilePath}/${code.toFixed(0)}${MARK_ENDING}`;
+}
+
+/** The mark holds nothing: that it is there says it all. */
+const MARK_BYTES = new ArrayBuffer(0);
+
+/**
+ * The state a photo missing from "main" gets back, as a rebuilt "main" would hold it: a
+ * favourite's, else completed where the completed list has it.
+ */
+function stateToldOf(code: number): number {
+  if (ETC.favoriteBox.containsKey(code)) {
+    return ETC.favoriteBox.get(code) === true ? PictureState.inProgress : PictureState.favorite;
+  }
+  return ETC.finishedList.includes(code) ? PictureState.completed : PictureState.notStarted;
 }
 
 /** The translation key of the message for a refused file. */
@@ -107,6 +178,8 @@ export interface PhotoPlatform {
   removeFile(path: string): Promise<void>;
   /** The names of the documents directory's files. */
   fileNames(): Promise<string[]>;
+  /** Reads a whole file of the documents directory. */
+  readFile(path: string): Promise<ArrayBuffer>;
   /** Asks the browser to keep the site's storage; whether it will. */
   persist(): Promise<boolean>;
   /** Shows the player the text of a translation key. */
@@ -129,7 +202,9 @@ export class MyPhotos {
 
   /** Saves and clean-ups, one after another. */
   private queue: Promise<unknown> = Promise.resolve();
+  /** Codes being written or removed, which the clean-up leaves alone. */
   private readonly busy = new Set<number>();
+  /** The highest code handed out in this run, or left on the device by a photo not registered. */
   private highest = 0;
   private cleaned = false;
   private storageAsked = false;
@@ -247,23 +322,31 @@ export class MyPhotos {
    */
   async remove(code: number): Promise<void> {
     if (!isPhotoCode(code)) throw new Error(`${code} is not a photo`);
+    this.busy.add(code);
     try {
-      const saved = await (this.platform.openSaved ?? openSavedBox)();
+      // Marked first: files that a killed run leaves without their entry are then not taken for
+      // a photo that "main" lost.
+      await this.platform.writeFile(photoMarkOf(code), MARK_BYTES);
       try {
-        await saved.delete(code);
+        const saved = await (this.platform.openSaved ?? openSavedBox)();
+        try {
+          await saved.delete(code);
+        } finally {
+          await saved.close();
+        }
+        if (ETC.finishedList.includes(code)) {
+          await saveFinishedList(ETC.finishedList.filter((entry) => entry !== code));
+        }
+        await ETC.favoriteBox.delete(code);
+        await ETC.mainBox.delete(code);
       } finally {
-        await saved.close();
+        this.refresh();
+        if (isRegistered(PartController)) findRegistered(PartController).restatingGridview();
       }
-      if (ETC.finishedList.includes(code)) {
-        await saveFinishedList(ETC.finishedList.filter((entry) => entry !== code));
-      }
-      await ETC.favoriteBox.delete(code);
-      await ETC.mainBox.delete(code);
+      await this.serially(() => this.removeFiles(code));
     } finally {
-      this.refresh();
-      if (isRegistered(PartController)) findRegistered(PartController).restatingGridview();
+      this.busy.delete(code);
     }
-    await this.serially(() => this.removeFiles(code));
   }
 
   private serially<T>(step: () => Promise<T>): Promise<T> {
@@ -278,7 +361,20 @@ export class MyPhotos {
     this.highest = code;
     this.busy.add(code);
     const [picture, thumbnail] = photoFilesOf(code);
+    const mark = photoMarkOf(code);
+    const failed = async (reason: unknown): Promise<AddOutcome> => {
+      console.error(`Photo ${code} could not be saved`, reason);
+      this.platform.tell("save_failed");
+      await this.removeFiles(code);
+      return "failed";
+    };
     try {
+      // Marked before its first byte: whatever a killed run leaves of it is known unfinished.
+      try {
+        await this.platform.writeFile(mark, MARK_BYTES);
+      } catch (error) {
+        return await failed(error);
+      }
       // Both files at once: each write waits on the storage's round trips more than on the CPU.
       // Both settle before a failure removes them, so no write in flight outlives the clean-up.
       const writes = await Promise.allSettled([
@@ -286,12 +382,7 @@ export class MyPhotos {
         this.platform.writeFile(thumbnail, rendered.thumbnail),
       ]);
       const failure = writes.find((write) => write.status === "rejected");
-      if (failure) {
-        console.error(`Photo ${code} could not be saved`, failure.reason);
-        this.platform.tell("save_failed");
-        await this.removeFiles(code);
-        return "failed";
-      }
+      if (failure) return await failed(failure.reason);
       try {
         // A failed box write is told by the store itself.
         await ETC.mainBox.put(code, PictureState.notStarted);
@@ -306,29 +397,81 @@ export class MyPhotos {
       runInAction(() => {
         this.codes = [code, ...this.codes.filter((known) => known !== code)];
       });
+      // Registered: the files are a photo's now. A mark left here is dropped by the clean-up.
+      await this.platform.removeFile(mark).catch((error) => {
+        console.warn(`${mark} could not be removed`, error);
+      });
       return "added";
     } finally {
       this.busy.delete(code);
     }
   }
 
+  /** Removes a photo's files, then its mark; a mark stays beside files that are still there. */
   private async removeFiles(code: number): Promise<void> {
+    let gone = true;
     for (const path of photoFilesOf(code)) {
-      await this.platform.removeFile(path).catch((error) => {
+      try {
+        await this.platform.removeFile(path);
+      } catch (error) {
+        gone = false;
         console.warn(`${path} could not be removed; the next clean-up tries again`, error);
-      });
+      }
     }
+    if (!gone) return;
+    const mark = photoMarkOf(code);
+    await this.platform.removeFile(mark).catch((error) => {
+      console.warn(`${mark} could not be removed`, error);
+    });
   }
 
   private async cleanUp(): Promise<void> {
     const names = await this.platform.fileNames();
-    const stray = strayPhotoFiles(names, (code) => ETC.mainBox.containsKey(code), this.busy);
-    for (const name of stray) {
-      await this.platform.removeFile(`${ETC.partDatafilePath}/${name}`).catch((error) => {
-        console.warn(`${name} could not be removed`, error);
-      });
+    const found = photoFilesFound(names, (code) => ETC.mainBox.containsKey(code), this.busy);
+    const remove = (name: string) =>
+      this.platform.removeFile(`${ETC.partDatafilePath}/${name}`).then(
+        () => true,
+        (error) => {
+          console.warn(`${name} could not be removed`, error);
+          return false;
+        },
+      );
+    const left = new Set<number>();
+    for (const { code, name } of found.unfinished) if (!(await remove(name))) left.add(code);
+    for (const { code, name } of found.marks) if (!left.has(code)) await remove(name);
+    let registered = false;
+    for (const photo of found.unregistered) {
+      this.highest = Math.max(this.highest, photo.code);
+      if (!(await this.isWhole(photo))) {
+        console.warn(`Photo ${photo.code} is not whole; its files are left as they are`);
+        continue;
+      }
+      try {
+        await ETC.mainBox.put(photo.code, stateToldOf(photo.code));
+        registered = true;
+      } catch {
+        // Told by the store itself; the next clean-up tries again.
+      }
     }
     this.cleaned = true;
+    if (!registered) return;
+    this.refresh();
+    if (isRegistered(PartController)) findRegistered(PartController).restatingGridview();
+  }
+
+  /**
+   * Whether a photo's files are whole: its picture, and its thumbnail where there is one (without
+   * one, its card shows the picture itself).
+   */
+  private async isWhole({ code, picture, thumbnail }: UnregisteredPhoto): Promise<boolean> {
+    if (!picture) return false;
+    const whole = (path: string) =>
+      this.platform.readFile(path).then(
+        (bytes) => isWholePicture(new Uint8Array(bytes)),
+        () => false,
+      );
+    const [picturePath, thumbnailPath] = photoFilesOf(code);
+    return (await whole(picturePath)) && (!thumbnail || (await whole(thumbnailPath)));
   }
 }
 
@@ -338,6 +481,7 @@ export function browserPhotoPlatform(): PhotoPlatform {
     writeFile: writeDocumentFile,
     removeFile: removeDocumentFile,
     fileNames: documentFileNames,
+    readFile: readDocumentFile,
     persist: requestPersistentStorage,
     tell: (key) => ETC.showSnackbar(translate(key)),
   };

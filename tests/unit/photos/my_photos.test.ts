@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import sharp from "sharp";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import {
   MyPhotos,
   nextPhotoCode,
   type PhotoPlatform,
   photoCodesOf,
-  strayPhotoFiles,
 } from "../../../src/controller/my_photos.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { PERSIST_ANSWER_MS } from "../../../src/platform/persistent_storage.ts";
@@ -27,28 +27,6 @@ describe("codes", () => {
       3017, 3002, 3001,
     ]);
   });
-
-  test("stray files: unregistered photos' files and every swap file, but not a write under way", () => {
-    const names = [
-      "3001.webp",
-      "3001.thumb.jpg",
-      "3002.webp",
-      "3003.thumb.jpg.crswap",
-      "3001.webp.crswap",
-      "3004.webp",
-      "3004.webp.crswap",
-      "1031.webp",
-      "1031.thumb.jpg",
-      "main.box",
-      "3005.png",
-    ];
-    const registered = (code: number) => code === 3001;
-    expect(strayPhotoFiles(names, registered, new Set([3004]))).toEqual([
-      "3002.webp",
-      "3003.thumb.jpg.crswap",
-      "3001.webp.crswap",
-    ]);
-  });
 });
 
 /** The documents directory in memory, with writes that take a turn and can be made to fail. */
@@ -56,6 +34,9 @@ class FakePlatform implements PhotoPlatform {
   files = new Map<string, ArrayBuffer>();
   told: string[] = [];
   failing: RegExp | null = null;
+  /** Writes of these paths never end, as in a browser killed while they run. */
+  hanging: RegExp | null = null;
+  failingRemoval: RegExp | null = null;
   keepsStorage = false;
   closed = 0;
   constructor(private readonly lists: ListsStore) {}
@@ -76,13 +57,20 @@ class FakePlatform implements PhotoPlatform {
   async writeFile(path: string, bytes: ArrayBuffer) {
     await new Promise((resolve) => setTimeout(resolve, 1));
     if (this.failing?.test(path)) throw new DOMException("full", "QuotaExceededError");
+    if (this.hanging?.test(path)) await new Promise(() => {});
     this.files.set(path, bytes);
   }
   async removeFile(path: string) {
+    if (this.failingRemoval?.test(path)) throw new DOMException("held", "InvalidStateError");
     this.files.delete(path);
   }
   async fileNames() {
     return [...this.files.keys()].map((path) => path.slice(path.lastIndexOf("/") + 1));
+  }
+  async readFile(path: string) {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new DOMException(path, "NotFoundError");
+    return bytes;
   }
   async persist() {
     return this.keepsStorage;
@@ -215,10 +203,187 @@ describe("adding", () => {
   });
 });
 
+/** Small pictures as the photo worker and the thumbnail maker write them, whole and cut short. */
+const pictures: Record<"webp" | "jpeg" | "cut webp" | "cut jpeg" | "empty", ArrayBuffer> = {
+  webp: new ArrayBuffer(0),
+  jpeg: new ArrayBuffer(0),
+  "cut webp": new ArrayBuffer(0),
+  "cut jpeg": new ArrayBuffer(0),
+  empty: new ArrayBuffer(0),
+};
+
+beforeAll(async () => {
+  const source = sharp({ create: { width: 8, height: 12, channels: 3, background: "#3a6" } });
+  const buffer = (bytes: Buffer) => new Uint8Array(bytes).buffer;
+  pictures.webp = buffer(await source.clone().webp().toBuffer());
+  pictures.jpeg = buffer(await source.clone().jpeg().toBuffer());
+  pictures["cut webp"] = pictures.webp.slice(0, -6);
+  pictures["cut jpeg"] = pictures.jpeg.slice(0, -6);
+});
+
+type Picture = keyof typeof pictures;
+
 describe("cleaning up", () => {
+  /** Files no photo owns: a download's picture, its crashed write, a box. */
+  const others = ["1031.webp", "1031.webp.crswap", "main.box"];
+
+  test.each<{
+    name: string;
+    files: Record<string, Picture>;
+    main?: number;
+    finished?: boolean;
+    favorite?: boolean;
+    left: string[];
+    state?: number;
+  }>([
+    {
+      name: "a whole pair that main lost: registered, not started",
+      files: { "3001.webp": "webp", "3001.thumb.jpg": "jpeg" },
+      left: ["3001.thumb.jpg", "3001.webp"],
+      state: 0,
+    },
+    {
+      name: "a whole pair on the completed list: registered completed",
+      files: { "3001.webp": "webp", "3001.thumb.jpg": "jpeg" },
+      finished: true,
+      left: ["3001.thumb.jpg", "3001.webp"],
+      state: 3,
+    },
+    {
+      name: "a whole pair of a favourite: registered as a rebuilt main holds it",
+      files: { "3001.webp": "webp", "3001.thumb.jpg": "jpeg" },
+      finished: true,
+      favorite: false,
+      left: ["3001.thumb.jpg", "3001.webp"],
+      state: 1,
+    },
+    {
+      name: "a picture kept as JPEG where WebP could not be encoded: registered",
+      files: { "3001.webp": "jpeg", "3001.thumb.jpg": "jpeg" },
+      left: ["3001.thumb.jpg", "3001.webp"],
+      state: 0,
+    },
+    {
+      name: "a whole picture without its thumbnail: registered, its card shows the picture",
+      files: { "3001.webp": "webp" },
+      left: ["3001.webp"],
+      state: 0,
+    },
+    {
+      name: "marked as being written: removed, mark and all",
+      files: { "3001.webp": "webp", "3001.thumb.jpg": "jpeg", "3001.unfinished": "empty" },
+      left: [],
+    },
+    {
+      name: "marked, a lone picture cut short: removed",
+      files: { "3001.webp": "cut webp", "3001.unfinished": "empty" },
+      left: [],
+    },
+    {
+      name: "marked but registered, as a writer killed right after registering leaves it: the mark goes",
+      files: { "3001.webp": "webp", "3001.thumb.jpg": "jpeg", "3001.unfinished": "empty" },
+      main: 2,
+      left: ["3001.thumb.jpg", "3001.webp"],
+      state: 2,
+    },
+    {
+      name: "a picture cut short, unmarked: left as it is, not registered",
+      files: { "3001.webp": "cut webp", "3001.thumb.jpg": "jpeg" },
+      left: ["3001.thumb.jpg", "3001.webp"],
+    },
+    {
+      name: "a thumbnail cut short beside a whole picture: left as it is, not registered",
+      files: { "3001.webp": "webp", "3001.thumb.jpg": "cut jpeg" },
+      left: ["3001.thumb.jpg", "3001.webp"],
+    },
+    {
+      name: "a lone thumbnail: left as it is, not registered",
+      files: { "3001.thumb.jpg": "jpeg" },
+      left: ["3001.thumb.jpg"],
+    },
+    {
+      name: "an empty picture and its swap file, unmarked: the swap file goes",
+      files: { "3001.webp": "empty", "3001.webp.crswap": "cut webp" },
+      left: ["3001.webp"],
+    },
+    {
+      name: "swap files of a registered photo's files and of a mark: removed",
+      files: {
+        "3001.webp": "webp",
+        "3001.thumb.jpg": "jpeg",
+        "3001.thumb.jpg.crswap": "cut jpeg",
+        "3002.webp.crswap": "webp",
+        "3002.unfinished.crswap": "empty",
+      },
+      main: 0,
+      left: ["3001.thumb.jpg", "3001.webp"],
+      state: 0,
+    },
+  ])("$name", async ({ files, main, finished, favorite, left, state }) => {
+    for (const name of others) platform.files.set(`/documents/${name}`, pictures.webp);
+    for (const [name, picture] of Object.entries(files)) {
+      platform.files.set(`/documents/${name}`, pictures[picture]);
+    }
+    if (main !== undefined) await ETC.mainBox.put(3001, main);
+    if (finished) await ETC.finishedBox.put(0, intList([5, 3001]));
+    if (favorite !== undefined) await ETC.favoriteBox.put(3001, favorite);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+
+    await photos.open();
+    expect(fileNames(platform)).toEqual(
+      [...others, ...left].sort().map((name) => `/documents/${name}`),
+    );
+    expect(ETC.mainBox.get(3001)).toBe(state);
+    expect(photoKeys()).toEqual(state === undefined ? [] : [3001]);
+    expect(photos.codes).toEqual(photoKeys());
+    // Whatever was left is no photo's to be written over.
+    expect(await photos.save(Promise.resolve(rendered()))).toBe("added");
+    expect(photos.codes[0]).toBe(left.length > 0 ? 3002 : 3001);
+  });
+
+  test("a writer killed between a photo's two files leaves them marked: the next run removes them", async () => {
+    platform.hanging = /3001\.thumb\.jpg$/;
+    void photos.save(Promise.resolve(rendered()));
+    await vi.waitFor(() => expect(platform.files.has("/documents/3001.webp")).toBe(true));
+    expect(fileNames(platform)).toEqual(["/documents/3001.unfinished", "/documents/3001.webp"]);
+
+    platform.hanging = null;
+    const next = new MyPhotos(platform);
+    await next.open();
+    expect(fileNames(platform)).toEqual([]);
+    expect(photoKeys()).toEqual([]);
+  });
+
+  test("a removal killed after the photo's entries went: the next run removes its files, not registering it again", async () => {
+    await ETC.mainBox.put(3001, 0);
+    platform.files.set("/documents/3001.webp", pictures.webp);
+    platform.files.set("/documents/3001.thumb.jpg", pictures.jpeg);
+    // The files outlive the run that took the entries out.
+    platform.failingRemoval = /3001\./;
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await photos.remove(3001);
+    expect(photoKeys()).toEqual([]);
+    expect(fileNames(platform)).toEqual([
+      "/documents/3001.thumb.jpg",
+      "/documents/3001.unfinished",
+      "/documents/3001.webp",
+    ]);
+
+    platform.failingRemoval = null;
+    await new MyPhotos(platform).open();
+    expect(fileNames(platform)).toEqual([]);
+    expect(photoKeys()).toEqual([]);
+  });
+
   test("the files a killed writer left are removed before the next code is chosen", async () => {
     await ETC.mainBox.put(3001, 0);
-    for (const name of ["3001.webp", "3001.thumb.jpg", "3002.webp", "3002.thumb.jpg.crswap"]) {
+    for (const name of [
+      "3001.webp",
+      "3001.thumb.jpg",
+      "3002.unfinished",
+      "3002.webp",
+      "3002.thumb.jpg.crswap",
+    ]) {
       platform.files.set(`/documents/${name}`, new ArrayBuffer(1));
     }
     platform.files.set("/documents/1031.webp", new ArrayBuffer(1));
