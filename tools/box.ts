@@ -11,6 +11,11 @@
  * deletes a leftover compaction file) it copies it to FILE.backup beside it, one copy replaced by
  * each repair that changes that file; opening never takes a name ending in ".backup" for a data,
  * compaction or lock file. A 0-byte data file is an empty box.
+ *
+ * `dump DIR NAME.box.cut` (or `.cut.2`...) reads the copy of a tail that opening cut: its frames
+ * in file order, a deletion as [key] alone, skipping what is damaged and saying on stderr where it
+ * skipped and where it stopped. It never fails on what the file holds: the first frame of such a
+ * file is often the damaged one.
  */
 import {
   constants,
@@ -27,15 +32,19 @@ import { join } from "node:path";
 import { boxFileName, boxPaths } from "../src/store/box_store.ts";
 import { findSoundFrame, scanFrames } from "../src/store/frame_codec.ts";
 import {
+  type BoxKey,
   BoxLockedError,
   type BoxNote,
   type BoxValue,
+  CUT_SUFFIX,
   createBoxStore,
+  DATA_EXTENSION,
   LocalDateTime,
 } from "../src/store/index.ts";
 import { nodeFileLayer } from "../src/store/node_files.ts";
 
-const USAGE = "usage: box dump DIR NAME | box repair [--force] DIR NAME";
+const USAGE =
+  "usage: box dump DIR NAME | box dump DIR NAME.box.cut[.N] | box repair [--force] DIR NAME";
 const BACKUP_SUFFIX = ".backup";
 
 type Paths = ReturnType<typeof boxPaths>;
@@ -76,10 +85,19 @@ function jsonText(value: BoxValue): string {
   return JSON.stringify(String(value));
 }
 
-function describeNote(note: BoxNote): string {
+/** The names that opening gives the copies of the tails it cuts. */
+const KEPT_TAIL = new RegExp(
+  `${(DATA_EXTENSION + CUT_SUFFIX).replaceAll(".", "\\.")}(\\.[1-9]\\d*)?$`,
+);
+
+/** `inPlace`: the box's own files, not a copy made for the dump. */
+function describeNote(note: BoxNote, inPlace: boolean): string {
   switch (note.kind) {
-    case "cut":
-      return `recovery: cut ${note.bytes} bytes of a damaged tail at offset ${note.offset}`;
+    case "cut": {
+      const cut = `recovery: cut ${note.bytes} bytes of a damaged tail at offset ${note.offset}`;
+      if (!inPlace) return cut;
+      return `${cut}; ${note.keptAs ? `kept in ${note.keptAs}` : "no copy of it could be kept"}`;
+    }
     case "compactionTaken":
       return "recovery: took the compaction file of an interrupted compaction as the data file";
     case "compactionDropped":
@@ -89,15 +107,68 @@ function describeNote(note: BoxNote): string {
   }
 }
 
-async function printBox(home: string, name: string): Promise<void> {
+async function printBox(home: string, name: string, inPlace: boolean): Promise<void> {
   const store = createBoxStore(home, nodeFileLayer(), {
-    onNote: (note) => process.stderr.write(`${describeNote(note)}\n`),
+    onNote: (note) => process.stderr.write(`${describeNote(note, inPlace)}\n`),
   });
   const box = await store.open(name);
   const lines: string[] = [];
   for (const [key, value] of box.toMap()) lines.push(`[${JSON.stringify(key)},${jsonText(value)}]`);
   await box.close();
   if (lines.length > 0) process.stdout.write(`${lines.join("\n")}\n`);
+}
+
+const entryLine = (key: BoxKey, value: BoxValue | undefined) =>
+  value === undefined ? `[${JSON.stringify(key)}]` : `[${JSON.stringify(key)},${jsonText(value)}]`;
+
+/**
+ * Prints the frames of a kept tail in file order. Where a frame is damaged, the reading goes on
+ * at the next sound frame that starts at any byte after it; a sound frame that cannot be decoded
+ * is skipped by its length. What was skipped, and where the reading stopped, goes to stderr.
+ */
+function printKeptTail(file: string): void {
+  const bytes = new Uint8Array(readFileSync(file));
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const tell = (text: string) => process.stderr.write(`kept tail: ${text}\n`);
+  const lines: string[] = [];
+  let frames = 0;
+  let p = 0;
+  while (p < bytes.length) {
+    // Where the frame after the last one visited starts: a throw comes from that frame.
+    let next = p;
+    let end: number;
+    try {
+      end =
+        p +
+        scanFrames(bytes.subarray(p), (offset, length, key, value) => {
+          lines.push(entryLine(key, value));
+          frames++;
+          next = p + offset + length;
+        });
+    } catch (error) {
+      const length = view.getUint32(next, true);
+      const why = (error instanceof Error ? error.message : String(error)).replace(
+        /^The frame at offset \d+: /,
+        "",
+      );
+      tell(`skipped the frame of ${length} bytes at offset ${next}, which cannot be read: ${why}`);
+      p = next + length;
+      continue;
+    }
+    if (end === bytes.length) break;
+    const found = findSoundFrame(bytes.subarray(end + 1));
+    if (found < 0) {
+      tell(
+        `stopped at offset ${end}: no sound frame in the ${bytes.length - end} bytes from there`,
+      );
+      p = bytes.length;
+      break;
+    }
+    tell(`skipped ${found + 1} damaged bytes at offset ${end}`);
+    p = end + 1 + found;
+  }
+  if (lines.length > 0) process.stdout.write(`${lines.join("\n")}\n`);
+  tell(`${frames} frames read from ${bytes.length} bytes`);
 }
 
 /** The file that opening takes as the data file: the data file, else a compaction file left. */
@@ -140,7 +211,7 @@ async function repair(dir: string, name: string, paths: Paths, force: boolean): 
   } finally {
     await lock.release();
   }
-  await printBox(dir, name);
+  await printBox(dir, name, true);
 }
 
 async function main(args: string[]): Promise<void> {
@@ -152,6 +223,13 @@ async function main(args: string[]): Promise<void> {
   }
   if (!existsSync(dir) || !statSync(dir).isDirectory())
     throw new Error(`${dir} is not a directory`);
+  if (KEPT_TAIL.test(boxFileName(name))) {
+    const file = join(dir, boxFileName(name));
+    if (command === "repair")
+      throw new Error(`${name} is a kept tail: dump reads it, nothing repairs it`);
+    if (!existsSync(file)) throw new Error(`there is no kept tail "${name}" in ${dir}`);
+    return printKeptTail(file);
+  }
   const paths = boxPaths(dir, name);
   if (!existsSync(paths.data) && !existsSync(paths.compaction)) {
     throw new Error(`there is no box "${name}" in ${dir}`);
@@ -164,7 +242,7 @@ async function main(args: string[]): Promise<void> {
     const copied = boxPaths(copy, name);
     if (existsSync(paths.data)) copyFileSync(paths.data, copied.data);
     if (existsSync(paths.compaction)) copyFileSync(paths.compaction, copied.compaction);
-    await printBox(copy, name);
+    await printBox(copy, name, false);
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }

@@ -12,6 +12,7 @@ import {
   type Settling,
 } from "./file_layer.ts";
 import { FrameWriter, scanFrames } from "./frame_codec.ts";
+import { keepTail } from "./kept_tail.ts";
 import { compareKeys } from "./key_order.ts";
 import { type BoxNoteListener, describeError } from "./notes.ts";
 import type { BoxStoreEvents } from "./store_events.ts";
@@ -76,7 +77,10 @@ export class OpenBox implements Box {
     private readonly onClosed: () => void,
   ) {}
 
-  /** Opens box `name` (already lower case): lock, settle the files, replay, cut a damaged tail. */
+  /**
+   * Opens box `name` (already lower case): lock, settle the files, replay, keep a copy of a
+   * damaged tail and cut it.
+   */
   static async open(
     name: string,
     home: string,
@@ -109,13 +113,26 @@ export class OpenBox implements Box {
       const box = new OpenBox(name, paths, files, lock, data, notes, events, onClosed);
       const end = box.replay(bytes);
       if (end < bytes.length) {
+        const tail = bytes.subarray(end);
+        // The copy first, so that the cut bytes are never nowhere. A copy that cannot be written
+        // (a full disk) does not stop the cut: the game never reads those bytes back, and an
+        // uncut box could not open, so the player would lose every entry it can still read.
+        let keptAs: string | null = null;
+        let kept: string;
+        try {
+          keptAs = await keepTail(files, paths.data, tail);
+          kept = `kept in ${keptAs}`;
+        } catch (error) {
+          kept = `no copy could be kept: ${describeError(error)}`;
+        }
         await data.truncate(end);
         notes({
           kind: "cut",
           box: name,
           offset: end,
-          bytes: bytes.length - end,
-          message: `Box "${name}": cut ${bytes.length - end} bytes of a damaged tail at offset ${end}`,
+          bytes: tail.length,
+          keptAs,
+          message: `Box "${name}": cut ${tail.length} bytes of a damaged tail at offset ${end}; ${kept}`,
         });
       }
       box.writeOffset = end;

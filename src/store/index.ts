@@ -14,6 +14,7 @@ export {
   UnexpectedEndOfFileError,
 } from "./errors.ts";
 export type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
+export { CUT_SUFFIX, cutCopyPath } from "./file_names.ts";
 export type { BoxNote, BoxNoteListener } from "./notes.ts";
 export {
   BoolList,

@@ -3,7 +3,15 @@
  * failed. Each note also goes to the debug console.
  */
 export type BoxNote =
-  | { kind: "cut"; box: string; offset: number; bytes: number; message: string }
+  | {
+      kind: "cut";
+      box: string;
+      offset: number;
+      bytes: number;
+      /** The file that holds the cut bytes, or null when no copy could be written. */
+      keptAs: string | null;
+      message: string;
+    }
   | { kind: "compactionTaken"; box: string; message: string }
   | { kind: "compactionDropped"; box: string; message: string }
   | { kind: "compactionFailed"; box: string; error: unknown; message: string };

@@ -1,8 +1,8 @@
-import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { open } from "node:fs/promises";
 import { join } from "node:path";
 import { describe, expect, test, vi } from "vitest";
-import { encodeFrame } from "../../../src/store/frame_codec.ts";
+import { encodeFrame, scanFrames } from "../../../src/store/frame_codec.ts";
 import {
   BoolList,
   BoxClosedError,
@@ -11,7 +11,9 @@ import {
   BoxLockedError,
   type BoxNote,
   type BoxValue,
+  CUT_SUFFIX,
   createBoxStore,
+  cutCopyPath,
   type FileLayer,
   IntList,
   intList,
@@ -213,6 +215,126 @@ describe("recovery at opening", () => {
     expect(readFileSync(join(home, "main.box")).equals(file)).toBe(true);
     expect(store.isOpen("main")).toBe(false);
     expect(existsSync(join(home, "main.lock"))).toBe(false);
+  });
+});
+
+describe("a damaged tail cut at opening", () => {
+  /** Box "main" of `count` frames, written by the store and closed; its file's bytes. */
+  async function mainOf(home: string, count: number, from = 0): Promise<Buffer> {
+    const box = await storeIn(home).store.open("main");
+    for (let n = from; n < from + count; n++) void box.put(n, `state ${n}`);
+    await box.close();
+    return readFileSync(join(home, "main.box"));
+  }
+
+  /** Where frame `n` of a file's frames starts. */
+  function frameStart(bytes: Uint8Array, n: number): number {
+    const offsets: number[] = [];
+    scanFrames(bytes, (offset) => offsets.push(offset));
+    return offsets[n];
+  }
+
+  test("is copied beside the box byte for byte before the cut, once, and a second damage makes .2", async () => {
+    const home = tempHome();
+    const data = join(home, "main.box");
+    const original = await mainOf(home, 40);
+    const cutAt = frameStart(original, 20);
+    const damaged = Buffer.from(original);
+    // One byte flipped in the middle of a frame in the middle of the file.
+    damaged[cutAt + 9] ^= 0x01;
+    writeFileSync(data, damaged);
+
+    const { store, notes } = storeIn(home);
+    const box = await store.open("main");
+    expect(box.keys()).toEqual(Array.from({ length: 20 }, (_, n) => n));
+    expect(readFileSync(data)).toEqual(original.subarray(0, cutAt));
+    expect(readFileSync(`${data}${CUT_SUFFIX}`)).toEqual(damaged.subarray(cutAt));
+    expect(notes).toEqual([
+      {
+        kind: "cut",
+        box: "main",
+        offset: cutAt,
+        bytes: damaged.length - cutAt,
+        keptAs: `${home}/main.box.cut`,
+        message: `Box "main": cut ${damaged.length - cutAt} bytes of a damaged tail at offset ${cutAt}; kept in ${home}/main.box.cut`,
+      },
+    ]);
+    await box.close();
+
+    // The box is sound now: opening again cuts nothing and tells nothing.
+    const again = storeIn(home);
+    await (await again.store.open("main")).close();
+    expect(again.notes).toEqual([]);
+
+    // Later writes, then a torn last frame: the first copy stays as it was, the next is .2.
+    const grown = await mainOf(home, 5, 100);
+    const torn = Buffer.concat([grown, encodeFrame(200, "torn").subarray(0, 11)]);
+    writeFileSync(data, torn);
+    const second = storeIn(home);
+    expect((await second.store.open("main")).keys()).toHaveLength(25);
+    expect(second.notes).toMatchObject([
+      { kind: "cut", offset: grown.length, bytes: 11, keptAs: cutCopyPath(data, 2) },
+    ]);
+    expect(readFileSync(cutCopyPath(data, 2))).toEqual(torn.subarray(grown.length));
+    expect(readFileSync(`${data}${CUT_SUFFIX}`)).toEqual(damaged.subarray(cutAt));
+    expect(readdirSync(home).sort()).toEqual([
+      "main.box",
+      "main.box.cut",
+      "main.box.cut.2",
+      "main.lock",
+    ]);
+  });
+
+  test("that cannot be copied (a full disk) is cut all the same, and no part copy stays", async () => {
+    const home = tempHome();
+    const data = join(home, "main.box");
+    const original = await mainOf(home, 10);
+    const cutAt = frameStart(original, 4);
+    writeFileSync(data, original.subarray(0, cutAt + 5));
+    const files = hookedFileLayer({
+      async write(path, bytes, position, write) {
+        if (!path.includes(CUT_SUFFIX)) return write(bytes, position);
+        // Part of the copy lands before the disk is full.
+        await write(bytes.subarray(0, 2), position);
+        throw Object.assign(new Error("ENOSPC: no space left on device"), { code: "ENOSPC" });
+      },
+    });
+    const { store, notes } = storeIn(home, files);
+    const box = await store.open("main");
+    expect(box.keys()).toEqual([0, 1, 2, 3]);
+    expect(readFileSync(data)).toEqual(original.subarray(0, cutAt));
+    expect(notes).toMatchObject([{ kind: "cut", offset: cutAt, bytes: 5, keptAs: null }]);
+    expect(notes[0].message).toMatch(/no copy could be kept: Error: ENOSPC/);
+    expect(readdirSync(home).sort()).toEqual(["main.box", "main.lock"]);
+  });
+
+  test("kept by an opening whose cut then failed is not copied again by the next", async () => {
+    const home = tempHome();
+    const data = join(home, "main.box");
+    const original = await mainOf(home, 6);
+    const damaged = Buffer.concat([original, encodeFrame(9, "torn").subarray(0, 6)]);
+    writeFileSync(data, damaged);
+    let refuse = true;
+    const files = hookedFileLayer({
+      before(op) {
+        if (op === "truncate" && refuse) {
+          refuse = false;
+          throw new Error("EIO: i/o error, ftruncate");
+        }
+      },
+    });
+    const first = storeIn(home, files);
+    await expect(first.store.open("main")).rejects.toThrow(/EIO/);
+    // The copy is whole before the cut is tried.
+    expect(readFileSync(data)).toEqual(damaged);
+    expect(readFileSync(`${data}${CUT_SUFFIX}`)).toEqual(damaged.subarray(original.length));
+    expect(first.notes).toEqual([]);
+    // The retry finds the same tail and the copy that holds it.
+    const { store, notes } = storeIn(home, files);
+    expect((await store.open("main")).length).toBe(6);
+    expect(notes).toMatchObject([{ kind: "cut", keptAs: `${data}${CUT_SUFFIX}` }]);
+    expect(readFileSync(`${data}${CUT_SUFFIX}`)).toEqual(damaged.subarray(original.length));
+    expect(readdirSync(home).sort()).toEqual(["main.box", "main.box.cut", "main.lock"]);
   });
 });
 

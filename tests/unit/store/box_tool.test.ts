@@ -97,6 +97,8 @@ test("repair applies recovery to the real files and prints the same lines", asyn
   const run = box("repair", dir, "main");
   expect(run.status).toBe(0);
   expect(run.stdout.trimEnd().split("\n")).toEqual(expectedLines);
+  expect(run.stderr).toContain(`cut 10 bytes of a damaged tail at offset `);
+  expect(run.stderr).toContain(`; kept in ${dir}/main.box.cut\n`);
   expect(box("dump", dir, "main").stderr).toBe("");
   expect(existsSync(join(dir, "main.lock"))).toBe(false);
 });
@@ -197,7 +199,8 @@ describe("a file without a single sound frame", () => {
     expect(run.stderr).toMatch(/cut 5000 bytes of a damaged tail at offset 0/);
     expect(readFileSync(file)).toHaveLength(0);
     expect(readFileSync(`${file}.backup`)).toEqual(bytes);
-    expect(readdirSync(dir).sort()).toEqual(["main.box", "main.box.backup"]);
+    expect(readFileSync(`${file}.cut`)).toEqual(bytes);
+    expect(readdirSync(dir).sort()).toEqual(["main.box", "main.box.backup", "main.box.cut"]);
     // The option may also follow the operands; dump takes none.
     writeFileSync(file, bytes);
     expect(box("repair", dir, "main", "--force").status).toBe(0);
@@ -248,7 +251,13 @@ describe("repair backs up", () => {
     writeFileSync(file, torn);
     expect(box("repair", dir, "main").status).toBe(0);
     expect(readFileSync(`${file}.backup`)).toEqual(torn);
-    expect(readdirSync(dir).sort()).toEqual(["main.box", "main.box.backup"]);
+    // Opening keeps each cut tail on its own besides.
+    expect(readdirSync(dir).sort()).toEqual([
+      "main.box",
+      "main.box.backup",
+      "main.box.cut",
+      "main.box.cut.2",
+    ]);
   });
 
   test("a compaction file it deletes", () => {
@@ -303,4 +312,87 @@ test("repair of a box whose lock file is a symbolic link is refused and empties 
   expect(existsSync(join(dir, "main.box.backup"))).toBe(false);
   // dump opens a copy without the lock file.
   expect(box("dump", dir, "main").status).toBe(0);
+});
+
+describe("dump of a kept tail", () => {
+  test("reads the copy that opening made: the frames after the damaged one, in file order", async () => {
+    const dir = tempHome();
+    const frames = [
+      encodeFrame(1, "one"),
+      encodeFrame(2, "two"),
+      encodeFrame(1031, intList([4, 2])),
+      encodeFrame(1, undefined),
+      encodeFrame("name", "ünï"),
+    ];
+    const bytes = Buffer.concat(frames);
+    const cutAt = frames[0].length;
+    bytes[cutAt + 6] ^= 0x40;
+    writeFileSync(join(dir, "main.box"), bytes);
+    const opened = await createBoxStore(dir, nodeFileLayer(), { onNote: () => {} }).open("main");
+    await opened.close();
+    const kept = readFileSync(join(dir, "main.box.cut"));
+    expect(kept).toEqual(bytes.subarray(cutAt));
+
+    const run = box("dump", dir, "main.box.cut");
+    expect(run.status).toBe(0);
+    expect(run.stdout).toBe('[1031,[4,2]]\n[1]\n["name","ünï"]\n');
+    expect(run.stderr.trimEnd().split("\n")).toEqual([
+      `kept tail: skipped ${frames[1].length} damaged bytes at offset 0`,
+      `kept tail: 3 frames read from ${kept.length} bytes`,
+    ]);
+    expect(readFileSync(join(dir, "main.box.cut"))).toEqual(kept);
+    expect(box("repair", dir, "main.box.cut")).toMatchObject({ status: 1, stdout: "" });
+  });
+
+  const unreadable = () => {
+    const frame = encodeFrame(7, 1);
+    frame[9] = 13;
+    new DataView(frame.buffer).setUint32(frame.length - 4, crc32(frame, 0, frame.length - 4), true);
+    return frame;
+  };
+  const one = encodeFrame(1, "one");
+  const torn = encodeFrame(2, "torn").subarray(0, 11);
+  test.each([
+    {
+      what: "a torn frame alone",
+      bytes: Buffer.from(torn),
+      stdout: "",
+      stderr: [
+        "kept tail: stopped at offset 0: no sound frame in the 11 bytes from there",
+        "kept tail: 0 frames read from 11 bytes",
+      ],
+    },
+    {
+      what: "sound frames, then a torn one",
+      bytes: Buffer.concat([one, torn]),
+      stdout: '[1,"one"]\n',
+      stderr: [
+        `kept tail: stopped at offset ${one.length}: no sound frame in the 11 bytes from there`,
+        `kept tail: 1 frames read from ${one.length + 11} bytes`,
+      ],
+    },
+    {
+      what: "a sound frame that cannot be decoded between two others",
+      bytes: Buffer.concat([one, unreadable(), one]),
+      stdout: '[1,"one"]\n[1,"one"]\n',
+      stderr: [
+        `kept tail: skipped the frame of ${unreadable().length} bytes at offset ${one.length}, which cannot be read: unknown value type 13`,
+        `kept tail: 2 frames read from ${2 * one.length + unreadable().length} bytes`,
+      ],
+    },
+  ])(
+    "of $what prints what it can, says where it stopped, and succeeds",
+    ({ bytes, stdout, stderr }) => {
+      const dir = tempHome();
+      writeFileSync(join(dir, "saved.box.cut.3"), bytes);
+      const run = box("dump", dir, "saved.box.cut.3");
+      expect(run).toEqual({ status: 0, stdout, stderr: `${stderr.join("\n")}\n` });
+    },
+  );
+
+  test("that is missing is one line on stderr and exit status 1", () => {
+    const run = box("dump", tempHome(), "main.box.cut.2");
+    expect(run).toMatchObject({ status: 1, stdout: "" });
+    expect(run.stderr).toMatch(/^box: there is no kept tail "main.box.cut.2" in /);
+  });
 });

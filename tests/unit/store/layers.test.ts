@@ -271,19 +271,55 @@ describe.each(layerNames)("a box over the %s layer", (layer) => {
     await again.close();
   });
 
-  test("cuts a damaged tail at opening and keeps every frame before it", async () => {
+  test("cuts a damaged tail at opening, after a copy of it beside the box, and keeps every frame before it", async () => {
     const subject = await fileLayers[layer]();
     const sound = [...encodeFrame(1, "one"), ...encodeFrame(2, "two")];
     const torn = encodeFrame(3, "three").subarray(0, 7);
-    await put(subject.files, `${subject.home}/saved.box`, [...sound, ...torn]);
+    const data = `${subject.home}/saved.box`;
+    await put(subject.files, data, [...sound, ...torn]);
     const { store, notes } = storeOver(subject.home, subject.files);
     const box = await store.open("saved");
     expect(box.keys()).toEqual([1, 2]);
-    expect(notes.map((note) => note.kind)).toEqual(["cut"]);
+    expect(notes).toMatchObject([{ kind: "cut", keptAs: `${data}.cut` }]);
     await box.put(3, "three");
     await box.close();
-    const bytes = await readWholeFile(subject.files, `${subject.home}/saved.box`);
+    const bytes = await readWholeFile(subject.files, data);
     expect([...bytes]).toEqual([...sound, ...encodeFrame(3, "three")]);
+    expect(await bytesOf(subject.files, `${data}.cut`)).toEqual([...torn]);
+
+    // A second damage is kept apart from the first, read by another opener as a reload would.
+    const later = encodeFrame(4, "four");
+    later[5] ^= 1;
+    await put(subject.files, data, [...bytes, ...later]);
+    const other = storeOver(subject.home, await subject.other());
+    expect((await other.store.open("saved")).keys()).toEqual([1, 2, 3]);
+    expect(other.notes).toMatchObject([{ kind: "cut", keptAs: `${data}.cut.2` }]);
+    expect(await bytesOf(subject.files, `${data}.cut.2`)).toEqual([...later]);
+    expect(await bytesOf(subject.files, `${data}.cut`)).toEqual([...torn]);
+  });
+
+  test("cuts a damaged tail whose copy cannot be written, and leaves no part of the copy", async () => {
+    const subject = await fileLayers[layer]();
+    const sound = [...encodeFrame(1, "one")];
+    const data = `${subject.home}/saved.box`;
+    await put(subject.files, data, [...sound, 9, 9, 9]);
+    const full = hookedFileLayer(
+      {
+        before(op, path) {
+          if (op === "write" && path.startsWith(`${data}.cut`)) {
+            throw new DOMException("The quota has been exceeded", "QuotaExceededError");
+          }
+        },
+      },
+      { inner: subject.files },
+    );
+    const { store, notes } = storeOver(subject.home, full);
+    expect((await store.open("saved")).keys()).toEqual([1]);
+    expect(notes).toMatchObject([{ kind: "cut", bytes: 3, keptAs: null }]);
+    expect(await bytesOf(subject.files, data)).toEqual(sound);
+    expect(
+      (await subject.files.list(subject.home)).filter((name) => name.includes(".cut")),
+    ).toEqual([]);
   });
 
   test("is refused to a second opener until it is closed", async () => {
