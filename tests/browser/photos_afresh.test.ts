@@ -83,10 +83,12 @@ test("main started afresh: both photos are in My photos again, the completed one
   await page.locator(".part-tab", { hasText: translate("my_photos") }).tap();
   await page.locator(".photo-add-card").waitFor();
   await page.locator(`.home-page ${cardSelector(3001)}`).waitFor();
-  await expect.poll(() => shownCards(page)).toEqual([
-    { code: 3002, state: 3 },
-    { code: 3001, state: 0 },
-  ]);
+  await expect
+    .poll(() => shownCards(page))
+    .toEqual([
+      { code: 3002, state: 3 },
+      { code: 3001, state: 0 },
+    ]);
   await picturesShown(page);
   await animationsDone(page.locator(".part-strip"));
   await page.screenshot({ path: screenshotPath("photos-afresh-my-photos") });
