@@ -390,16 +390,17 @@ export class MyPhotos {
         await this.removeFiles(code);
         return "failed";
       }
+      // Registered: the files are a photo's now, before its card shows. A mark left here is
+      // dropped by the clean-up.
+      await this.platform.removeFile(mark).catch((error) => {
+        console.warn(`${mark} could not be removed`, error);
+      });
       // The grid redraws in a task of its own, not in the one that ends the box's write. The new
       // code is above every registered one, so it goes first; reading the box's keys again
       // would sort all of them anew after the insertion.
       await yieldToBrowser();
       runInAction(() => {
         this.codes = [code, ...this.codes.filter((known) => known !== code)];
-      });
-      // Registered: the files are a photo's now. A mark left here is dropped by the clean-up.
-      await this.platform.removeFile(mark).catch((error) => {
-        console.warn(`${mark} could not be removed`, error);
       });
       return "added";
     } finally {
