@@ -1,10 +1,11 @@
 /**
  * The boxes of the store, their keys, the kinds of their values, seeds and defaults, in one typed
- * place. Readers are tolerant: a value of an unexpected kind or out of range yields the default, so
- * a damaged or foreign box never crashes a screen, and the next write replaces the value.
+ * place. Readers are tolerant: a value of an unexpected kind or out of range yields the default
+ * (a list, the entries that can be read), so a damaged or foreign box never crashes a screen. A
+ * write over a value its reader could not read whole keeps that value first (`keptUnread`).
  */
-import { intList } from "./store/index.ts";
-import type { Box, BoxValue } from "./store/types.ts";
+import { IntList, intList } from "./store/index.ts";
+import type { Box, BoxKey, BoxValue } from "./store/types.ts";
 
 /** Names of the five boxes. */
 export const BoxName = {
@@ -72,6 +73,8 @@ export function laterSettingSeeds(): [string, BoxValue][] {
 
 /** The key of the completed list in box "finished". */
 export const FINISHED_LIST_KEY = 0;
+/** The completed list's name in the side keys of `unreadKey`. */
+export const FINISHED_LIST_NAME = "finishedList";
 
 /** Picture states kept in box "main". */
 export const PictureState = {
@@ -110,6 +113,10 @@ export function isWholeNumber(value: BoxValue | undefined): value is number {
   return typeof value === "number" && Number.isSafeInteger(value);
 }
 
+function isBoolean(value: BoxValue): boolean {
+  return typeof value === "boolean";
+}
+
 function readBoolean(box: Box, key: string, fallback: boolean): boolean {
   const value = box.get(key);
   return typeof value === "boolean" ? value : fallback;
@@ -137,36 +144,101 @@ export function readHomeScreenHintShown(box: Box): boolean {
   return readBoolean(box, SettingKey.homeScreenHintShown, DEFAULT_HOME_SCREEN_HINT_SHOWN);
 }
 
+function isPlayTimeSetting(value: BoxValue | undefined): value is number {
+  return isWholeNumber(value) && value >= 1;
+}
+
 /** Seconds per picture of the slide show; at least 1. */
 export function readPlayTimeSetting(box: Box): number {
   const value = box.get(SettingKey.playTimeSetting);
-  return isWholeNumber(value) && value >= 1 ? value : DEFAULT_PLAY_TIME_SETTING;
+  return isPlayTimeSetting(value) ? value : DEFAULT_PLAY_TIME_SETTING;
+}
+
+function isBestTime(value: BoxValue | undefined): value is number {
+  return isWholeNumber(value) && value >= 0;
+}
+
+function isWholeBestRecordList(value: BoxValue | undefined): boolean {
+  return Array.isArray(value) && value.length === BEST_RECORD_COUNT && value.every(isBestTime);
 }
 
 /**
  * The best times per grid size. A stored list of 4 whole non-negative numbers is returned as the
- * stored object (an integer list read back stays one when written again); anything else gives a
- * fresh default list.
+ * stored object (an integer list read back stays one when written again). Of any other list, the
+ * times that can be read keep their sizes and the rest are 0; anything else gives a fresh default.
  */
 export function readBestRecordList(box: Box): number[] {
   const value = box.get(SettingKey.bestRecordList);
-  if (
-    Array.isArray(value) &&
-    value.length === BEST_RECORD_COUNT &&
-    value.every((entry) => isWholeNumber(entry) && entry >= 0)
-  ) {
-    return value as number[];
-  }
-  return defaultBestRecordList();
+  if (isWholeBestRecordList(value)) return value as number[];
+  if (!Array.isArray(value)) return defaultBestRecordList();
+  const entries: BoxValue[] = value;
+  const times = defaultBestRecordList().map((_, level) => {
+    const time = entries[level];
+    return isBestTime(time) ? time : 0;
+  });
+  return value instanceof IntList ? IntList.from(times) : times;
 }
 
-/** The completed list: the stored list when it holds only image codes, else a new empty list. */
+/** What each setting's reader reads whole; a write over anything else keeps it first. */
+export const settingReadsWhole: Readonly<
+  Record<(typeof SettingKey)[keyof typeof SettingKey], (value: BoxValue) => boolean>
+> = {
+  soundEffect: isBoolean,
+  playTimeSetting: isPlayTimeSetting,
+  timeRecord: isBoolean,
+  bestRecordList: isWholeBestRecordList,
+  rating: isBoolean,
+  tapToPlace: isBoolean,
+  homeScreenHintShown: isBoolean,
+};
+
+function isImageCode(value: BoxValue | undefined): value is number {
+  return isWholeNumber(value) && value > 0;
+}
+
+/** A completed list its reader reads whole: a list of image codes only. */
+export function isWholeFinishedList(value: BoxValue | undefined): boolean {
+  return Array.isArray(value) && value.every(isImageCode);
+}
+
+/**
+ * The completed list: the stored list when it holds only image codes; of any other list, its
+ * image codes in their order; else a new empty list.
+ */
 export function readFinishedList(box: Box): number[] {
   const value = box.get(FINISHED_LIST_KEY);
-  if (Array.isArray(value) && value.every((entry) => isWholeNumber(entry) && entry > 0)) {
-    return value as number[];
+  if (isWholeFinishedList(value)) return value as number[];
+  if (!Array.isArray(value)) return [];
+  const codes: number[] = [];
+  for (const entry of value as BoxValue[]) if (isImageCode(entry)) codes.push(entry);
+  return value instanceof IntList ? IntList.from(codes) : codes;
+}
+
+/**
+ * The side key for a value that its reader could not read whole: "<name>.unread.<n>", numbered
+ * past the copies kept before. A text key, which no reader of "setting", "finished" or "saved"
+ * takes for one of its values.
+ */
+export function unreadKey(box: Box, name: string): string {
+  for (let n = 1; ; n++) {
+    const key = `${name}.unread.${n}`;
+    if (!box.containsKey(key)) return key;
   }
-  return [];
+}
+
+/**
+ * The entry to put before a write replaces the value under `key`: that value under `unreadKey`,
+ * when one is stored and `readsWhole` says its reader could not read all of it; else none.
+ */
+export function keptUnread(
+  box: Box,
+  key: BoxKey,
+  name: string,
+  readsWhole: (value: BoxValue) => boolean,
+): [BoxKey, BoxValue][] {
+  const value = box.get(key);
+  if (value === undefined || readsWhole(value)) return [];
+  return [[unreadKey(box, name), value]];
 }
 
 /** A picture state as read: 1, 2 and 3 as themselves, every other value (4 included) as 0. */

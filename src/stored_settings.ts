@@ -3,14 +3,19 @@
  * updates the cached value in `ETC` and puts it into its box, in that order. The writes are
  * started, not awaited; when one fails, the box's memory goes back to what its file holds and
  * `restoreStoredValues` brings the cached values back to the box, so the screen shows what a
- * restart would show.
+ * restart would show. A value stored under the key that its reader could not read whole is kept
+ * under a side key in the same write, so that a damaged or foreign value is never lost to a write.
  */
 import { runInAction } from "mobx";
 import { ETC, storedValues } from "./ETC.ts";
 import { IntList } from "./store/index.ts";
+import type { Box, BoxKey, BoxValue } from "./store/types.ts";
 import {
   BoxName,
   FINISHED_LIST_KEY,
+  FINISHED_LIST_NAME,
+  isWholeFinishedList,
+  keptUnread,
   readBestRecordList,
   readFinishedList,
   readHomeScreenHintShown,
@@ -19,31 +24,37 @@ import {
   readTapToPlace,
   readTimeRecord,
   SettingKey,
+  settingReadsWhole,
 } from "./store_keys.ts";
 
 export function saveSoundEffect(value: boolean): Promise<void> {
   runInAction(() => storedValues.soundEffect.set(value));
-  return ETC.settingBox.put(SettingKey.soundEffect, value);
+  return putSetting(SettingKey.soundEffect, value);
 }
 
 export function saveTimeRecord(value: boolean): Promise<void> {
   runInAction(() => storedValues.timeRecord.set(value));
-  return ETC.settingBox.put(SettingKey.timeRecord, value);
+  return putSetting(SettingKey.timeRecord, value);
 }
 
 export function saveTapToPlace(value: boolean): Promise<void> {
   runInAction(() => storedValues.tapToPlace.set(value));
-  return ETC.settingBox.put(SettingKey.tapToPlace, value);
+  return putSetting(SettingKey.tapToPlace, value);
 }
 
 export function saveHomeScreenHintShown(value: boolean): Promise<void> {
   runInAction(() => storedValues.homeScreenHintShown.set(value));
-  return ETC.settingBox.put(SettingKey.homeScreenHintShown, value);
+  return putSetting(SettingKey.homeScreenHintShown, value);
 }
 
 export function savePlayTimeSetting(seconds: number): Promise<void> {
   runInAction(() => storedValues.playTimeSetting.set(seconds));
-  return ETC.settingBox.put(SettingKey.playTimeSetting, seconds);
+  return putSetting(SettingKey.playTimeSetting, seconds);
+}
+
+/** Stores that the player followed the rating prompt; read at each completion, not cached. */
+export function saveRating(value: boolean): Promise<void> {
+  return putSetting(SettingKey.rating, value);
 }
 
 /**
@@ -54,14 +65,36 @@ export function saveBestRecord(level: number, seconds: number): Promise<void> {
   const next = sameKindOfList(ETC.bestRecordList, ETC.bestRecordList);
   next[level] = seconds;
   runInAction(() => storedValues.bestRecordList.set(next));
-  return ETC.settingBox.put(SettingKey.bestRecordList, next);
+  return putSetting(SettingKey.bestRecordList, next);
 }
 
 /** Replaces the completed list and puts it whole under its key, in the stored list's encoding. */
 export function saveFinishedList(codes: readonly number[]): Promise<void> {
   const next = sameKindOfList(ETC.finishedList, codes);
   runInAction(() => storedValues.finishedList.set(next));
-  return ETC.finishedBox.put(FINISHED_LIST_KEY, next);
+  return putKeeping(
+    ETC.finishedBox,
+    FINISHED_LIST_KEY,
+    FINISHED_LIST_NAME,
+    next,
+    isWholeFinishedList,
+  );
+}
+
+function putSetting(key: keyof typeof settingReadsWhole, value: BoxValue): Promise<void> {
+  return putKeeping(ETC.settingBox, key, key, value, settingReadsWhole[key]);
+}
+
+/** One write: the value that `readsWhole` could not read, kept aside first, then the new one. */
+function putKeeping(
+  box: Box,
+  key: BoxKey,
+  name: string,
+  value: BoxValue,
+  readsWhole: (stored: BoxValue) => boolean,
+): Promise<void> {
+  const kept = keptUnread(box, key, name, readsWhole);
+  return kept.length === 0 ? box.put(key, value) : box.putAll([...kept, [key, value]]);
 }
 
 /** A new list of `values` that is written as `model` was: an integer list stays one. */

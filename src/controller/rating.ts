@@ -2,7 +2,7 @@
 import { ETC } from "../ETC.ts";
 import { STORE_PAGE_URL } from "../platform/build_settings.ts";
 import { launchUrl } from "../platform/url_launcher.ts";
-import { SettingKey } from "../store_keys.ts";
+import { saveRating } from "../stored_settings.ts";
 
 /** Completions after which the prompt may come: more than this many completed pictures. */
 export const RATING_PROMPT_AFTER = 20;
@@ -24,5 +24,5 @@ export async function rateNow(
   ETC.soundEffecting();
   close();
   await launch(STORE_PAGE_URL);
-  await ETC.settingBox.put(SettingKey.rating, false);
+  await saveRating(false);
 }

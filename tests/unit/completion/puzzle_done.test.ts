@@ -237,6 +237,46 @@ describe("the picture moves to the completed list", () => {
   });
 });
 
+describe("a stored list its reader cannot read whole", () => {
+  test("the completed list keeps its codes, and the list as stored goes aside once, before the first write", async () => {
+    const stored: BoxValue = [500, "x", 501];
+    await ETC.finishedBox.putAll([
+      [0, stored],
+      // A copy kept by an earlier run stays as it is.
+      ["finishedList.unread.1", [7, null]],
+    ]);
+    await startGame({ code: 12, displayTime: false });
+    finishAfter(5);
+    ETC.playingImageCode = 13;
+    finishAfter(5);
+    expect(ETC.finishedList).toEqual([500, 501, 12, 13]);
+    expect(await onDisk("finished", 0)).toEqual([500, 501, 12, 13]);
+    expect(await onDisk("finished", "finishedList.unread.1")).toEqual([7, null]);
+    expect(await onDisk("finished", "finishedList.unread.2")).toEqual(stored);
+    expect(await onDisk("finished", "finishedList.unread.3")).toBeUndefined();
+  });
+
+  test.each<{ name: string; stored: BoxValue; best: number[] }>([
+    { name: "one time that is no whole number", stored: [40, "x", 30, 0], best: [40, 0, 30, 95] },
+    { name: "a list of three", stored: intList([40, 50, 60]), best: [40, 50, 60, 95] },
+    { name: "no list at all", stored: "40,50", best: [0, 0, 0, 95] },
+  ])(
+    "best times with $name: the readable times stay, the stored value goes aside",
+    async ({ stored, best }) => {
+      await ETC.settingBox.putAll([
+        ["bestRecordList", stored],
+        ["rating", true],
+      ]);
+      await startGame({ code: 1017, level: 3 });
+      expect(finishAfter(95).isRecord).toBe(true);
+      expect(ETC.bestRecordList).toEqual(best);
+      expect(await onDisk("setting", "bestRecordList")).toEqual(best);
+      expect(await onDisk("setting", "bestRecordList.unread.1")).toEqual(stored);
+      expect(await onDisk("setting", "rating")).toBe(true);
+    },
+  );
+});
+
 describe("the rating prompt", () => {
   test.each([
     { finishedBefore: 19, prompt: false },

@@ -5,9 +5,17 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { createBoxStore, IntList, intList } from "../../../src/store/index.ts";
 import { nodeFileLayer } from "../../../src/store/node_files.ts";
-import type { Box, BoxValue } from "../../../src/store/types.ts";
-import { pictureState } from "../../../src/store_keys.ts";
-import { saveBestRecord } from "../../../src/stored_settings.ts";
+import type { Box, BoxKey, BoxValue } from "../../../src/store/types.ts";
+import { laterSettingSeeds, pictureState, settingSeeds } from "../../../src/store_keys.ts";
+import {
+  saveBestRecord,
+  saveHomeScreenHintShown,
+  savePlayTimeSetting,
+  saveRating,
+  saveSoundEffect,
+  saveTapToPlace,
+  saveTimeRecord,
+} from "../../../src/stored_settings.ts";
 
 let home: string;
 let setting: Box;
@@ -98,13 +106,20 @@ describe("cached settings read their box once, with defaults", () => {
     expect(read).toEqual(defaults[key]);
   });
 
-  test.each<BoxValue>(["1,2", [1, "2"], [1, null], [0], new Map([[1, 2]])])(
-    "a completed list stored as %j reads as a new empty list",
-    async (value) => {
-      await finished.put(0, value);
-      expect(ETC.finishedList).toEqual([]);
-    },
-  );
+  test.each<[BoxValue, number[]]>([
+    ["1,2", []],
+    [new Map([[1, 2]]), []],
+    [[1, "2"], [1]],
+    [[1, null], [1]],
+    [[0], []],
+    [
+      [7, -3, 2.5, 9, true, 4],
+      [7, 9, 4],
+    ],
+  ])("a completed list stored as %j reads as %j: the image codes it holds", async (value, read) => {
+    await finished.put(0, value);
+    expect(ETC.finishedList).toEqual(read);
+  });
 
   test("a best-time list read from an integer list is written back as one", async () => {
     await setting.put("bestRecordList", intList([5, 0, 0, 0]));
@@ -120,6 +135,50 @@ describe("cached settings read their box once, with defaults", () => {
     expect(list).not.toBeInstanceOf(IntList);
     expect(Array.isArray(list)).toBe(true);
   });
+});
+
+describe("a write over a setting its reader could not read", () => {
+  /** Box "setting" as a new store reads it from the files. */
+  async function settingOnDisk(): Promise<Map<BoxKey, BoxValue>> {
+    await setting.close();
+    await ETC.store.flush();
+    const again = await createBoxStore(home, nodeFileLayer()).open("setting");
+    const entries = again.toMap();
+    await again.close();
+    return entries;
+  }
+
+  test.each<{ key: string; stored: BoxValue; write: () => Promise<void>; now: BoxValue }>([
+    { key: "soundEffect", stored: "yes", write: () => saveSoundEffect(false), now: false },
+    { key: "timeRecord", stored: null, write: () => saveTimeRecord(false), now: false },
+    { key: "playTimeSetting", stored: "4", write: () => savePlayTimeSetting(5), now: 5 },
+    { key: "tapToPlace", stored: 1, write: () => saveTapToPlace(true), now: true },
+    {
+      key: "homeScreenHintShown",
+      stored: "true",
+      write: () => saveHomeScreenHintShown(true),
+      now: true,
+    },
+    { key: "rating", stored: "no", write: () => saveRating(false), now: false },
+    {
+      key: "bestRecordList",
+      stored: [12, "1", 30, 0],
+      write: () => saveBestRecord(3, 9),
+      now: [12, 0, 30, 9],
+    },
+  ])(
+    "$key stored as $stored goes aside; the other settings stay",
+    async ({ key, stored, write, now }) => {
+      const seeds = new Map<BoxKey, BoxValue>([...settingSeeds(), ...laterSettingSeeds()]);
+      await setting.putAll(seeds);
+      await setting.put(key, stored);
+      await write();
+      // A value read whole is not kept again.
+      await write();
+      const expected = new Map(seeds).set(key, now).set(`${key}.unread.1`, stored);
+      expect(await settingOnDisk()).toEqual(expected);
+    },
+  );
 });
 
 test.each([

@@ -120,3 +120,21 @@ describe("a removal", () => {
     expect(ETC.mainBox.get(5)).toBe(3);
   });
 });
+
+describe("a stored list with one entry that is no image code", () => {
+  test.each([
+    { name: "a drop", change: () => moveFinished(0, 2), after: [8, 13, 5] },
+    { name: "a removal", change: () => tempFuction(1), after: [5, 13] },
+  ])(
+    "$name keeps every other picture, and the list as stored goes aside",
+    async ({ change, after }) => {
+      const stored = [5, "13", 8, 13];
+      for (const code of [5, 8, 13]) await ETC.mainBox.put(code, 3);
+      await ETC.finishedBox.put(FINISHED_LIST_KEY, stored);
+      expect(ETC.finishedList).toEqual([5, 8, 13]);
+      await change();
+      expect(await afterRestart()).toEqual(after);
+      expect(ETC.finishedBox.get("finishedList.unread.1")).toEqual(stored);
+    },
+  );
+});
