@@ -8,13 +8,16 @@ import { loadFailureTexts } from "./load_failure_texts.ts";
 import { memoryStorageTexts } from "./memory_storage_texts.ts";
 import { newcomerTexts } from "./newcomer_texts.ts";
 import { photoCropTexts } from "./photo_crop_texts.ts";
+import { photoFailureTexts } from "./photo_failure_texts.ts";
 import { photoTexts } from "./photo_texts.ts";
 import { playAccessTexts } from "./play_access_texts.ts";
+import { progressCutTexts } from "./progress_cut_texts.ts";
 import { recoveryTexts } from "./recovery_texts.ts";
 import { savingStoppedTexts } from "./saving_stopped_texts.ts";
 import { screenTexts } from "./screen_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
 import { tapPlaceTexts } from "./tap_place_texts.ts";
+import { unreadSavedTexts } from "./unread_saved_texts.ts";
 
 /** Translation key → text, for one language. */
 export type LanguageTexts = Readonly<Record<string, string>>;
@@ -55,5 +58,8 @@ export class Languages {
     installTexts,
     loadFailureTexts,
     savingStoppedTexts,
+    progressCutTexts,
+    unreadSavedTexts,
+    photoFailureTexts,
   );
 }

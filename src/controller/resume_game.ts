@@ -2,14 +2,16 @@
  * A saved game from a catalogue card, resumed into the play view. Shared by the catalogue and
  * favourites pages. The progress record is read tolerantly: a picture in progress whose record
  * is missing, damaged or of a grid the game does not offer cannot be rebuilt, so it is reset as
- * a discard would and its caller starts a new game instead.
+ * a discard would and its caller starts a new game instead. A record that is there but cannot be
+ * read is first kept under a side key of box "saved" (a later version may read it), and the
+ * player is told.
  */
 import { ETC, type GridSize } from "../ETC.ts";
 import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { openSavedBox } from "../saved_box.ts";
 import type { Box, BoxValue } from "../store/types.ts";
-import { isWholeNumber, SavedKey } from "../store_keys.ts";
+import { isWholeNumber, SavedKey, unreadKey } from "../store_keys.ts";
 import { discardSavedGame } from "./discard_game.ts";
 import { generate } from "./generate.ts";
 import { jigsawPageController } from "./jigsaw_page_controller.ts";
@@ -82,11 +84,15 @@ export async function resumeGame(
     // Generation hands the pieces over to it.
     jigsawPageController();
     saved = await steps.openSaved();
-    const record = readProgressRecord(saved.get(code), ETC.gridCounts);
+    const stored = saved.get(code);
+    const record = readProgressRecord(stored, ETC.gridCounts);
     if (!record) {
+      // Landed before the discard deletes the record; a failed copy keeps the game as it was.
+      if (stored !== undefined) await saved.put(unreadKey(saved, String(code)), stored);
       const open = saved;
       saved = undefined;
       await discardSavedGame(code, "catalogue", async () => open);
+      if (stored !== undefined) ETC.showSnackbar(translate("saved_game_unread"));
       return "reset";
     }
     ETC.gridCountX = record.gridCountX;

@@ -208,6 +208,27 @@ const SAVING_STOPPED_ENGLISH: Record<string, string> = {
   saving_stopped: "Not saving: reload to save again.",
 };
 
+// Told once a box opened with a damaged tail cut away, and whether its copy was kept.
+const PROGRESS_CUT_ENGLISH: Record<string, string> = {
+  progress_cut_kept: "Some recent progress could not be read; a copy was kept.",
+  progress_cut_lost: "Some recent progress could not be read.",
+};
+
+// A picture's saved game that could not be read, set aside as the picture starts afresh.
+const UNREAD_SAVED_ENGLISH: Record<string, string> = {
+  saved_game_unread:
+    "This picture's saved game could not be read, so it starts afresh. A copy was kept.",
+};
+
+// A photo of My photos that failed for a passing reason, told with Retry.
+const PHOTO_FAILURE_ENGLISH: Record<string, string> = {
+  photo_open_failed: "Your photo could not be opened right now.",
+  photo_render_failed: "Your photo could not be made into a puzzle.",
+  photo_crop_failed: "The photo screen could not be loaded. Check your connection.",
+  photo_add_failed: "Your photo could not be added.",
+  photo_cleanup_failed: "Space used by photos that were not added could not be freed.",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -226,6 +247,9 @@ const RECOVERY_KEYS = Object.keys({
   ...INSTALL_ENGLISH,
   ...LOAD_FAILURE_ENGLISH,
   ...SAVING_STOPPED_ENGLISH,
+  ...PROGRESS_CUT_ENGLISH,
+  ...UNREAD_SAVED_ENGLISH,
+  ...PHOTO_FAILURE_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -341,6 +365,9 @@ describe("the English texts", () => {
       ...INSTALL_ENGLISH,
       ...LOAD_FAILURE_ENGLISH,
       ...SAVING_STOPPED_ENGLISH,
+      ...PROGRESS_CUT_ENGLISH,
+      ...UNREAD_SAVED_ENGLISH,
+      ...PHOTO_FAILURE_ENGLISH,
     });
   });
 });
@@ -401,6 +428,9 @@ describe("the translations", () => {
       "reset_saved",
       "progress_not_kept",
       "home_screen_why",
+      "progress_cut_kept",
+      "saved_game_unread",
+      "photo_cleanup_failed",
     ];
     for (const key of longKeys) {
       const texts = CODES.map((code) => Languages.keys[code][key]);

@@ -123,6 +123,62 @@ describe("resumeGame", () => {
     },
   );
 
+  test("a record that cannot be read goes aside beside the other games, and the player is told once", async () => {
+    const good = record(intList([4, 9]), 10, 15);
+    const damaged = record([1, "x"], 4, 6);
+    await inProgress(41, good);
+    await inProgress(40, damaged);
+    const told = vi.spyOn(ETC, "showSnackbar").mockImplementation(() => {});
+    const steps = { generate: vi.fn(async () => {}), openPlayPage: vi.fn() };
+    expect(await resumeGame(40, steps)).toBe("reset");
+    expect(told.mock.calls).toEqual([["saved_game_unread"]]);
+    // The new game of the picture is unreadable again: its copy goes beside the first.
+    await inProgress(40, "a record of a later version");
+    expect(await resumeGame(40, steps)).toBe("reset");
+    const saved = await store.open("saved");
+    expect(saved.toMap()).toEqual(
+      new Map<BoxValue, BoxValue>([
+        [41, good],
+        ["40.unread.1", damaged],
+        ["40.unread.2", "a record of a later version"],
+      ]),
+    );
+    await saved.close();
+    expect(ETC.mainBox.get(41)).toBe(2);
+    expect(await resumeGame(41, steps)).toBe("resumed");
+  });
+
+  test("a missing record has nothing to keep and tells nothing", async () => {
+    await inProgress(40, undefined);
+    const told = vi.spyOn(ETC, "showSnackbar").mockImplementation(() => {});
+    expect(await resumeGame(40, { openPlayPage: vi.fn() })).toBe("reset");
+    expect(told).not.toHaveBeenCalled();
+    const saved = await store.open("saved");
+    expect(saved.keys()).toEqual([]);
+    await saved.close();
+  });
+
+  test("a copy that does not land leaves the game as it was", async () => {
+    const damaged = record([1], 5, 7);
+    await inProgress(40, damaged);
+    const told = vi.spyOn(ETC, "showSnackbar").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const outcome = await resumeGame(40, {
+      openSaved: async () => {
+        const box = await store.open("saved");
+        vi.spyOn(box, "put").mockRejectedValue(new Error("the storage is full"));
+        return box;
+      },
+      openPlayPage: vi.fn(),
+    });
+    expect(outcome).toBe("failed");
+    expect(told.mock.calls).toEqual([["image_failed"]]);
+    expect(store.isOpen("saved")).toBe(false);
+    expect(ETC.mainBox.get(40)).toBe(2);
+    expect(ETC.favoriteBox.get(40)).toBe(true);
+    expect(await savedRecord(40)).toEqual(damaged);
+  });
+
   test("a failed generation clears the spinner, closes the box, tells the player, keeps the game", async () => {
     await inProgress(7, record([2], 4, 6));
     const told = vi.spyOn(ETC, "showSnackbar").mockImplementation(() => {});
