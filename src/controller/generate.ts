@@ -7,14 +7,9 @@ import { ETC, type ImageSource } from "../ETC.ts";
 import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { findRegistered } from "../platform/registry.ts";
+import { transfer, WorkerBridge } from "../platform/worker_bridge.ts";
 import { boardOrigin, boardScale, boardWidth, cutBlockSide, TRAY_INSET } from "./board_geometry.ts";
-import type {
-  DecodeAheadRequest,
-  GenerateReply,
-  GenerateRequest,
-  JigsawBoxInput,
-  PaintRequest,
-} from "./generate.worker.ts";
+import type { GenerationApi, JigsawBoxInput, PaintRequest } from "./generate.worker.ts";
 import { JigsawPageController } from "./jigsaw_page_controller.ts";
 import { fixedPositionsOf, type PieceRecord } from "./piece_record.ts";
 
@@ -179,122 +174,67 @@ export interface JigsawWorkerOptions {
   timeoutMs?: number;
 }
 
-interface Pending {
-  readonly pictureName: string;
-  /** The hint flag the masks were asked with. */
-  readonly masksHint?: boolean;
-  resolve(pieces: PieceRecord[]): void;
-  reject(error: Error): void;
-  readonly timer: ReturnType<typeof setTimeout>;
-}
-
+/** A generation takes well under a second even on a slow phone; past this its worker is lost. */
 const DEFAULT_TIMEOUT_MS = 20_000;
 
 /**
  * One generation worker, kept between generations so that only the first pays for its start.
- * A worker that reports an error, sends an unreadable message or stays silent too long is ended
- * with every generation waiting on it rejected; the next generation starts a fresh one.
+ * A worker that reports an error, sends an unreadable message, ends or stays silent too long is
+ * ended with every generation waiting on it rejected; the next generation starts a fresh one.
  */
 export class JigsawWorker implements JigsawBoxRunner {
-  private worker: Worker | null = null;
-  private readonly pending = new Map<number, Pending>();
-  private nextId = 1;
-  private readonly createWorker: () => Worker;
-  private readonly timeoutMs: number;
+  private readonly bridge: WorkerBridge<GenerationApi>;
 
   constructor(options: JigsawWorkerOptions = {}) {
-    this.createWorker = options.createWorker ?? startGenerateWorker;
-    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    const bound = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.bridge = new WorkerBridge<GenerationApi>({
+      name: "generation",
+      start: options.createWorker ?? startGenerateWorker,
+      bounds: { generate: bound, decodeAhead: bound },
+    });
   }
 
   /** Runs `makeJigsawBox` in the worker; the bytes move there and are no longer usable here. */
-  makeJigsawBox(
+  async makeJigsawBox(
     input: JigsawBoxInput,
     pictureName: string,
     paint?: PaintRequest,
   ): Promise<PieceRecord[]> {
-    const worker = this.current();
-    const id = this.nextId++;
-    return new Promise<PieceRecord[]>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.fail(`the worker sent nothing for ${this.timeoutMs / 1000} s`);
-      }, this.timeoutMs);
-      this.pending.set(id, { pictureName, masksHint: paint?.masks.hintOn, resolve, reject, timer });
-      const request: GenerateRequest = { kind: "generate", id, input, pictureName, paint };
-      try {
-        worker.postMessage(request, [input[0]]);
-      } catch (error) {
-        clearTimeout(timer);
-        this.pending.delete(id);
-        reject(error);
-      }
-    });
+    let reply: Awaited<ReturnType<GenerationApi["generate"]>>;
+    try {
+      reply = await this.bridge.call("generate", transfer(input, [input[0]]), pictureName, paint);
+    } catch (error) {
+      throw new Error(
+        `Generating the puzzle of picture ${pictureName} failed: ${describe(error)}`,
+        {
+          cause: error,
+        },
+      );
+    }
+    if (!reply.ok) {
+      const what = reply.stage === "decode" ? "could not be decoded" : "could not be cut";
+      throw new Error(`Picture ${pictureName} ${what}: ${reply.reason}`);
+    }
+    if (reply.masks) {
+      paintedMasks.set(reply.pieces, { bitmap: reply.masks, hintOn: paint?.masks.hintOn ?? false });
+    }
+    for (const tile of reply.tiles ?? []) {
+      const piece = reply.pieces[tile.position];
+      if (piece) paintedTiles.set(piece, tile.bitmap);
+    }
+    return reply.pieces;
   }
 
   decodeAhead(pictureName: string, bytes: ArrayBuffer): void {
-    const request: DecodeAheadRequest = { kind: "decode", pictureName, bytes };
-    try {
-      this.current().postMessage(request, [bytes]);
-    } catch (error) {
+    this.bridge.call("decodeAhead", pictureName, transfer(bytes, [bytes])).catch((error) => {
       // Only time is lost: the generation decodes its own bytes.
       console.warn(`Picture ${pictureName} could not be sent ahead`, error);
-    }
+    });
   }
 
   /** Ends the worker; generations still waiting on it are rejected. */
   dispose(): void {
-    this.fail("the worker was ended");
-  }
-
-  private current(): Worker {
-    if (this.worker) return this.worker;
-    const worker = this.createWorker();
-    worker.addEventListener("message", (event: MessageEvent<GenerateReply>) => {
-      this.settle(event.data);
-    });
-    worker.addEventListener("messageerror", () => {
-      this.fail("its answer could not be read");
-    });
-    worker.addEventListener("error", (event: ErrorEvent | Event) => {
-      event.preventDefault();
-      const message = "message" in event && event.message ? `: ${event.message}` : "";
-      this.fail(`the worker stopped with an error${message}`);
-    });
-    this.worker = worker;
-    return worker;
-  }
-
-  private settle(reply: GenerateReply): void {
-    const pending = this.pending.get(reply.id);
-    if (!pending) return;
-    this.pending.delete(reply.id);
-    clearTimeout(pending.timer);
-    if (reply.ok) {
-      if (reply.masks) {
-        paintedMasks.set(reply.pieces, { bitmap: reply.masks, hintOn: pending.masksHint ?? false });
-      }
-      for (const tile of reply.tiles ?? []) {
-        const piece = reply.pieces[tile.position];
-        if (piece) paintedTiles.set(piece, tile.bitmap);
-      }
-      pending.resolve(reply.pieces);
-      return;
-    }
-    const what = reply.stage === "decode" ? "could not be decoded" : "could not be cut";
-    pending.reject(new Error(`Picture ${pending.pictureName} ${what}: ${reply.reason}`));
-  }
-
-  private fail(why: string): void {
-    this.worker?.terminate();
-    this.worker = null;
-    const waiting = [...this.pending.values()];
-    this.pending.clear();
-    for (const pending of waiting) {
-      clearTimeout(pending.timer);
-      pending.reject(
-        new Error(`Generating the puzzle of picture ${pending.pictureName} failed: ${why}`),
-      );
-    }
+    this.bridge.close();
   }
 }
 

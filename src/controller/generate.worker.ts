@@ -5,6 +5,7 @@
  * (see piece_record.ts).
  */
 import { BoardMasks } from "../components/board_masks.ts";
+import { serveInWorker, transfer } from "../platform/worker_serve.ts";
 import { cutBlockSide, cutLocateOf, defaultLocateOf, dragAnchor } from "./board_geometry.ts";
 import { cropRect } from "./cut_rules.ts";
 import {
@@ -22,16 +23,6 @@ export type JigsawBoxInput = readonly [
   sizeAxisBlock: number,
   origin: ScreenOffset,
 ];
-
-export interface GenerateRequest {
-  readonly kind: "generate";
-  readonly id: number;
-  readonly input: JigsawBoxInput;
-  /** Names the picture: one decoded ahead under this name is used in place of the bytes. */
-  readonly pictureName: string;
-  /** What of the play view to paint here as well, off the UI thread. */
-  readonly paint?: PaintRequest;
-}
 
 /** The board's masks and the first tray items, painted as the play view would paint them. */
 export interface PaintRequest {
@@ -65,16 +56,8 @@ export interface MaskRequest {
   readonly hintOn: boolean;
 }
 
-/** Decode these bytes now, for a generation of the same picture soon after. */
-export interface DecodeAheadRequest {
-  readonly kind: "decode";
-  readonly pictureName: string;
-  readonly bytes: ArrayBuffer;
-}
-
 export type GenerateReply =
   | {
-      readonly id: number;
       readonly ok: true;
       readonly pieces: PieceRecord[];
       /** The masks of every cell painted in full, when they were asked for. */
@@ -82,7 +65,6 @@ export type GenerateReply =
       readonly tiles?: readonly PaintedTile[];
     }
   | {
-      readonly id: number;
       readonly ok: false;
       readonly stage: "decode" | "cut";
       readonly reason: string;
@@ -210,7 +192,8 @@ export async function makeJigsawBox(
 let decodedAhead: { readonly pictureName: string; readonly picture: Promise<ImageBitmap> } | null =
   null;
 
-function decodeAhead({ pictureName, bytes }: DecodeAheadRequest): void {
+/** Starts decoding these bytes, for a generation of picture `pictureName` soon after. */
+function decodeAhead(pictureName: string, bytes: ArrayBuffer): void {
   decodedAhead?.picture.then(
     (picture) => picture.close(),
     () => {},
@@ -264,7 +247,15 @@ function paintTiles(
   return tiles;
 }
 
-async function answer({ id, input, pictureName, paint }: GenerateRequest): Promise<void> {
+/**
+ * Cuts the picture of `input` (the one decoded ahead under `pictureName`, else its bytes) and
+ * paints what `paint` asks for; the bitmaps move to the UI thread with the answer.
+ */
+async function generate(
+  input: JigsawBoxInput,
+  pictureName: string,
+  paint?: PaintRequest,
+): Promise<GenerateReply> {
   const ahead = decodedAhead?.pictureName === pictureName ? decodedAhead.picture : undefined;
   if (ahead) decodedAhead = null;
   let pieces: PieceRecord[];
@@ -272,9 +263,7 @@ async function answer({ id, input, pictureName, paint }: GenerateRequest): Promi
     pieces = await makeJigsawBox(input, ahead);
   } catch (error) {
     const stage = error instanceof PictureDecodeError ? "decode" : "cut";
-    const reply: GenerateReply = { id, ok: false, stage, reason: describe(error) };
-    self.postMessage(reply);
-    return;
+    return { ok: false, stage, reason: describe(error) };
   }
   let painted: ImageBitmap | null = null;
   let tray: PaintedTile[] = [];
@@ -289,7 +278,6 @@ async function answer({ id, input, pictureName, paint }: GenerateRequest): Promi
     console.warn("The board and tray could not be painted ahead", error);
   }
   const reply: GenerateReply = {
-    id,
     ok: true,
     pieces,
     ...(painted ? { masks: painted } : {}),
@@ -297,10 +285,10 @@ async function answer({ id, input, pictureName, paint }: GenerateRequest): Promi
   };
   // Every record refers to the one bitmap; structured clone keeps it one shared object.
   const picture = pieces[0]?.pieceImage.picture;
-  const transfer: Transferable[] = picture ? [picture] : [];
-  if (painted) transfer.push(painted);
-  for (const tile of tray) transfer.push(tile.bitmap);
-  self.postMessage(reply, { transfer });
+  const moved: Transferable[] = picture ? [picture] : [];
+  if (painted) moved.push(painted);
+  for (const tile of tray) moved.push(tile.bitmap);
+  return transfer(reply, moved);
 }
 
 function describe(error: unknown): string {
@@ -308,10 +296,9 @@ function describe(error: unknown): string {
   return String(error);
 }
 
+/** What the generation worker serves to the UI thread. */
+const generation = { generate, decodeAhead };
+export type GenerationApi = typeof generation;
+
 // Only inside a worker, so that Node tests can import the cut.
-if ("WorkerGlobalScope" in globalThis) {
-  self.addEventListener("message", (event: MessageEvent<GenerateRequest | DecodeAheadRequest>) => {
-    if (event.data.kind === "decode") decodeAhead(event.data);
-    else void answer(event.data);
-  });
-}
+if ("WorkerGlobalScope" in globalThis) serveInWorker(generation);

@@ -4,6 +4,7 @@
  * scales and encodes the picture and its thumbnail; no pixel work on the UI thread.
  */
 import { drawThumbnail } from "../thumbnails/thumbnail_draw.ts";
+import { serveInWorker, transfer } from "../worker_serve.ts";
 import {
   displaySize,
   pictureSize,
@@ -17,24 +18,18 @@ import { readPictureHeader } from "./picture_header.ts";
 /** Why a file is not taken. */
 export type PhotoRefusal = "not_picture" | "unreadable" | "too_large";
 
-export type PhotoRequest =
-  | { readonly kind: "open"; readonly file: Blob }
-  /** `crop` in the pixels of the copy sent back on "open". */
-  | { readonly kind: "render"; readonly crop: Rect };
-
-export type PhotoReply =
+export type OpenReply =
   | { readonly kind: "opened"; readonly size: Size; readonly display: ImageBitmap }
-  | { readonly kind: "refused"; readonly refusal: PhotoRefusal }
-  | {
-      readonly kind: "rendered";
-      /** A Blob, not its bytes: the UI thread hands it to the file write without copying it. */
-      readonly picture: Blob;
-      /** What the picture was encoded as: WebP, or JPEG where the canvas cannot encode WebP. */
-      readonly type: string;
-      readonly size: Size;
-      readonly thumbnail: ArrayBuffer;
-    }
-  | { readonly kind: "failed"; readonly reason: string };
+  | { readonly kind: "refused"; readonly refusal: PhotoRefusal };
+
+export interface RenderReply {
+  /** A Blob, not its bytes: the UI thread hands it to the file write without copying it. */
+  readonly picture: Blob;
+  /** What the picture was encoded as: WebP, or JPEG where the canvas cannot encode WebP. */
+  readonly type: string;
+  readonly size: Size;
+  readonly thumbnail: ArrayBuffer;
+}
 
 const PICTURE_QUALITY = 0.9;
 
@@ -45,7 +40,7 @@ let display: Size | null = null;
  * Decodes a chosen file, its orientation applied, once its headers have shown a size that may be
  * decoded; the decode is bound to that size, so that headers that understate it cost no more.
  */
-export async function openFile(file: Blob): Promise<PhotoReply> {
+export async function openFile(file: Blob): Promise<OpenReply> {
   const { kind, size } = await readPictureHeader(file);
   if (!kind) return { kind: "refused", refusal: "not_picture" };
   if (!size) return { kind: "refused", refusal: "unreadable" };
@@ -68,7 +63,8 @@ export async function openFile(file: Blob): Promise<PhotoReply> {
     resizeHeight: display.height,
     resizeQuality: "high",
   });
-  return { kind: "opened", size, display: copy };
+  const opened: OpenReply = { kind: "opened", size, display: copy };
+  return transfer(opened, [copy]);
 }
 
 async function encode(canvas: OffscreenCanvas): Promise<Blob> {
@@ -78,14 +74,15 @@ async function encode(canvas: OffscreenCanvas): Promise<Blob> {
   return canvas.convertToBlob({ type: "image/jpeg", quality: PICTURE_QUALITY });
 }
 
-async function render(crop: Rect): Promise<PhotoReply> {
-  if (!photo || !display) return { kind: "failed", reason: "no photo is open" };
+/** The picture of `crop` (in the pixels of the copy sent on opening) and its thumbnail. */
+async function render(crop: Rect): Promise<RenderReply> {
+  if (!photo || !display) throw new Error("No photo is open");
   const whole = { width: photo.width, height: photo.height };
   const source = sourceRect(crop, display, whole);
   const size = pictureSize(source);
   const canvas = new OffscreenCanvas(size.width, size.height);
   const context = canvas.getContext("2d");
-  if (!context) return { kind: "failed", reason: "no 2D context" };
+  if (!context) throw new Error("No 2D context");
   context.imageSmoothingQuality = "high";
   context.drawImage(
     photo,
@@ -102,20 +99,10 @@ async function render(crop: Rect): Promise<PhotoReply> {
   photo = null;
   const blob = await encode(canvas);
   const thumbnail = await drawThumbnail(canvas, size.width, size.height);
-  return { kind: "rendered", picture: blob, type: blob.type, size, thumbnail };
+  return transfer({ picture: blob, type: blob.type, size, thumbnail }, [thumbnail]);
 }
 
-function reply(message: PhotoReply): void {
-  const transfer: Transferable[] = [];
-  if (message.kind === "opened") transfer.push(message.display);
-  if (message.kind === "rendered") transfer.push(message.thumbnail);
-  self.postMessage(message, { transfer });
-}
+const photos = { openFile, render };
+export type PhotoApi = typeof photos;
 
-if ("WorkerGlobalScope" in globalThis) {
-  self.addEventListener("message", (event: MessageEvent<PhotoRequest>) => {
-    const request = event.data;
-    const done = request.kind === "open" ? openFile(request.file) : render(request.crop);
-    done.then(reply, (error: unknown) => reply({ kind: "failed", reason: String(error) }));
-  });
-}
+if ("WorkerGlobalScope" in globalThis) serveInWorker(photos);

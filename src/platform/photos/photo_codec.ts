@@ -1,9 +1,12 @@
 /**
  * The UI thread's side of the photo worker: a photo opened from a file, shown to the crop screen
- * as a small copy, then made into its picture and thumbnail. One worker per photo, ended with it.
+ * as a small copy, then made into its picture and thumbnail. One worker per photo, ended with it:
+ * the decoded photo lives there, so a worker lost in between fails the photo, never starting a
+ * worker without it (worker_bridge.ts).
  */
 
-import type { PhotoRefusal, PhotoReply, PhotoRequest } from "./photo.worker.ts";
+import { WorkerBridge } from "../worker_bridge.ts";
+import type { PhotoApi, PhotoRefusal } from "./photo.worker.ts";
 import type { Rect, Size } from "./photo_geometry.ts";
 
 export type { PhotoRefusal } from "./photo.worker.ts";
@@ -32,73 +35,62 @@ export type OpenOutcome =
   | { readonly ok: true; readonly photo: OpenedPhoto }
   | { readonly ok: false; readonly refusal: PhotoRefusal };
 
+/**
+ * Far past what the work takes on a slow phone: a decode of a 50-megapixel photo takes some
+ * seconds, the picture and thumbnail of a crop well under one.
+ */
+export const PHOTO_BOUNDS = { openFile: 60_000, render: 30_000 } as const;
+
 function startPhotoWorker(): Worker {
   return new Worker(new URL("./photo.worker.ts", import.meta.url), { type: "module" });
 }
 
-/** The worker's one answer to `request`. */
-function ask(worker: Worker, request: PhotoRequest): Promise<PhotoReply> {
-  return new Promise((resolve, reject) => {
-    const settle = () => {
-      worker.removeEventListener("message", onMessage);
-      worker.removeEventListener("error", onError);
-    };
-    const onMessage = (event: MessageEvent<PhotoReply>) => {
-      settle();
-      resolve(event.data);
-    };
-    const onError = (event: ErrorEvent | Event) => {
-      settle();
-      const message = "message" in event && event.message ? `: ${event.message}` : "";
-      reject(new Error(`The photo worker stopped with an error${message}`));
-    };
-    worker.addEventListener("message", onMessage);
-    worker.addEventListener("error", onError);
-    worker.postMessage(request);
-  });
-}
-
-/** Decodes `file` off the UI thread; a refusal when it is no picture, unreadable or too large. */
+/**
+ * Decodes `file` off the UI thread; a refusal when it is no picture, unreadable or too large.
+ * Rejects when the worker fails, ends or overruns its bound.
+ */
 export async function openPhoto(
   file: Blob,
   createWorker: () => Worker = startPhotoWorker,
 ): Promise<OpenOutcome> {
-  const worker = createWorker();
-  let reply: PhotoReply;
+  const worker = new WorkerBridge<PhotoApi>({
+    name: "photo",
+    start: createWorker,
+    bounds: PHOTO_BOUNDS,
+    oneWorker: true,
+  });
+  let reply: Awaited<ReturnType<PhotoApi["openFile"]>>;
   try {
-    reply = await ask(worker, { kind: "open", file });
+    reply = await worker.call("openFile", file);
   } catch (error) {
-    worker.terminate();
-    throw error;
+    worker.close();
+    throw new Error(`The photo could not be opened: ${describe(error)}`, { cause: error });
   }
   if (reply.kind === "refused") {
-    worker.terminate();
+    worker.close();
     return { ok: false, refusal: reply.refusal };
-  }
-  if (reply.kind !== "opened") {
-    worker.terminate();
-    throw new Error(`The photo could not be opened: ${describe(reply)}`);
   }
   const photo: OpenedPhoto = {
     size: reply.size,
     display: reply.display,
     async render(crop) {
       try {
-        const rendered = await ask(worker, { kind: "render", crop });
-        if (rendered.kind !== "rendered") {
-          throw new Error(`The photo could not be made a picture: ${describe(rendered)}`);
-        }
-        const { picture, type, size, thumbnail } = rendered;
+        const { picture, type, size, thumbnail } = await worker.call("render", crop);
         return { picture, type, size, thumbnail };
+      } catch (error) {
+        throw new Error(`The photo could not be made a picture: ${describe(error)}`, {
+          cause: error,
+        });
       } finally {
-        worker.terminate();
+        worker.close();
       }
     },
-    close: () => worker.terminate(),
+    close: () => worker.close(),
   };
   return { ok: true, photo };
 }
 
-function describe(reply: PhotoReply): string {
-  return reply.kind === "failed" ? reply.reason : reply.kind;
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
 }
