@@ -248,6 +248,7 @@ export function showStartupFailure(
 let failures = 0;
 
 export { tellProgressNotKept } from "./screen/memory_storage_dialog.tsx";
+export { tellProgressCut } from "./screen/progress_cut_dialog.tsx";
 export { tellStorageLost } from "./screen/storage_lost_dialog.tsx";
 
 /** Tells the player that a save failed. */

@@ -7,6 +7,7 @@
 import { setColorProperties } from "./color_properties.ts";
 import { restoreAfterFailedWrite } from "./controller/failed_write.ts";
 import { noticeMemoryStorage } from "./controller/memory_storage_notice.ts";
+import { noticeProgressCut } from "./controller/progress_cut_notice.ts";
 import { localAppEvents } from "./platform/app_events.ts";
 import { documentsDirectory, setDocumentFiles } from "./platform/documents_directory.ts";
 import { fixFrameUpright, frameElement } from "./platform/frame.ts";
@@ -18,7 +19,7 @@ import { lockPortrait } from "./platform/orientation.ts";
 import { saveFailureHandler } from "./save_failures.ts";
 import { type StartupOptions, type StartupPlatform, startUp } from "./startup.ts";
 import { browserFileLayer } from "./store/browser_files.ts";
-import { createBoxStore } from "./store/index.ts";
+import { type BoxNote, consoleNotes, createBoxStore } from "./store/index.ts";
 import type { BoxStore } from "./store/types.ts";
 import { BoxName } from "./store_keys.ts";
 
@@ -57,6 +58,16 @@ void noticeMemoryStorage(
   () => void shell.then((loaded) => loaded.tellProgressNotKept()),
 );
 
+// A box opened with a damaged tail cut has lost recent progress: told once Home shows.
+const progressCut = noticeProgressCut(
+  shown,
+  (kept) => void shell.then((loaded) => loaded.tellProgressCut(kept)),
+);
+const onNote = (note: BoxNote) => {
+  consoleNotes(note);
+  progressCut(note);
+};
+
 const tellStorageLost = () => void shell.then((loaded) => loaded.tellStorageLost());
 files.onLost((error) => {
   console.error("Saving has stopped", error);
@@ -82,7 +93,7 @@ const platform: StartupPlatform = {
   documentsDirectory,
   // One store for the page, so that a retry finds the boxes that did open.
   createStore: (home) => {
-    store ??= createBoxStore(home, files, { onWriteFailure, onBusyChange });
+    store ??= createBoxStore(home, files, { onNote, onWriteFailure, onBusyChange });
     return store;
   },
   lockPortrait,

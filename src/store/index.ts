@@ -15,7 +15,7 @@ export {
 } from "./errors.ts";
 export type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
 export { CUT_SUFFIX, cutCopyPath } from "./file_names.ts";
-export type { BoxNote, BoxNoteListener } from "./notes.ts";
+export { type BoxNote, type BoxNoteListener, consoleNotes } from "./notes.ts";
 export {
   BoolList,
   type Box,
