@@ -5,6 +5,7 @@ import {
   nextPhotoCode,
   type PhotoPlatform,
   photoCodesOf,
+  photoFilesFound,
 } from "../../../src/controller/my_photos.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { PERSIST_ANSWER_MS } from "../../../src/platform/persistent_storage.ts";
@@ -339,6 +340,15 @@ describe("cleaning up", () => {
     // Whatever was left is no photo's to be written over.
     expect(await photos.save(Promise.resolve(rendered()))).toBe("added");
     expect(photos.codes[0]).toBe(left.length > 0 ? 3002 : 3001);
+  });
+
+  test("the files of a code being written or removed are not looked at, its mark above all", () => {
+    const names = ["3001.webp", "3001.unfinished", "3001.webp.crswap", "3002.unfinished"];
+    expect(photoFilesFound(names, (code) => code === 3001, new Set([3001]))).toEqual({
+      unfinished: [],
+      marks: [{ code: 3002, name: "3002.unfinished" }],
+      unregistered: [],
+    });
   });
 
   test("a writer killed between a photo's two files leaves them marked: the next run removes them", async () => {
