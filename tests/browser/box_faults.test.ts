@@ -1,15 +1,17 @@
 /**
  * Boxes that do not open, and box "saved" shared in a game: a start-up box that fails for a reason
  * other than damage (only a retry is offered), box "saved" that cannot be opened for a game (the
- * player is told, and nothing is marked that no record stands behind), and a completion that
- * comes while the play view's box still opens (it neither closes the view's box nor lets a save
- * land after its delete).
+ * player is told, and nothing is marked that no record stands behind), a box "main" damaged in
+ * its middle (it opens with what precedes the damage, the rest kept in a file beside it, and the
+ * player is told once), and a completion that comes while the play view's box still opens (it
+ * neither closes the view's box nor lets a save land after its delete).
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { Languages } from "../../src/components/languages.ts";
 import { setupTranslations, translate } from "../../src/platform/translation.ts";
 import { crc32 } from "../../src/store/crc32.ts";
+import { scanFrames } from "../../src/store/frame_codec.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import {
   decodeBoxes,
@@ -23,6 +25,7 @@ import { launchPhone, type Phone, screenshotPath, startApp, startHarness } from 
 import type { PlayHarness } from "./harness/play_harness.ts";
 import type { SavedGate } from "./harness/saved_gate.ts";
 import { boardRect, dragPiece, Finger, fixedCount, homeOf, trayItems } from "./play_helpers.ts";
+import { framesDrawn } from "./wait_helpers.ts";
 
 declare global {
   interface Window {
@@ -66,6 +69,31 @@ function unreadableFrame(): number[] {
   frame[9] = 12;
   view.setUint32(10, crc32(frame, 0, 10), true);
   return [...frame];
+}
+
+/** The names of the origin's files, each with its bytes, read after the app let go of them. */
+async function rootFiles(page: Page, appUrl: string): Promise<Record<string, number[]>> {
+  await page.goto(probeUrl(appUrl));
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const files: Record<string, number[]> = {};
+    for (let attempt = 0; ; attempt++) {
+      try {
+        for await (const [name, handle] of root as unknown as AsyncIterable<
+          [string, FileSystemHandle]
+        >) {
+          if (handle.kind !== "file") continue;
+          const file = await (handle as FileSystemFileHandle).getFile();
+          files[name] = [...new Uint8Array(await file.arrayBuffer())];
+        }
+        return files;
+      } catch (error) {
+        // The app's file worker may still be closing its handles.
+        if (attempt > 50) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  });
 }
 
 /** Puts a directory where a box's data file belongs: the file system then refuses to open it. */
@@ -116,6 +144,51 @@ describe("in the built app", () => {
     expect(names.filter((name) => name.includes(".damaged"))).toEqual([]);
     await alert.getByRole("button", { name: translate("retry") }).tap();
     await page.getByRole("tab", { name: "Main" }).waitFor();
+  });
+
+  test("box main damaged in its middle opens with what precedes the damage, keeps the rest beside it, and says so once", async () => {
+    phone = await launchPhone();
+    const { page } = phone;
+    await openApp(page, app.url);
+    await page.locator("#frame[data-writes=idle]").waitFor({ state: "attached" });
+    const { "main.box": sound } = await readBoxFiles(page, app.url);
+    const damaged = [...sound];
+    damaged[sound.length >> 1] ^= 0x20;
+    const cutAt = scanFrames(Uint8Array.from(damaged), () => {});
+    expect(cutAt).toBeGreaterThan(0);
+    expect(cutAt).toBeLessThanOrEqual(sound.length >> 1);
+    await writeBoxFiles(page, app.url, { "main.box": damaged });
+
+    await page.goto(app.url);
+    const notice = page.getByRole("alert").filter({ hasText: translate("progress_cut_kept") });
+    await notice.waitFor();
+    await page.getByRole("tab", { name: "Main" }).waitFor();
+    await framesDrawn(page);
+    await page.screenshot({ path: screenshotPath("box-faults-progress-cut") });
+    await notice.getByRole("button", { name: translate("ok") }).tap();
+    await notice.waitFor({ state: "detached" });
+    // Home works on: its tabs answer, and the pictures' cards show.
+    const favorite = page.getByRole("tab", { name: translate("Favorite") });
+    await favorite.tap();
+    await expect.poll(() => favorite.getAttribute("aria-selected")).toBe("true");
+    await page.getByRole("tab", { name: "Main" }).tap();
+    await page.locator('[data-code="1"]').waitFor();
+    await page.locator("#frame[data-seeding=done]").waitFor();
+
+    // The box is sound now: a reload tells nothing.
+    await page.reload();
+    await page.locator("#frame[data-seeding=done]").waitFor();
+    await framesDrawn(page, 10);
+    expect(await page.getByRole("alert").count()).toBe(0);
+    await page.locator("#frame[data-writes=idle]").waitFor({ state: "attached" });
+
+    const files = await rootFiles(page, app.url);
+    expect(Object.keys(files).filter((name) => name.includes(".cut"))).toEqual(["main.box.cut"]);
+    // Every cut byte, as the damaged file held it; the box kept every byte before.
+    expect(files["main.box.cut"]).toEqual(damaged.slice(cutAt));
+    expect(files["main.box"].slice(0, cutAt)).toEqual(sound.slice(0, cutAt));
+    const { main } = await decodeBoxes({ "main.box": files["main.box"] });
+    expect(main.get(1)).toBeDefined();
   });
 
   test.each([
