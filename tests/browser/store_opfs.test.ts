@@ -144,7 +144,7 @@ test("a box held by one tab is locked for another until it closes", async () => 
   await expect.poll(tryOpen, { timeout: 10_000 }).toBe("opened");
 });
 
-test("opening in the worker settles a compaction file, cuts a damaged tail and gives up the lock of a box it cannot open", async () => {
+test("opening in the worker settles a compaction file, cuts a damaged tail after a copy of it and gives up the lock of a box it cannot open", async () => {
   const one = encodeFrame(1, "one");
   const two = encodeFrame(2, "two");
   // A sound frame of a value type the store does not know.
@@ -206,6 +206,9 @@ test("opening in the worker settles a compaction file, cuts a damaged tail and g
   expect(await rootFile("dropped.box", page)).toEqual(files["dropped.box"]);
   expect(await rootFile("dropped.boxc", page)).toBeNull();
   expect(await rootFile("damaged.box", page)).toEqual([...one]);
+  // Kept beside the box before the cut, through the worker's files.
+  expect(await rootFile("damaged.box.cut", page)).toEqual([...two.subarray(0, 5)]);
+  expect(await rootFile("damaged.box.cut.crswap", page)).toBeNull();
   // A box that failed to open is left as it was and can be tried again: no lock stays held.
   expect(seen.failures).toEqual([
     "BoxFormatError",
