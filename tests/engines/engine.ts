@@ -1,8 +1,8 @@
 /**
  * One phone-sized page in another engine than Chromium, driven the same way whatever drives it:
  * a test of the main paths is written once against this and runs in every engine of `ENGINES`.
- * Each engine's driver supplies a few primitives (evaluate, a pointer's press and moves, keys,
- * files, screenshots, console errors); finding things as a user does (by selector or visible
+ * Each engine's driver supplies a few primitives (evaluate, a pointer's press and moves, files,
+ * screenshots, console errors); finding things as a user does (by selector or visible
  * text), waiting and tapping are built here on top of them, in the page itself, so that every
  * engine finds and waits alike.
  */
@@ -102,8 +102,6 @@ export abstract class EnginePage {
     points: Point[],
     options?: { holdMs?: number; intervalMs?: number },
   ): Promise<void>;
-  /** A key by its name in `KeyboardEvent.key` ("Enter", "ArrowDown", " "...). */
-  abstract key(name: string): Promise<void>;
   /** Chooses a file in the file input `selector`, as the device's picker does. */
   abstract chooseFile(selector: string, path: string): Promise<void>;
   protected abstract saveScreenshot(path: string): Promise<void>;
@@ -148,11 +146,6 @@ export abstract class EnginePage {
         message: `${selector} ${state}`,
       })
       .toBe(wanted);
-  }
-
-  /** The text of the first element `selector` finds, or null. */
-  text(selector: string): Promise<string | null> {
-    return this.evaluate((query) => document.querySelector(query)?.textContent ?? null, selector);
   }
 
   attribute(selector: string, name: string): Promise<string | null> {

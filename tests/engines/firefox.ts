@@ -91,10 +91,6 @@ export class FirefoxPage extends EnginePage {
     await touch.end();
   }
 
-  async key(name: string): Promise<void> {
-    await this.current.keyboard.press((name === " " ? "Space" : name) as never);
-  }
-
   async chooseFile(selector: string, path: string): Promise<void> {
     const input = await this.current.$(selector);
     if (!input) throw new Error(`No file input ${selector}`);

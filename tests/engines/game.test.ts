@@ -30,6 +30,13 @@ describe.each(ENGINES)("in %s", (engine) => {
   test("Home, a game of 24 resumed after a reload with its fixed pieces, and played to its end", async () => {
     const page = await launch(engine);
     await openApp(page, app.url);
+    // The phone's frame fills the window at device scale 1.
+    expect(
+      await page.evaluate(() => {
+        const { x, y, width, height } = document.querySelector("#frame")!.getBoundingClientRect();
+        return { x, y, width, height, scale: devicePixelRatio };
+      }),
+    ).toEqual({ x: 0, y: 0, width: 400, height: 800, scale: 1 });
     await page.waitFor(`${card(5)} .image-card-picture`);
     await page.screenshot("home");
 

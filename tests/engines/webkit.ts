@@ -9,7 +9,7 @@ import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync }
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { Key, remote } from "webdriverio";
+import { remote } from "webdriverio";
 import { enginesFromEnv } from "../../tools/engines.ts";
 import { EnginePage, type LaunchOptions, PHONE, type Point } from "./engine.ts";
 
@@ -67,18 +67,6 @@ async function driverReady(port: number, driver: ChildProcess): Promise<void> {
   throw new Error("WebKitWebDriver did not answer");
 }
 
-/** WebDriver's code points of the keys the tests press, by `KeyboardEvent.key`. */
-const KEYS: Record<string, string> = {
-  Enter: Key.Enter,
-  Escape: Key.Escape,
-  Tab: Key.Tab,
-  ArrowUp: Key.ArrowUp,
-  ArrowDown: Key.ArrowDown,
-  ArrowLeft: Key.ArrowLeft,
-  ArrowRight: Key.ArrowRight,
-  " ": Key.Space,
-};
-
 export class WebKitPage extends EnginePage {
   readonly engine = "webkit";
   readonly pointerType = "mouse";
@@ -97,7 +85,14 @@ export class WebKitPage extends EnginePage {
     super();
     this.consoleFile = join(logDir, "console.log");
     writeFileSync(this.consoleFile, "");
+    process.once("exit", this.stopChildren);
   }
+
+  /** A test process that ends without closing the page leaves no X server or driver behind. */
+  private readonly stopChildren = () => {
+    this.driver.kill();
+    this.xvfb.kill();
+  };
 
   static async launch(options: LaunchOptions = {}): Promise<WebKitPage> {
     const engines = enginesFromEnv();
@@ -200,20 +195,6 @@ export class WebKitPage extends EnginePage {
     await this.current.releaseActions();
   }
 
-  async key(name: string): Promise<void> {
-    const value = KEYS[name] ?? name;
-    await this.current.performActions([
-      {
-        type: "key",
-        id: "keyboard",
-        actions: [
-          { type: "keyDown", value },
-          { type: "keyUp", value },
-        ],
-      },
-    ]);
-  }
-
   async chooseFile(selector: string, path: string): Promise<void> {
     const input = await this.current.$(selector);
     await this.current.elementSendKeys(await input.elementId, resolve(path));
@@ -245,6 +226,7 @@ export class WebKitPage extends EnginePage {
       child.kill();
       await ended;
     }
+    process.off("exit", this.stopChildren);
     rmSync(this.logDir, { recursive: true, force: true });
     if (this.ownProfile) rmSync(this.profileDir, { recursive: true, force: true });
   }
