@@ -29,7 +29,9 @@ if options.console:
     os.dup2(log, 1)
     os.dup2(log, 2)
 
-# Features a phone's WebKit ships on; each is set only where this WebKit knows it.
+# Features a phone's WebKit ships on; each is set only where this WebKit knows it. (WebKitGTK
+# knows AccessHandle but its file system refuses sync access handles: the app keeps its files in
+# IndexedDB here.)
 FEATURES = [
     "StorageAPI",
     "StorageAPIEstimate",
@@ -49,7 +51,6 @@ def make_settings():
     settings.set_property("enable-write-console-messages-to-stdout", True)
     settings.set_property("enable-html5-local-storage", True)
     settings.set_property("enable-html5-database", True)
-    settings.set_property("enable-developer-extras", True)
     settings.set_property("enable-smooth-scrolling", False)
     known = WebKit2.Settings.get_all_features()
     for index in range(known.get_length()):
@@ -71,6 +72,8 @@ windows = []
 
 
 def close_window(window):
+    if window not in windows:
+        return
     windows.remove(window)
     window.destroy()
     if not windows:
@@ -81,7 +84,7 @@ def create_view(_session):
     view = WebKit2.WebView(
         web_context=context,
         settings=settings,
-        is_controlled_by_automation=True,
+        is_controlled_by_automation=options.automation,
     )
     window = Gtk.Window()
     window.set_default_size(options.width, options.height)
