@@ -15,6 +15,7 @@ import { progressCutTexts } from "./progress_cut_texts.ts";
 import { recoveryTexts } from "./recovery_texts.ts";
 import { savingStoppedTexts } from "./saving_stopped_texts.ts";
 import { screenTexts } from "./screen_texts.ts";
+import { sizePickerTexts } from "./size_picker_texts.ts";
 import { storageLostTexts } from "./storage_lost_texts.ts";
 import { tapPlaceTexts } from "./tap_place_texts.ts";
 import { unreadSavedTexts } from "./unread_saved_texts.ts";
@@ -61,5 +62,6 @@ export class Languages {
     progressCutTexts,
     unreadSavedTexts,
     photoFailureTexts,
+    sizePickerTexts,
   );
 }

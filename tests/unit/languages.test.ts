@@ -229,6 +229,12 @@ const PHOTO_FAILURE_ENGLISH: Record<string, string> = {
   photo_cleanup_failed: "Space used by photos that were not added could not be freed.",
 };
 
+// The difficulty screen's carousel as a screen reader names it.
+const SIZE_PICKER_ENGLISH: Record<string, string> = {
+  size_picker: "Number of pieces",
+  size_pieces: "{{n}} pieces",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -250,6 +256,7 @@ const RECOVERY_KEYS = Object.keys({
   ...PROGRESS_CUT_ENGLISH,
   ...UNREAD_SAVED_ENGLISH,
   ...PHOTO_FAILURE_ENGLISH,
+  ...SIZE_PICKER_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -368,6 +375,7 @@ describe("the English texts", () => {
       ...PROGRESS_CUT_ENGLISH,
       ...UNREAD_SAVED_ENGLISH,
       ...PHOTO_FAILURE_ENGLISH,
+      ...SIZE_PICKER_ENGLISH,
     });
   });
 });
