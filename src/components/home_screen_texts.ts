@@ -141,7 +141,7 @@ export const homeScreenTexts: Record<string, Record<string, string>> = {
   id: {
     home_screen_title: "Tambahkan Tessellia ke Layar Utama",
     home_screen_why:
-      "Di perangkat ini, browser menghapus data tersimpan sebuah situs setelah tujuh hari tidak dikunjungi. Setelah ditambahkan ke Layar Utama, Tessellia menyimpan progres Anda.",
+      "Di perangkat ini, browser menghapus data tersimpan sebuah situs setelah tujuh hari tidak dikunjungi. Setelah ditambahkan ke Layar Utama, Tessellia menyimpan progresmu.",
     home_screen_share: "Ketuk Bagikan",
     home_screen_add: "Lalu ketuk “Tambah ke Layar Utama”.",
   },
@@ -288,7 +288,7 @@ export const homeScreenTexts: Record<string, Record<string, string>> = {
   hy: {
     home_screen_title: "Ավելացրեք Tessellia-ն հիմնական էկրանին",
     home_screen_why:
-      "Այս սարքում դիտարկիչը ջնջում է կայքի պահված տվյալները, եթե այն յոթ օր չեք այցելել։ Հիմնական էկրանին ավելացված Tessellia-ն պահում է ձեր առաջընթացը։",
+      "Այս սարքում դիտարկիչը ջնջում է կայքի պահված տվյալները, եթե այն յոթ օր չեք այցելել։ Հիմնական էկրանին ավելացված Tessellia-ն պահում է Ձեր առաջընթացը։",
     home_screen_share: "Հպեք «Կիսվել»",
     home_screen_add: "Ապա հպեք «Ավելացնել հիմնական էկրանին»։",
   },

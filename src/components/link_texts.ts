@@ -24,12 +24,12 @@ export const linkTexts: Record<string, Record<string, string>> = {
       "この画像はまだダウンロードされていません。先にコレクションをダウンロードしてから、もう一度リンクを開いてください。",
   },
   es: {
-    link_unknown: "Este enlace no lleva a ningún puzle.",
+    link_unknown: "Este enlace no lleva a ningún rompecabezas.",
     link_not_downloaded:
       "Esta imagen aún no se ha descargado. Descarga primero su colección y vuelve a abrir el enlace.",
   },
   ar: {
-    link_unknown: "هذا الرابط لا يؤدي إلى أي أحجية.",
+    link_unknown: "هذا الرابط لا يؤدي إلى أي بازل.",
     link_not_downloaded: "لم تُنزَّل هذه الصورة بعد. نزّل مجموعتها أولًا، ثم افتح الرابط مرة أخرى.",
   },
   ru: {
@@ -58,7 +58,7 @@ export const linkTexts: Record<string, Record<string, string>> = {
       "Această imagine nu este încă descărcată. Descarcă mai întâi colecția ei, apoi deschide din nou linkul.",
   },
   ms: {
-    link_unknown: "Pautan ini tidak membawa kepada sebarang teka-teki.",
+    link_unknown: "Pautan ini tidak membawa kepada sebarang suai gambar.",
     link_not_downloaded:
       "Gambar ini belum dimuat turun. Muat turun koleksinya dahulu, kemudian buka pautan itu semula.",
   },
@@ -82,7 +82,7 @@ export const linkTexts: Record<string, Record<string, string>> = {
       "Tento obrázok ešte nie je stiahnutý. Najprv si stiahnite jeho kolekciu a potom odkaz otvorte znova.",
   },
   ur: {
-    link_unknown: "یہ لنک کسی پہیلی تک نہیں لے جاتا۔",
+    link_unknown: "یہ لنک کسی پزل تک نہیں لے جاتا۔",
     link_not_downloaded:
       "یہ تصویر ابھی ڈاؤن لوڈ نہیں ہوئی۔ پہلے اس کا مجموعہ ڈاؤن لوڈ کریں، پھر لنک دوبارہ کھولیں۔",
   },
@@ -156,7 +156,7 @@ export const linkTexts: Record<string, Record<string, string>> = {
       "התמונה הזו עוד לא הורדה. יש להוריד קודם את האוסף שלה, ואז לפתוח שוב את הקישור.",
   },
   hi: {
-    link_unknown: "यह लिंक किसी पहेली तक नहीं ले जाता।",
+    link_unknown: "यह लिंक किसी पज़ल तक नहीं ले जाता।",
     link_not_downloaded:
       "यह चित्र अभी डाउनलोड नहीं हुआ है। पहले इसका संग्रह डाउनलोड करें, फिर लिंक दोबारा खोलें।",
   },

@@ -20,8 +20,7 @@ export const loadFailureTexts: Record<string, Record<string, string>> = {
   },
   vi: { app_load_failed: "Không tải được Tessellia. Hãy kiểm tra kết nối rồi tải lại." },
   el: {
-    app_load_failed:
-      "Δεν ήταν δυνατή η φόρτωση του Tessellia. Ελέγξτε τη σύνδεση και φορτώστε ξανά.",
+    app_load_failed: "Δεν ήταν δυνατή η φόρτωση του Tessellia. Έλεγξε τη σύνδεση και φόρτωσε ξανά.",
   },
   ro: { app_load_failed: "Tessellia nu s-a putut încărca. Verifică conexiunea, apoi reîncarcă." },
   ms: {
@@ -40,7 +39,7 @@ export const loadFailureTexts: Record<string, Record<string, string>> = {
   uk: {
     app_load_failed: "Не вдалося завантажити Tessellia. Перевірте з’єднання й перезавантажте.",
   },
-  id: { app_load_failed: "Tessellia tidak dapat dimuat. Periksa koneksi Anda, lalu muat ulang." },
+  id: { app_load_failed: "Tessellia tidak dapat dimuat. Periksa koneksimu, lalu muat ulang." },
   cs: {
     app_load_failed: "Tesselliu se nepodařilo načíst. Zkontrolujte připojení a načtěte znovu.",
   },
@@ -49,12 +48,12 @@ export const loadFailureTexts: Record<string, Record<string, string>> = {
     app_load_failed: "Tessellia se nije mogla učitati. Provjerite vezu, a zatim ponovno učitajte.",
   },
   th: { app_load_failed: "โหลด Tessellia ไม่ได้ ตรวจสอบการเชื่อมต่อ แล้วโหลดใหม่" },
-  tr: { app_load_failed: "Tessellia yüklenemedi. Bağlantınızı kontrol edip yeniden yükleyin." },
+  tr: { app_load_failed: "Tessellia yüklenemedi. Bağlantını kontrol edip yeniden yükle." },
   fa: {
     app_load_failed: "Tessellia بارگیری نشد. اتصال خود را بررسی کنید و سپس دوباره بارگیری کنید.",
   },
   pt: {
-    app_load_failed: "Não foi possível carregar o Tessellia. Verifique a ligação e recarregue.",
+    app_load_failed: "Não foi possível carregar o Tessellia. Verifique a conexão e recarregue.",
   },
   fi: { app_load_failed: "Tessellian lataaminen epäonnistui. Tarkista yhteys ja lataa uudelleen." },
   pl: {
@@ -76,9 +75,9 @@ export const loadFailureTexts: Record<string, Record<string, string>> = {
     app_load_failed: "Impossibile caricare Tessellia. Controlla la connessione, poi ricarica.",
   },
   lv: {
-    app_load_failed: "Tesselliu neizdevās ielādēt. Pārbaudiet savienojumu un ielādējiet no jauna.",
+    app_load_failed: "Tesselliu neizdevās ielādēt. Pārbaudi savienojumu un ielādē no jauna.",
   },
-  lt: { app_load_failed: "Nepavyko įkelti „Tessellia“. Patikrinkite ryšį ir įkelkite iš naujo." },
+  lt: { app_load_failed: "Nepavyko įkelti „Tessellia“. Patikrink ryšį ir įkelk iš naujo." },
   sr: { app_load_failed: "Tessellia није могла да се учита. Проверите везу, па поново учитајте." },
   et: { app_load_failed: "Tessellia laadimine ebaõnnestus. Kontrolli ühendust ja laadi uuesti." },
   fil: {

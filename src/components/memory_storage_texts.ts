@@ -82,7 +82,7 @@ export const memoryStorageTexts: Record<string, Record<string, string>> = {
   },
   id: {
     progress_not_kept:
-      "Browser ini tidak mengizinkan Tessellia menyimpan progres Anda. Anda bisa bermain, tetapi semua yang Anda lakukan akan hilang saat browser ditutup.",
+      "Browser ini tidak mengizinkan Tessellia menyimpan progresmu. Kamu bisa bermain, tetapi semua yang kamu lakukan akan hilang saat browser ditutup.",
   },
   cs: {
     progress_not_kept:
@@ -166,7 +166,7 @@ export const memoryStorageTexts: Record<string, Record<string, string>> = {
   },
   hy: {
     progress_not_kept:
-      "Այս դիտարկիչը թույլ չի տալիս Tessellia-ին պահել ձեր առաջընթացը։ Կարող եք խաղալ, բայց դիտարկիչը փակելիս ձեր արածը կկորչի։",
+      "Այս դիտարկիչը թույլ չի տալիս Tessellia-ին պահել Ձեր առաջընթացը։ Կարող եք խաղալ, բայց դիտարկիչը փակելիս Ձեր արածը կկորչի։",
   },
   az: {
     progress_not_kept:

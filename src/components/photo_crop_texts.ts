@@ -40,7 +40,7 @@ export const photoCropTexts: Record<string, Record<string, string>> = {
     photo_crop_title: "Выберите часть фотографии",
     photo_crop_hint:
       "Перетаскивайте рамку, чтобы сдвинуть её; сводите и разводите пальцы или тяните за угол, чтобы изменить размер.",
-    photo_crop_use: "Использовать",
+    photo_crop_use: "Готово",
   },
   sl: {
     photo_crop_title: "Izberite del fotografije",
@@ -55,9 +55,9 @@ export const photoCropTexts: Record<string, Record<string, string>> = {
     photo_crop_use: "Dùng",
   },
   el: {
-    photo_crop_title: "Επιλέξτε το κομμάτι της φωτογραφίας σας",
+    photo_crop_title: "Επίλεξε το κομμάτι της φωτογραφίας σου",
     photo_crop_hint:
-      "Σύρετε για να μετακινήσετε το πλαίσιο και τσιμπήστε ή σύρετε μια γωνία για να αλλάξετε το μέγεθός του.",
+      "Σύρε για να μετακινήσεις το πλαίσιο και τσίμπησε ή σύρε μια γωνία για να αλλάξεις το μέγεθός του.",
     photo_crop_use: "Χρήση",
   },
   ro: {
@@ -111,10 +111,10 @@ export const photoCropTexts: Record<string, Record<string, string>> = {
     photo_crop_title: "Виберіть частину фото",
     photo_crop_hint:
       "Перетягуйте рамку, щоб посунути її; зводьте й розводьте пальці або тягніть за кут, щоб змінити розмір.",
-    photo_crop_use: "Використати",
+    photo_crop_use: "Готово",
   },
   id: {
-    photo_crop_title: "Pilih bagian foto Anda",
+    photo_crop_title: "Pilih bagian fotomu",
     photo_crop_hint:
       "Seret untuk memindahkan bingkai; cubit atau seret salah satu sudut untuk mengubah ukurannya.",
     photo_crop_use: "Gunakan",
@@ -143,9 +143,9 @@ export const photoCropTexts: Record<string, Record<string, string>> = {
     photo_crop_use: "ใช้",
   },
   tr: {
-    photo_crop_title: "Fotoğrafınızın kullanılacak kısmını seçin",
+    photo_crop_title: "Fotoğrafının kullanılacak kısmını seç",
     photo_crop_hint:
-      "Çerçeveyi taşımak için sürükleyin; boyutunu değiştirmek için iki parmakla yakınlaştırıp uzaklaştırın ya da bir köşesini sürükleyin.",
+      "Çerçeveyi taşımak için sürükle; boyutlandırmak için iki parmakla sıkıştır ya da bir köşesini sürükle.",
     photo_crop_use: "Kullan",
   },
   fa: {
@@ -186,12 +186,12 @@ export const photoCropTexts: Record<string, Record<string, string>> = {
   hi: {
     photo_crop_title: "अपनी फ़ोटो का हिस्सा चुनें",
     photo_crop_hint: "फ़्रेम खिसकाने के लिए खींचें; आकार बदलने के लिए दो उँगलियों से पिंच करें या किसी कोने को खींचें।",
-    photo_crop_use: "इस्तेमाल करें",
+    photo_crop_use: "चुनें",
   },
   de: {
     photo_crop_title: "Wähle den Ausschnitt deines Fotos",
     photo_crop_hint:
-      "Ziehe den Rahmen, um ihn zu verschieben; zieh zwei Finger auseinander oder zusammen oder ziehe an einer Ecke, um seine Größe zu ändern.",
+      "Zieh den Rahmen, um ihn zu verschieben; ändere die Größe mit zwei Fingern oder an einer Ecke.",
     photo_crop_use: "Verwenden",
   },
   fr: {
@@ -207,15 +207,15 @@ export const photoCropTexts: Record<string, Record<string, string>> = {
     photo_crop_use: "Usa",
   },
   lv: {
-    photo_crop_title: "Izvēlieties fotoattēla daļu",
+    photo_crop_title: "Izvēlies fotoattēla daļu",
     photo_crop_hint:
-      "Velciet, lai pārvietotu rāmi; savelciet vai izpletiet pirkstus vai velciet stūri, lai mainītu tā izmēru.",
+      "Velc, lai pārvietotu rāmi; savelc vai izplet pirkstus vai velc stūri, lai mainītu tā izmēru.",
     photo_crop_use: "Izmantot",
   },
   lt: {
-    photo_crop_title: "Pasirinkite nuotraukos dalį",
+    photo_crop_title: "Pasirink nuotraukos dalį",
     photo_crop_hint:
-      "Vilkite, kad perkeltumėte rėmelį; suglauskite ar išskėskite pirštus arba vilkite kampą, kad pakeistumėte jo dydį.",
+      "Vilk, kad perkeltum rėmelį; suglausk ar išskėsk pirštus arba vilk kampą, kad pakeistum jo dydį.",
     photo_crop_use: "Naudoti",
   },
   sr: {

@@ -34,14 +34,14 @@ export const photoFailureTexts: Record<string, Record<string, string>> = {
   },
   es: {
     photo_open_failed: "No se ha podido abrir tu foto en este momento.",
-    photo_render_failed: "No se ha podido convertir tu foto en un puzle.",
+    photo_render_failed: "No se ha podido convertir tu foto en un rompecabezas.",
     photo_crop_failed: "No se ha podido cargar la pantalla de la foto. Comprueba la conexión.",
     photo_add_failed: "No se ha podido añadir tu foto.",
     photo_cleanup_failed: "No se ha podido liberar el espacio de las fotos que no se añadieron.",
   },
   ar: {
     photo_open_failed: "تعذّر فتح صورتك الآن.",
-    photo_render_failed: "تعذّر تحويل صورتك إلى أحجية.",
+    photo_render_failed: "تعذّر تحويل صورتك إلى بازل.",
     photo_crop_failed: "تعذّر تحميل شاشة الصورة. تحقّق من الاتصال.",
     photo_add_failed: "تعذّرت إضافة صورتك.",
     photo_cleanup_failed: "تعذّر تحرير المساحة التي تشغلها صور لم تُضَف.",
@@ -69,10 +69,10 @@ export const photoFailureTexts: Record<string, Record<string, string>> = {
     photo_cleanup_failed: "Không thể giải phóng dung lượng của những ảnh chưa được thêm.",
   },
   el: {
-    photo_open_failed: "Δεν ήταν δυνατό να ανοίξει η φωτογραφία σας αυτή τη στιγμή.",
-    photo_render_failed: "Δεν ήταν δυνατό να γίνει παζλ η φωτογραφία σας.",
-    photo_crop_failed: "Δεν ήταν δυνατή η φόρτωση της οθόνης φωτογραφίας. Ελέγξτε τη σύνδεση.",
-    photo_add_failed: "Δεν ήταν δυνατή η προσθήκη της φωτογραφίας σας.",
+    photo_open_failed: "Δεν ήταν δυνατό να ανοίξει η φωτογραφία σου αυτή τη στιγμή.",
+    photo_render_failed: "Δεν ήταν δυνατό να γίνει παζλ η φωτογραφία σου.",
+    photo_crop_failed: "Δεν ήταν δυνατή η φόρτωση της οθόνης φωτογραφίας. Έλεγξε τη σύνδεση.",
+    photo_add_failed: "Δεν ήταν δυνατή η προσθήκη της φωτογραφίας σου.",
     photo_cleanup_failed:
       "Δεν ήταν δυνατό να ελευθερωθεί ο χώρος των φωτογραφιών που δεν προστέθηκαν.",
   },
@@ -85,7 +85,7 @@ export const photoFailureTexts: Record<string, Record<string, string>> = {
   },
   ms: {
     photo_open_failed: "Foto anda tidak dapat dibuka buat masa ini.",
-    photo_render_failed: "Foto anda tidak dapat dijadikan teka-teki.",
+    photo_render_failed: "Foto anda tidak dapat dijadikan suai gambar.",
     photo_crop_failed: "Skrin foto tidak dapat dimuatkan. Semak sambungan anda.",
     photo_add_failed: "Foto anda tidak dapat ditambah.",
     photo_cleanup_failed:
@@ -121,7 +121,7 @@ export const photoFailureTexts: Record<string, Record<string, string>> = {
   },
   ur: {
     photo_open_failed: "ابھی آپ کی تصویر نہیں کھولی جا سکی۔",
-    photo_render_failed: "آپ کی تصویر سے پہیلی نہیں بنائی جا سکی۔",
+    photo_render_failed: "آپ کی تصویر سے پزل نہیں بنایا جا سکا۔",
     photo_crop_failed: "تصویر کی اسکرین لوڈ نہیں ہو سکی۔ کنکشن چیک کریں۔",
     photo_add_failed: "آپ کی تصویر شامل نہیں کی جا سکی۔",
     photo_cleanup_failed: "شامل نہ ہونے والی تصاویر کی جگہ خالی نہیں کی جا سکی۔",
@@ -141,10 +141,10 @@ export const photoFailureTexts: Record<string, Record<string, string>> = {
     photo_cleanup_failed: "Не вдалося звільнити місце, яке займають недодані фото.",
   },
   id: {
-    photo_open_failed: "Foto Anda tidak dapat dibuka saat ini.",
-    photo_render_failed: "Foto Anda tidak dapat dijadikan teka-teki.",
-    photo_crop_failed: "Layar foto tidak dapat dimuat. Periksa koneksi Anda.",
-    photo_add_failed: "Foto Anda tidak dapat ditambahkan.",
+    photo_open_failed: "Fotomu tidak dapat dibuka saat ini.",
+    photo_render_failed: "Fotomu tidak dapat dijadikan puzzle.",
+    photo_crop_failed: "Layar foto tidak dapat dimuat. Periksa koneksimu.",
+    photo_add_failed: "Fotomu tidak dapat ditambahkan.",
     photo_cleanup_failed:
       "Ruang yang dipakai foto yang tidak jadi ditambahkan tidak dapat dikosongkan.",
   },
@@ -178,10 +178,10 @@ export const photoFailureTexts: Record<string, Record<string, string>> = {
     photo_cleanup_failed: "ไม่สามารถคืนพื้นที่ของรูปภาพที่ไม่ได้เพิ่มได้",
   },
   tr: {
-    photo_open_failed: "Fotoğrafınız şu anda açılamadı.",
-    photo_render_failed: "Fotoğrafınızdan yapboz yapılamadı.",
-    photo_crop_failed: "Fotoğraf ekranı yüklenemedi. Bağlantınızı kontrol edin.",
-    photo_add_failed: "Fotoğrafınız eklenemedi.",
+    photo_open_failed: "Fotoğrafın şu anda açılamadı.",
+    photo_render_failed: "Fotoğrafından yapboz yapılamadı.",
+    photo_crop_failed: "Fotoğraf ekranı yüklenemedi. Bağlantını kontrol et.",
+    photo_add_failed: "Fotoğrafın eklenemedi.",
     photo_cleanup_failed: "Eklenmeyen fotoğrafların kapladığı alan boşaltılamadı.",
   },
   fa: {
@@ -229,7 +229,7 @@ export const photoFailureTexts: Record<string, Record<string, string>> = {
   },
   hi: {
     photo_open_failed: "अभी आपकी फ़ोटो खोली नहीं जा सकी।",
-    photo_render_failed: "आपकी फ़ोटो से पहेली नहीं बनाई जा सकी।",
+    photo_render_failed: "आपकी फ़ोटो से पज़ल नहीं बनाया जा सका।",
     photo_crop_failed: "फ़ोटो वाली स्क्रीन लोड नहीं हो सकी। कनेक्शन जाँचें।",
     photo_add_failed: "आपकी फ़ोटो जोड़ी नहीं जा सकी।",
     photo_cleanup_failed: "जो फ़ोटो जोड़ी नहीं गईं, उनकी जगह खाली नहीं की जा सकी।",
@@ -257,17 +257,17 @@ export const photoFailureTexts: Record<string, Record<string, string>> = {
       "Non è stato possibile liberare lo spazio occupato dalle foto non aggiunte.",
   },
   lv: {
-    photo_open_failed: "Jūsu fotoattēlu pašlaik neizdevās atvērt.",
-    photo_render_failed: "No jūsu fotoattēla neizdevās izveidot puzli.",
-    photo_crop_failed: "Fotoattēla ekrānu neizdevās ielādēt. Pārbaudiet savienojumu.",
-    photo_add_failed: "Jūsu fotoattēlu neizdevās pievienot.",
+    photo_open_failed: "Tavu fotoattēlu pašlaik neizdevās atvērt.",
+    photo_render_failed: "No tava fotoattēla neizdevās izveidot puzli.",
+    photo_crop_failed: "Fotoattēla ekrānu neizdevās ielādēt. Pārbaudi savienojumu.",
+    photo_add_failed: "Tavu fotoattēlu neizdevās pievienot.",
     photo_cleanup_failed: "Nepievienoto fotoattēlu aizņemto vietu neizdevās atbrīvot.",
   },
   lt: {
-    photo_open_failed: "Šiuo metu nepavyko atidaryti jūsų nuotraukos.",
-    photo_render_failed: "Iš jūsų nuotraukos nepavyko sukurti dėlionės.",
-    photo_crop_failed: "Nepavyko įkelti nuotraukos ekrano. Patikrinkite ryšį.",
-    photo_add_failed: "Nepavyko pridėti jūsų nuotraukos.",
+    photo_open_failed: "Šiuo metu nepavyko atidaryti tavo nuotraukos.",
+    photo_render_failed: "Iš tavo nuotraukos nepavyko sukurti dėlionės.",
+    photo_crop_failed: "Nepavyko įkelti nuotraukos ekrano. Patikrink ryšį.",
+    photo_add_failed: "Nepavyko pridėti tavo nuotraukos.",
     photo_cleanup_failed: "Nepavyko atlaisvinti vietos, kurią užima nepridėtos nuotraukos.",
   },
   sr: {

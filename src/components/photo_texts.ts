@@ -127,7 +127,7 @@ export const photoTexts: Record<string, Record<string, string>> = {
     photo_unreadable: "Δεν είναι δυνατό να ανοίξει αυτή η εικόνα.",
     photo_too_large: "Η εικόνα είναι πολύ μεγάλη: έως 50 μεγαπίξελ.",
     photo_storage_risk:
-      "Οι φωτογραφίες σας φυλάσσονται σε αυτή τη συσκευή, αλλά το πρόγραμμα περιήγησης μπορεί να τις διαγράψει αν γεμίσει ο χώρος της συσκευής.",
+      "Οι φωτογραφίες σου φυλάσσονται σε αυτή τη συσκευή, αλλά το πρόγραμμα περιήγησης μπορεί να τις διαγράψει αν γεμίσει ο χώρος της συσκευής.",
     photo_remove: "Να αφαιρεθεί αυτή η φωτογραφία από το παιχνίδι;",
     photo_remove_ok: "Αφαίρεση",
     photo_favorite: "Προσθήκη στα αγαπημένα",
@@ -257,7 +257,7 @@ export const photoTexts: Record<string, Record<string, string>> = {
     photo_unreadable: "Gambar ini tidak dapat dibuka.",
     photo_too_large: "Gambar ini terlalu besar: maksimal 50 megapiksel.",
     photo_storage_risk:
-      "Foto Anda disimpan di perangkat ini, tetapi browser dapat menghapusnya jika ruang perangkat habis.",
+      "Fotomu disimpan di perangkat ini, tetapi browser dapat menghapusnya jika ruang perangkat habis.",
     photo_remove: "Hapus foto ini dari permainan?",
     photo_remove_ok: "Hapus",
     photo_favorite: "Tambahkan ke favorit",
@@ -321,7 +321,7 @@ export const photoTexts: Record<string, Record<string, string>> = {
     photo_unreadable: "Bu resim açılamıyor.",
     photo_too_large: "Bu resim çok büyük: en fazla 50 megapiksel.",
     photo_storage_risk:
-      "Fotoğraflarınız bu cihazda saklanır, ancak cihazın alanı dolarsa tarayıcı onları silebilir.",
+      "Fotoğrafların bu cihazda saklanır, ancak cihazın alanı dolarsa tarayıcı onları silebilir.",
     photo_remove: "Bu fotoğraf oyundan kaldırılsın mı?",
     photo_remove_ok: "Kaldır",
     photo_favorite: "Favorilere ekle",
@@ -464,7 +464,7 @@ export const photoTexts: Record<string, Record<string, string>> = {
     photo_unreadable: "Šo attēlu nevar atvērt.",
     photo_too_large: "Attēls ir pārāk liels: ne vairāk kā 50 megapikseļi.",
     photo_storage_risk:
-      "Jūsu foto tiek glabāti šajā ierīcē, taču pārlūks tos var izdzēst, ja ierīcē beigsies vieta.",
+      "Tavi foto tiek glabāti šajā ierīcē, taču pārlūks tos var izdzēst, ja ierīcē beigsies vieta.",
     photo_remove: "Noņemt šo foto no spēles?",
     photo_remove_ok: "Noņemt",
     photo_favorite: "Pievienot izlasei",
@@ -477,7 +477,7 @@ export const photoTexts: Record<string, Record<string, string>> = {
     photo_unreadable: "Šio paveikslėlio atidaryti nepavyksta.",
     photo_too_large: "Paveikslėlis per didelis: daugiausia 50 megapikselių.",
     photo_storage_risk:
-      "Jūsų nuotraukos laikomos šiame įrenginyje, bet naršyklė gali jas ištrinti, jei įrenginyje pritrūks vietos.",
+      "Tavo nuotraukos laikomos šiame įrenginyje, bet naršyklė gali jas ištrinti, jei įrenginyje pritrūks vietos.",
     photo_remove: "Pašalinti šią nuotrauką iš žaidimo?",
     photo_remove_ok: "Pašalinti",
     photo_favorite: "Pridėti prie mėgstamų",

@@ -22,8 +22,8 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
     puzzle_complete_placed: "{{total}}개 중 {{total}}개 맞춤. 퍼즐 완성.",
   },
   zh: {
-    edge_filter: "只看边缘拼块",
-    edge_pieces_placed: "边缘拼块已全部放好",
+    edge_filter: "只看边缘拼图块",
+    edge_pieces_placed: "边缘拼图块已全部放好",
     tray_piece: "第 {{n}} 块，共 {{total}} 块，{{cell}}",
     piece_row_column: "第 {{row}} 行第 {{column}} 列",
     placed_count: "已放好 {{placed}} 块，共 {{total}} 块",
@@ -42,8 +42,8 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
     edge_pieces_placed: "Todas las piezas del borde colocadas",
     tray_piece: "Pieza {{n}} de {{total}}, {{cell}}",
     piece_row_column: "fila {{row}}, columna {{column}}",
-    placed_count: "{{placed}} de {{total}} colocadas",
-    puzzle_complete_placed: "{{total}} de {{total}} colocadas. Puzle completado.",
+    placed_count: "Piezas colocadas: {{placed}} de {{total}}",
+    puzzle_complete_placed: "Piezas colocadas: {{total}} de {{total}}. Rompecabezas completado.",
   },
   ar: {
     edge_filter: "قطع الحافة فقط",
@@ -51,7 +51,7 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
     tray_piece: "القطعة {{n}} من {{total}}، {{cell}}",
     piece_row_column: "الصف {{row}}، العمود {{column}}",
     placed_count: "وُضعت {{placed}} من {{total}}",
-    puzzle_complete_placed: "وُضعت {{total}} من {{total}}. اكتملت الأحجية.",
+    puzzle_complete_placed: "وُضعت {{total}} من {{total}}. اكتمل البازل.",
   },
   ru: {
     edge_filter: "Только краевые детали",
@@ -72,10 +72,10 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   vi: {
     edge_filter: "Chỉ mảnh viền",
     edge_pieces_placed: "Đã đặt xong mọi mảnh viền",
-    tray_piece: "Mảnh {{n}}/{{total}}, {{cell}}",
+    tray_piece: "Mảnh {{n}} trên {{total}}, {{cell}}",
     piece_row_column: "hàng {{row}}, cột {{column}}",
-    placed_count: "Đã đặt {{placed}}/{{total}} mảnh",
-    puzzle_complete_placed: "Đã đặt {{total}}/{{total}} mảnh. Đã ghép xong.",
+    placed_count: "Đã đặt {{placed}} trên {{total}} mảnh",
+    puzzle_complete_placed: "Đã đặt {{total}} trên {{total}} mảnh. Đã ghép xong.",
   },
   el: {
     edge_filter: "Μόνο κομμάτια άκρης",
@@ -258,8 +258,8 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
     edge_pieces_placed: "किनारे के सभी टुकड़े लग गए",
     tray_piece: "{{total}} में से टुकड़ा {{n}}, {{cell}}",
     piece_row_column: "पंक्ति {{row}}, कॉलम {{column}}",
-    placed_count: "{{total}} में से {{placed}} लग गए",
-    puzzle_complete_placed: "{{total}} में से {{total}} लग गए। पहेली पूरी हुई।",
+    placed_count: "लगे टुकड़े: {{total}} में से {{placed}}",
+    puzzle_complete_placed: "लगे टुकड़े: {{total}} में से {{total}}। पज़ल पूरा हुआ।",
   },
   de: {
     edge_filter: "Nur Randteile",
@@ -274,8 +274,8 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
     edge_pieces_placed: "Toutes les pièces du bord sont posées",
     tray_piece: "Pièce {{n}} sur {{total}}, {{cell}}",
     piece_row_column: "ligne {{row}}, colonne {{column}}",
-    placed_count: "{{placed}} sur {{total}} posées",
-    puzzle_complete_placed: "{{total}} sur {{total}} posées. Puzzle terminé.",
+    placed_count: "Pièces posées : {{placed}} sur {{total}}",
+    puzzle_complete_placed: "Pièces posées : {{total}} sur {{total}}. Puzzle terminé.",
   },
   it: {
     edge_filter: "Solo pezzi del bordo",

@@ -20,8 +20,8 @@ export const recoveryTexts: Record<string, Record<string, string>> = {
     cancel: "Cancel",
     reset_setting: "Start the settings afresh? Your settings and best times will be lost.",
     reset_main:
-      "Start the pictures' states afresh? They are rebuilt from your favourites and your completed pictures; downloaded collections must be downloaded again.",
-    reset_favorite: "Start the favourites afresh? Your list of favourites will be lost.",
+      "Start the pictures' states afresh? They are rebuilt from your favorites and your completed pictures; downloaded collections must be downloaded again.",
+    reset_favorite: "Start the favorites afresh? Your list of favorites will be lost.",
     reset_finished:
       "Start the completed list afresh? Your list of completed pictures will be lost.",
     reset_saved:
@@ -935,7 +935,7 @@ export const recoveryTexts: Record<string, Record<string, string>> = {
   hi: {
     open_elsewhere: "Tessellia पहले से किसी दूसरे टैब या विंडो में खुला है। यहाँ खेलने के लिए उसे वहाँ बंद करें।",
     startup_failed: "Tessellia शुरू नहीं हो सका।",
-    retry: "फिर से कोशिश करें",
+    retry: "फिर आज़माएँ",
     image_failed: "यह चित्र खोला नहीं जा सका।",
     back: "वापस",
     save_failed: "सहेजा नहीं जा सका: डिवाइस का स्टोरेज शायद भर गया है।",

@@ -7,7 +7,7 @@
 export const sizePickerTexts: Record<string, Record<string, string>> = {
   en: { size_picker: "Number of pieces", size_pieces: "{{n}} pieces" },
   ko: { size_picker: "조각 수", size_pieces: "{{n}}조각" },
-  zh: { size_picker: "拼块数量", size_pieces: "{{n}} 块" },
+  zh: { size_picker: "拼图块数量", size_pieces: "{{n}} 块" },
   ja: { size_picker: "ピース数", size_pieces: "{{n}}ピース" },
   es: { size_picker: "Número de piezas", size_pieces: "{{n}} piezas" },
   ar: { size_picker: "عدد القطع", size_pieces: "{{n}} قطعة" },

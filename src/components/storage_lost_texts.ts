@@ -40,7 +40,7 @@ export const storageLostTexts: Record<string, Record<string, string>> = {
   },
   el: {
     storage_lost:
-      "Η αποθήκευση σταμάτησε να λειτουργεί. Ό,τι έχει αποθηκευτεί ως τώρα είναι ασφαλές: φορτώστε ξανά το παιχνίδι για να συνεχίσει η αποθήκευση.",
+      "Η αποθήκευση σταμάτησε να λειτουργεί. Ό,τι έχει αποθηκευτεί ως τώρα είναι ασφαλές: φόρτωσε ξανά το παιχνίδι για να συνεχίσει η αποθήκευση.",
   },
   ro: {
     storage_lost:
@@ -98,7 +98,7 @@ export const storageLostTexts: Record<string, Record<string, string>> = {
   },
   tr: {
     storage_lost:
-      "Kaydetme çalışmıyor. Şimdiye kadar kaydedilen her şey güvende: kaydetmeye devam etmek için oyunu yeniden yükleyin.",
+      "Kaydetme çalışmıyor. Şimdiye kadar kaydedilen her şey güvende: kaydetmeye devam etmek için oyunu yeniden yükle.",
   },
   fa: {
     storage_lost:
@@ -118,7 +118,7 @@ export const storageLostTexts: Record<string, Record<string, string>> = {
   },
   hu: {
     storage_lost:
-      "A mentés leállt. Minden, amit eddig mentett, biztonságban van: töltse be újra a játékot, hogy a mentés folytatódjon.",
+      "A mentés leállt. Minden, amit eddig mentettél, biztonságban van: töltsd be újra a játékot, hogy a mentés folytatódjon.",
   },
   he: {
     storage_lost:
@@ -142,11 +142,11 @@ export const storageLostTexts: Record<string, Record<string, string>> = {
   },
   lv: {
     storage_lost:
-      "Saglabāšana ir pārstājusi darboties. Viss līdz šim saglabātais ir drošībā: pārlādējiet spēli, lai turpinātu saglabāt.",
+      "Saglabāšana ir pārstājusi darboties. Viss līdz šim saglabātais ir drošībā: pārlādē spēli, lai turpinātu saglabāt.",
   },
   lt: {
     storage_lost:
-      "Išsaugojimas nustojo veikti. Viskas, kas iki šiol išsaugota, yra saugu: įkelkite žaidimą iš naujo, kad galėtumėte toliau išsaugoti.",
+      "Išsaugojimas nustojo veikti. Viskas, kas iki šiol išsaugota, yra saugu: įkelk žaidimą iš naujo, kad galėtum toliau išsaugoti.",
   },
   sr: {
     storage_lost:

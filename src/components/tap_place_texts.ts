@@ -20,7 +20,7 @@ export const tapPlaceTexts: Record<string, Record<string, string>> = {
   },
   zh: {
     tap_to_place: "点按放置",
-    tap_to_place_explain: "先点一块拼图，再点它在拼图板上的位置。",
+    tap_to_place_explain: "先点一个拼图块，再点它在拼图板上的位置。",
     tap_place_board: "拼图板",
     tap_place_tray: "拼图块",
     tap_place_placed: "已放好",
@@ -42,7 +42,7 @@ export const tapPlaceTexts: Record<string, Record<string, string>> = {
   ar: {
     tap_to_place: "الوضع بالنقر",
     tap_to_place_explain: "انقر على قطعة، ثم انقر على مكانها في اللوحة.",
-    tap_place_board: "لوحة الأحجية",
+    tap_place_board: "لوحة البازل",
     tap_place_tray: "القطع",
     tap_place_placed: "القطعة في مكانها",
   },
@@ -224,7 +224,7 @@ export const tapPlaceTexts: Record<string, Record<string, string>> = {
   hi: {
     tap_to_place: "टैप करके रखें",
     tap_to_place_explain: "किसी टुकड़े पर टैप करें, फिर बोर्ड पर उसकी जगह पर टैप करें।",
-    tap_place_board: "पहेली बोर्ड",
+    tap_place_board: "पज़ल बोर्ड",
     tap_place_tray: "टुकड़े",
     tap_place_placed: "टुकड़ा अपनी जगह पर",
   },

@@ -95,8 +95,8 @@ const RECOVERY_ENGLISH: Record<string, string> = {
   cancel: "Cancel",
   reset_setting: "Start the settings afresh? Your settings and best times will be lost.",
   reset_main:
-    "Start the pictures' states afresh? They are rebuilt from your favourites and your completed pictures; downloaded collections must be downloaded again.",
-  reset_favorite: "Start the favourites afresh? Your list of favourites will be lost.",
+    "Start the pictures' states afresh? They are rebuilt from your favorites and your completed pictures; downloaded collections must be downloaded again.",
+  reset_favorite: "Start the favorites afresh? Your list of favorites will be lost.",
   reset_finished: "Start the completed list afresh? Your list of completed pictures will be lost.",
   reset_saved:
     "Start the saved games afresh? The progress of your unfinished pictures will be lost.",
