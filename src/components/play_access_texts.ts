@@ -104,10 +104,10 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   mn: {
     edge_filter: "Зөвхөн захын хэсгүүд",
     edge_pieces_placed: "Захын бүх хэсгийг байрлууллаа",
-    tray_piece: "Хэсэг {{n}} / {{total}}, {{cell}}",
+    tray_piece: "Хэсэг {{n}}, нийт {{total}}, {{cell}}",
     piece_row_column: "{{row}}-р мөр, {{column}}-р багана",
-    placed_count: "Байрлуулсан: {{placed}} / {{total}}",
-    puzzle_complete_placed: "Байрлуулсан: {{total}} / {{total}}. Пазл бүрэн боллоо.",
+    placed_count: "Байрлуулсан: {{placed}}, нийт {{total}}",
+    puzzle_complete_placed: "Бүх {{total}} хэсэг байрандаа. Пазл бүрэн боллоо.",
   },
   my: {
     edge_filter: "အစွန်းအပိုင်းများသာ",
@@ -224,10 +224,10 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   fi: {
     edge_filter: "Vain reunapalat",
     edge_pieces_placed: "Kaikki reunapalat ovat paikoillaan",
-    tray_piece: "Pala {{n}}/{{total}}, {{cell}}",
+    tray_piece: "Pala {{n}}, yhteensä {{total}}, {{cell}}",
     piece_row_column: "rivi {{row}}, sarake {{column}}",
-    placed_count: "Paikoillaan {{placed}}/{{total}}",
-    puzzle_complete_placed: "Paikoillaan {{total}}/{{total}}. Palapeli on valmis.",
+    placed_count: "Paikoillaan {{placed}}, yhteensä {{total}}",
+    puzzle_complete_placed: "Kaikki {{total}} palaa paikoillaan. Palapeli on valmis.",
   },
   pl: {
     edge_filter: "Tylko elementy brzegowe",
@@ -242,8 +242,8 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
     edge_pieces_placed: "Minden szélső darab a helyén van",
     tray_piece: "{{n}}. darab, összesen {{total}}, {{cell}}",
     piece_row_column: "{{row}}. sor, {{column}}. oszlop",
-    placed_count: "A helyén: {{placed}}/{{total}}",
-    puzzle_complete_placed: "A helyén: {{total}}/{{total}}. Kész a kirakó.",
+    placed_count: "A helyén: {{placed}}, összesen {{total}}",
+    puzzle_complete_placed: "Mind a {{total}} darab a helyén. Kész a kirakó.",
   },
   he: {
     edge_filter: "רק חלקי מסגרת",
@@ -312,10 +312,10 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   et: {
     edge_filter: "Ainult servatükid",
     edge_pieces_placed: "Kõik servatükid on paigas",
-    tray_piece: "Tükk {{n}}/{{total}}, {{cell}}",
+    tray_piece: "Tükk {{n}}, kokku {{total}}, {{cell}}",
     piece_row_column: "rida {{row}}, veerg {{column}}",
-    placed_count: "Paigas {{placed}}/{{total}}",
-    puzzle_complete_placed: "Paigas {{total}}/{{total}}. Pusle on valmis.",
+    placed_count: "Paigas {{placed}}, kokku {{total}}",
+    puzzle_complete_placed: "Kõik {{total}} tükki on paigas. Pusle on valmis.",
   },
   fil: {
     edge_filter: "Mga piraso sa gilid lang",
@@ -336,10 +336,10 @@ export const playAccessTexts: Record<string, Record<string, string>> = {
   az: {
     edge_filter: "Yalnız kənar hissələr",
     edge_pieces_placed: "Bütün kənar hissələr yerindədir",
-    tray_piece: "Hissə {{n}} / {{total}}, {{cell}}",
+    tray_piece: "Hissə {{n}}, cəmi {{total}}, {{cell}}",
     piece_row_column: "sətir {{row}}, sütun {{column}}",
-    placed_count: "Yerində: {{placed}} / {{total}}",
-    puzzle_complete_placed: "Yerində: {{total}} / {{total}}. Pazl tamamlandı.",
+    placed_count: "Yerində: {{placed}}, cəmi {{total}}",
+    puzzle_complete_placed: "Bütün {{total}} hissə yerindədir. Pazl tamamlandı.",
   },
   bn: {
     edge_filter: "শুধু কিনারার টুকরো",

@@ -484,3 +484,64 @@ describe("the translations", () => {
     }
   });
 });
+
+// A whole word (JavaScript's \b knows only ASCII letters).
+const word = (forms: string) => new RegExp(`(?<!\\p{L})(?:${forms})(?!\\p{L})`, "u");
+
+// Where a language has a familiar and a polite "you", its texts use one: the forms of the other,
+// which a player would meet as a sudden change of tone.
+const OTHER_REGISTER: Record<string, { uses: string; refused: RegExp[] }> = {
+  // Mid-sentence only: a sentence may begin with "Sie" (they).
+  de: { uses: "du", refused: [/(?<![.!?:]\s|^|· |„)\b(?:Sie|Ihnen|Ihr(?:e|en|er|em|es)?)\b/u] },
+  tr: {
+    uses: "sen",
+    refused: [
+      word("siz|sizin|size|sizi"),
+      /\p{L}[ıiuü]n[ıiuü]z/u,
+      word("\\p{L}+(?:leyin|layın|edin|seçin|tutun|dokunun)"),
+    ],
+  },
+  id: { uses: "kamu", refused: [word("Anda")] },
+  el: { uses: "εσύ", refused: [word("σας"), word("\\p{L}{2,}(?:στε|ξτε|ψτε)")] },
+  lv: { uses: "tu", refused: [word("[Jj]ūs\\p{L}*"), word("\\p{L}+iet")] },
+  lt: { uses: "tu", refused: [word("[Jj]ūs\\p{L}*"), word("\\p{L}+(?:kite|tumėte)")] },
+  ro: {
+    uses: "tu",
+    refused: [word("dumneavoastră|voastră|vostru"), word("\\p{L}+(?:ați|eți|iți)")],
+  },
+  hu: { uses: "te", refused: [word("Ön|Önt|Önnek|Öné|Önök")] },
+  fr: { uses: "vous", refused: [word("tu|toi|ton|ta|tes|te"), /(?<!\p{L})t’/u] },
+  ru: {
+    uses: "вы",
+    refused: [word("ты|тебя|тебе|тобой|твой|твоя|твоё|твои|твоих|твоего|твою|твоей")],
+  },
+  uk: {
+    uses: "ви",
+    refused: [word("ти|тебе|тобі|тобою|твій|твоя|твоє|твої|твоїх|твого|твою|твоєї")],
+  },
+  zh: { uses: "你", refused: [/您/u] },
+};
+
+describe("the register", () => {
+  it.each(Object.entries(OTHER_REGISTER))(
+    "%s addresses the player one way throughout",
+    (code, rule) => {
+      const others = textsOf(code).flatMap(([key, text]) =>
+        rule.refused.flatMap((form) => {
+          const found = text.match(form);
+          return found ? [`${key}: ${found[0]}`] : [];
+        }),
+      );
+      expect(others, `${code} uses ${rule.uses}`).toEqual([]);
+    },
+  );
+
+  it("joins the counts a screen reader reads with words, not a slash read as a date", () => {
+    const slashed = CODES.flatMap((code) =>
+      textsOf(code)
+        .filter(([, text]) => /\}\}\s*\/\s*\{\{/.test(text))
+        .map(([key]) => `${code}:${key}`),
+    );
+    expect(slashed).toEqual([]);
+  });
+});
