@@ -8,7 +8,7 @@ import { ETC } from "../ETC.ts";
 import { popPage } from "../platform/navigator/page_stack.ts";
 import { translate } from "../platform/translation.ts";
 import { saveBestRecord, saveTimeRecord } from "../stored_settings.ts";
-import { CarouselSelection } from "./difficulty_selection.ts";
+import { CarouselSelection, pageForKey } from "./difficulty_selection.ts";
 import { generate, readPictureAhead } from "./generate.ts";
 
 /** What the screen reaches outside itself; tests give their own. */
@@ -61,6 +61,17 @@ export class DifficultyController {
   /** The carousel moved; each page that came to its centre is selected in turn. */
   carouselMoved(progress: number, snaps: readonly number[]): void {
     for (const page of this.selection.movedTo(progress, snaps)) this.select(page);
+  }
+
+  /**
+   * The page that `key` turns the carousel to from page `from`, where it is heading (a key
+   * pressed again while it glides goes on from there), or null when the key does not turn it
+   * (another key, an end already reached, a game being prepared). The carousel then moves as
+   * after a swipe, and its moves select as a swipe's do.
+   */
+  pageForKey(key: string, from: number): number | null {
+    if (this.selection.locked) return null;
+    return pageForKey(key, from, ETC.gridCounts.length);
   }
 
   /** Selects grid size `level`, with the slide sound. */

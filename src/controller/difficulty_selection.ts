@@ -66,3 +66,27 @@ export function nearestPage(progress: number, snaps: readonly number[]): number 
   }
   return nearest;
 }
+
+/**
+ * The page a key brings to the centre of a carousel of `count` pages at `page`, or null for a key
+ * that does not turn it. The carousel is laid out left to right in every language (a jigsaw is
+ * not mirrored), so Right brings the page on the right, the next larger size, everywhere; Up and
+ * Down step as a slider's do, and Home and End go to either end.
+ */
+export function pageForKey(key: string, page: number, count: number): number | null {
+  const last = count - 1;
+  switch (key) {
+    case "ArrowRight":
+    case "ArrowUp":
+      return page < last ? page + 1 : null;
+    case "ArrowLeft":
+    case "ArrowDown":
+      return page > 0 ? page - 1 : null;
+    case "Home":
+      return page > 0 ? 0 : null;
+    case "End":
+      return page < last ? last : null;
+    default:
+      return null;
+  }
+}

@@ -9,7 +9,7 @@ import type { EmblaOptionsType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { CustomPainter } from "../components/get_path.ts";
 import {
   JigsawGridPainter,
@@ -153,10 +153,29 @@ const SizeCarousel = observer(function SizeCarousel({
   const innerWidth = ETC.width - CAROUSEL_MARGIN - 2 * CAROUSEL_BORDER;
   const pageWidth = innerWidth * PAGE_FRACTION;
   const iconSide = pageWidth - 2 * PAGE_PADDING;
+  const counts = ETC.gridCounts.map(([columns, rows]) => columns * rows);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!carousel || event.altKey || event.ctrlKey || event.metaKey) return;
+    const page = controller.pageForKey(event.key, carousel.selectedScrollSnap());
+    if (page === null) return;
+    event.preventDefault();
+    carousel.scrollTo(page);
+  };
+  // One stop of the keyboard, a slider whose value is the size chosen; its pages take no taps.
   return (
     <div
       className="difficulty-carousel"
       style={{ width: ETC.width - CAROUSEL_MARGIN, height: CAROUSEL_HEIGHT }}
+      role="slider"
+      tabIndex={0}
+      aria-label={translate("size_picker")}
+      aria-orientation="horizontal"
+      aria-valuemin={counts[0]}
+      aria-valuemax={counts[counts.length - 1]}
+      aria-valuenow={counts[ETC.levelIndex]}
+      aria-valuetext={translate("size_pieces", { n: counts[ETC.levelIndex] })}
+      aria-disabled={controller.loading || undefined}
+      onKeyDown={onKeyDown}
     >
       <div className="difficulty-carousel-viewport" ref={viewportRef}>
         <div className="difficulty-carousel-track">
@@ -166,6 +185,7 @@ const SizeCarousel = observer(function SizeCarousel({
               <div
                 key={columns}
                 className="difficulty-size"
+                aria-hidden="true"
                 data-level={level}
                 data-selected={selected}
                 style={{ flexBasis: pageWidth, padding: PAGE_PADDING }}

@@ -110,6 +110,7 @@ describe("PLAY", () => {
     controller.play();
     controller.back();
     controller.carouselMoved(SNAPS[3], SNAPS);
+    expect(controller.pageForKey("ArrowRight", 1)).toBeNull();
     controller.switchTimeRecord(false);
     expect(platform.generations).toHaveLength(1);
     expect(platform.leaves).toBe(0);

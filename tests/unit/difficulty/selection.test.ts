@@ -1,5 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { CarouselSelection, nearestPage } from "../../../src/controller/difficulty_selection.ts";
+import {
+  CarouselSelection,
+  nearestPage,
+  pageForKey,
+} from "../../../src/controller/difficulty_selection.ts";
 
 /** Four pages, each centred at its snap: the carousel's scroll progress at that page. */
 const SNAPS = [0, 1 / 3, 2 / 3, 1];
@@ -86,5 +90,27 @@ describe("locked while a game is prepared", () => {
     // Put back on page 1: the settle there reports nothing; the next swipe counts from page 1.
     expect(selection.movedTo(at(1), SNAPS)).toEqual([]);
     expect(swipe(selection, frames(at(1), at(3)))).toEqual([2, 3]);
+  });
+});
+
+describe("the keys that turn the carousel of four pages", () => {
+  test.each([
+    { key: "ArrowRight", from: 1, to: 2 },
+    { key: "ArrowUp", from: 1, to: 2 },
+    { key: "ArrowLeft", from: 1, to: 0 },
+    { key: "ArrowDown", from: 2, to: 1 },
+    { key: "Home", from: 2, to: 0 },
+    { key: "End", from: 1, to: 3 },
+    // At an end the carousel stays, and no sound plays for a move that is none.
+    { key: "ArrowRight", from: 3, to: null },
+    { key: "End", from: 3, to: null },
+    { key: "ArrowLeft", from: 0, to: null },
+    { key: "Home", from: 0, to: null },
+    // Tab, Enter and the others are not the carousel's.
+    { key: "Tab", from: 1, to: null },
+    { key: "Enter", from: 1, to: null },
+    { key: " ", from: 1, to: null },
+  ])("$key on page $from: $to", ({ key, from, to }) => {
+    expect(pageForKey(key, from, 4)).toBe(to);
   });
 });
