@@ -42,8 +42,11 @@ export interface TrayDragHost {
   dragMoved(at: ScreenOffset): void;
   /** The dragged piece came home. */
   fix(position: number): void;
-  /** The drag is over: lifted, cancelled or its capture lost. */
-  dragEnded(): void;
+  /**
+   * The drag is over: lifted, cancelled or its capture lost. `unfixed` is the tray position of a
+   * piece that was let go off its home, on its way back to the tray; null after a fix.
+   */
+  dragEnded(unfixed: number | null): void;
   /** The item was pressed and let go without a drag or a scroll: a tap. */
   tapped?(position: number): void;
   /** Each sample that reaches the snap test; for measurements. */
@@ -127,8 +130,9 @@ export class TrayDrag {
 
   private end(pointerId: number): void {
     if (!this.follows(pointerId)) return;
-    const wasDragging = this.current.kind !== "pressed";
+    const state = this.current;
     this.current = IDLE;
-    if (wasDragging) this.host.dragEnded();
+    if (state.kind === "dragging") this.host.dragEnded(state.position);
+    else if (state.kind === "fixed") this.host.dragEnded(null);
   }
 }

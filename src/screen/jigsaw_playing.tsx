@@ -22,7 +22,7 @@ import { DragImage } from "./drag_image.ts";
 import { EdgeFilterToggle, type EdgeToggleLayout, withEdgeToggle } from "./edge_filter_toggle.tsx";
 import { FinishBar } from "./finish_bar.tsx";
 import { PlacedAnnouncer } from "./placed_announcer.tsx";
-import { backControlRect, PlayBack } from "./play_back.tsx";
+import { backControlLayout, PlayBack } from "./play_back.tsx";
 import { gameEffects } from "./play_effects.ts";
 import { playLayout } from "./play_layout.ts";
 import { playProbe } from "./play_probe.ts";
@@ -52,11 +52,11 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
   }, [session, pageKey]);
   // The board's place and scale are fixed for the game when the view is made.
   const { layout, back, cutSize, code, columns, cells } = useMemo(() => {
-    const base = playLayout(ETC);
+    // Kept clear of the whole tray, the edge filter's toggle at its end included.
+    const { layout: base, back } = backControlLayout(playLayout(ETC), ETC.width, ETC.height);
     return {
       layout: withEdgeToggle(base),
-      // Kept clear of the whole tray, the edge filter's toggle at its end included.
-      back: backControlRect(base, ETC.width, ETC.height),
+      back,
       cutSize: ETC.sizeCutBlock,
       code: ETC.playingImageCode,
       columns: ETC.gridCountX,
@@ -114,7 +114,22 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
         session.fix(position);
         playProbe?.fixes.push(performance.now());
       },
-      dragEnded: () => dragImage.current?.hide(),
+      dragEnded: (unfixed) => {
+        const image = dragImage.current;
+        if (!image) return;
+        // Read once, at the lift: the item stayed in the tray while its piece was dragged.
+        const item =
+          unfixed === null
+            ? null
+            : tray.current?.querySelector<HTMLElement>(`[data-position="${unfixed}"]`);
+        const frame = view.current?.getBoundingClientRect();
+        if (!item || !frame) {
+          image.hide();
+          return;
+        }
+        const box = item.getBoundingClientRect();
+        image.glideBack({ x: box.left - frame.left, y: box.top - frame.top }, box.width);
+      },
       tapped: (position) => {
         if (!ETC.tapToPlace) return;
         ETC.soundEffecting();

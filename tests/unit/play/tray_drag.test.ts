@@ -13,7 +13,10 @@ const HOMES: ScreenOffset[] = [
 const TRAY = { x: 150, y: 700 };
 
 type Call =
-  ["started", number, number, ScreenOffset] | ["moved", ScreenOffset] | ["fix", number] | ["ended"];
+  | ["started", number, number, ScreenOffset]
+  | ["moved", ScreenOffset]
+  | ["fix", number]
+  | ["ended", number | null];
 
 function setUp(fixed: number[] = []) {
   const calls: Call[] = [];
@@ -28,7 +31,7 @@ function setUp(fixed: number[] = []) {
       fixed.push(position);
       calls.push(["fix", position]);
     },
-    dragEnded: () => calls.push(["ended"]),
+    dragEnded: (unfixed) => calls.push(["ended", unfixed]),
     sampleTested: (at) => tested.push(at),
     tapped: (position) => taps.push(position),
   };
@@ -169,7 +172,8 @@ describe("the snap test during a drag", () => {
     drag.move(1, [at(HOMES[1], 5, 0), at(HOMES[1], 5, Math.PI / 2), { x: 203, y: 304 }]);
     drag.up(1);
     expect(calls.some((call) => call[0] === "fix")).toBe(false);
-    expect(calls.at(-1)).toEqual(["ended"]);
+    // Let go off its home, the piece goes back to its place in the tray.
+    expect(calls.at(-1)).toEqual(["ended", 1]);
     expect(drag.state.kind).toBe("idle");
   });
 
@@ -247,7 +251,7 @@ describe("how a drag ends", () => {
     expect(drag.state.kind).toBe("idle");
     end(drag);
     drag.move(1, [HOMES[0]]);
-    expect(calls.filter((call) => call[0] === "ended")).toHaveLength(1);
+    expect(calls.filter((call) => call[0] === "ended")).toEqual([["ended", 0]]);
     expect(calls.some((call) => call[0] === "fix")).toBe(false);
   });
 
@@ -265,6 +269,8 @@ describe("how a drag ends", () => {
     drag.move(1, [HOMES[2]]);
     drag.cancel(1);
     expect(calls.map((call) => call[0])).toEqual(["started", "moved", "fix", "ended"]);
+    // Nothing goes back to the tray: the piece is on the board.
+    expect(calls.at(-1)).toEqual(["ended", null]);
   });
 });
 
