@@ -2,8 +2,9 @@
  * The play view's way out on the screen, for phones without a system back (an installed app on
  * an iPhone): a control in a corner of the view, clear of the board, the hint tab and the tray,
  * that does what the system back does there. Its corner is the first of top left, top right,
- * bottom left and bottom right with room for it; on a screen with room in none, the one that
- * covers the least of them.
+ * bottom left and bottom right with room for it. On a screen with room in none (a desktop's
+ * frame, a short phone) it takes the start of the tray's row, which begins after it: the tray
+ * scrolls, while a board cell it covered would stay hidden all game.
  */
 import backSvg from "@material-symbols/svg-400/outlined/keyboard_double_arrow_left.svg?raw";
 import { observer } from "mobx-react-lite";
@@ -24,8 +25,15 @@ function overlap(a: Rect, b: Rect): number {
   return width > 0 && height > 0 ? width * height : 0;
 }
 
-/** Where the control goes in a view of `width` × `height` laid out as `layout`. */
-export function backControlRect(layout: PlayLayout, width: number, height: number): Rect {
+/**
+ * Where the control goes in a view of `width` × `height` laid out as `layout`, and the layout
+ * with room made for it.
+ */
+export function backControlLayout<L extends PlayLayout>(
+  layout: L,
+  width: number,
+  height: number,
+): { layout: L; back: Rect } {
   const size = BACK_CONTROL_SIZE;
   const corners: Rect[] = [
     { x: 0, y: 0, width: size, height: size },
@@ -35,12 +43,18 @@ export function backControlRect(layout: PlayLayout, width: number, height: numbe
   ];
   const covered = (corner: Rect) =>
     overlap(corner, layout.board) + overlap(corner, layout.hintTab) + overlap(corner, layout.tray);
-  let best = corners[0];
-  for (const corner of corners) {
-    if (covered(corner) === 0) return corner;
-    if (covered(corner) < covered(best)) best = corner;
-  }
-  return best;
+  const clear = corners.find((corner) => covered(corner) === 0);
+  if (clear) return { layout, back: clear };
+  const { tray } = layout;
+  return {
+    layout: { ...layout, tray: { ...tray, x: tray.x + size, width: tray.width - size } },
+    back: { x: tray.x, y: tray.y + (tray.height - size) / 2, width: size, height: size },
+  };
+}
+
+/** Where the control goes in a view of `width` × `height` laid out as `layout`. */
+export function backControlRect(layout: PlayLayout, width: number, height: number): Rect {
+  return backControlLayout(layout, width, height).back;
 }
 
 /** The control while pieces remain; the finish bar has its own once the puzzle is complete. */

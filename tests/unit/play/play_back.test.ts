@@ -1,6 +1,10 @@
 import { afterEach, expect, test } from "vitest";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
-import { BACK_CONTROL_SIZE, backControlRect } from "../../../src/screen/play_back.tsx";
+import {
+  BACK_CONTROL_SIZE,
+  backControlLayout,
+  backControlRect,
+} from "../../../src/screen/play_back.tsx";
 import { playLayout, type Rect } from "../../../src/screen/play_layout.ts";
 
 afterEach(() => resetETCForTests());
@@ -32,12 +36,32 @@ test.each([
   },
 );
 
-test("on a 360 × 640 view, with room in no corner, it covers the least of board and tray", () => {
-  ETC.width = 360;
-  ETC.height = 640;
-  const layout = playLayout(ETC);
-  const rect = backControlRect(layout, 360, 640);
-  // The board begins 35/3 below the top, the tray ends 85/6 above the bottom. Top right covers
-  // 34 × 97/3 of the board; top left that and the hint tab; bottom left 179/6 × 44 of the tray.
-  expect(rect).toEqual({ x: 316, y: 0, width: 44, height: 44 });
-});
+test.each([
+  // The board begins 35/3 below the top, the tray ends 85/6 above the bottom.
+  { screen: "360 × 640 phone", width: 360, height: 640 },
+  // A desktop window 1200 × 800 high: its centred frame is 450 wide, the gaps 12.5 high.
+  { screen: "450 × 800 desktop frame", width: 450, height: 800 },
+])(
+  "on a $screen view, with room in no corner, it takes the tray's start and the tray begins after it",
+  ({ width, height }) => {
+    ETC.width = width;
+    ETC.height = height;
+    const base = playLayout(ETC);
+    const { layout, back } = backControlLayout(base, width, height);
+    expect(back).toEqual({
+      x: 0,
+      y: base.tray.y + (base.tray.height - BACK_CONTROL_SIZE) / 2,
+      width: BACK_CONTROL_SIZE,
+      height: BACK_CONTROL_SIZE,
+    });
+    expect(layout.tray).toEqual({
+      ...base.tray,
+      x: BACK_CONTROL_SIZE,
+      width: width - BACK_CONTROL_SIZE,
+    });
+    for (const part of [layout.board, layout.hintTab, layout.tray]) {
+      expect(overlaps(back, part)).toBe(false);
+    }
+    expect(backControlRect(base, width, height)).toEqual(back);
+  },
+);
