@@ -71,6 +71,31 @@ function photosLabel(selected: boolean) {
   );
 }
 
+/**
+ * Marks each end of the strip beyond which more tabs lie (`data-more-start`, `data-more-end`, in
+ * the reading direction), for the fade that shows the strip goes on; follows its scroll and its
+ * size without a render. Returns the function that stops.
+ */
+function showStripEnds(strip: HTMLElement): () => void {
+  const mark = () => {
+    // Scrolled from its start: to the left, or in a right-to-left page negative to the right.
+    const from = Math.abs(strip.scrollLeft);
+    const rest = strip.scrollWidth - strip.clientWidth - from;
+    strip.toggleAttribute("data-more-start", from > 1);
+    strip.toggleAttribute("data-more-end", rest > 1);
+  };
+  mark();
+  strip.addEventListener("scroll", mark, { passive: true });
+  // The labels' widths come with their font, and the strip's own with the frame.
+  const resized = new ResizeObserver(mark);
+  resized.observe(strip);
+  if (strip.firstElementChild) resized.observe(strip.firstElementChild);
+  return () => {
+    strip.removeEventListener("scroll", mark);
+    resized.disconnect();
+  };
+}
+
 /** The single tap on a card. */
 async function tab(code: number): Promise<void> {
   ETC.soundEffecting();
@@ -114,6 +139,19 @@ export const Page1 = observer(function Page1() {
     strip.current
       ?.querySelector('[aria-pressed="true"]')
       ?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  }, []);
+  // A tab selected half beyond an edge comes wholly into view, clear of that edge's fade.
+  const shownSelection = useRef(selected);
+  useLayoutEffect(() => {
+    if (shownSelection.current === selected) return;
+    shownSelection.current = selected;
+    strip.current
+      ?.querySelector('[aria-pressed="true"]')
+      ?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  }, [selected]);
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (element) return showStripEnds(element);
   }, []);
   return (
     <div className="page page1">
