@@ -8,6 +8,7 @@ import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from "rea
 import {
   type ScrollExtent,
   scrollForThumb,
+  scrolls,
   thumbLength,
   thumbOffset,
 } from "./scrollbar_geometry.ts";
@@ -77,6 +78,8 @@ export function DragScrollbar({
       };
       const length = thumbLength(extent);
       thumb.style.height = `${length}px`;
+      // Hidden, not removed: the list may grow under it, and a finger finds no bar to hold.
+      track.style.visibility = scrolls(extent) ? "" : "hidden";
       if (!Timeline) {
         place();
         return;

@@ -23,6 +23,11 @@ export function maxScroll(extent: ScrollExtent): number {
   return Math.max(0, extent.content - extent.viewport);
 }
 
+/** Whether there is anything to scroll: a list that fits shows no scrollbar. */
+export function scrolls(extent: ScrollExtent): boolean {
+  return maxScroll(extent) > 0.5;
+}
+
 export function thumbLength(extent: ScrollExtent): number {
   const { viewport, content, track, minThumb } = extent;
   if (content <= viewport || content <= 0) return track;
