@@ -20,7 +20,7 @@ import {
   trayItems,
 } from "./play_helpers.ts";
 import { phonesClosedAfterEach, serveApp } from "./suite_helpers.ts";
-import { atRest, framesDrawn } from "./wait_helpers.ts";
+import { animationsDone, atRest, framesDrawn } from "./wait_helpers.ts";
 
 declare global {
   interface Window {
@@ -225,6 +225,8 @@ describe("the snap", () => {
     await framesDrawn(page);
     expect(await fixedCount(page)).toBe(0);
     expect(await trayHas(page, item.position)).toBe(true);
+    // Once it has glided back into the tray, the image is empty.
+    await animationsDone(page.locator(".drag-image"));
     expect(await dragImageShown(page)).toBe(false);
     expect((await page.locator(".board").screenshot()).equals(before)).toBe(true);
   });
@@ -295,6 +297,7 @@ describe("the drag image", () => {
     const again = await dragPiece(page, next.position, { x: 200, y: 400 }, { keepDown: true });
     expect(await dragImageShown(page)).toBe(true);
     await again.up();
+    await animationsDone(page.locator(".drag-image"));
     expect(await dragImageShown(page)).toBe(false);
   });
 
