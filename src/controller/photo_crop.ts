@@ -6,7 +6,7 @@
  *   idle ──touch or mouse down──▶ moving ──second finger──▶ pinching
  *     │                             ▲  └── up ──▶ idle          │ one finger lifts: the other
  *     │                             └───────────────────────────┘ moves on from where it is
- *     └──mouse down on a corner──▶ resizing ──up──▶ idle
+ *     └──down on a corner──▶ resizing ──up──▶ idle   (a second finger pinches)
  *
  * The frame never leaves the picture and keeps between its minimum and the largest 2 : 3 frame
  * the picture holds. A pinch is computed from where it began, so a frame held at an edge does
@@ -35,6 +35,24 @@ export const CROP_RATIO = 2 / 3;
 export const MIN_CROP_HEIGHT = 120;
 
 export type Corner = "top-left" | "top-right" | "bottom-left" | "bottom-right";
+
+/**
+ * The least pixels of the photo a puzzle picture is made of before it looks soft: a crop is
+ * never enlarged, so the board stretches a smaller one.
+ */
+export const SHARP_CROP = { width: 400, height: 600 } as const;
+
+/**
+ * Whether `crop`, in the pixels of the crop screen's copy (`shownWidth` wide) of a photo
+ * `photoWidth` wide, stands for fewer of the photo's pixels than a sharp puzzle takes.
+ */
+export function looksSoft(crop: ImageRect, shownWidth: number, photoWidth: number): boolean {
+  const scale = photoWidth / shownWidth;
+  // Half a pixel for the copy's rounding, so that a photo of exactly 400 × 600 passes.
+  return (
+    crop.width * scale + 0.5 < SHARP_CROP.width || crop.height * scale + 0.5 < SHARP_CROP.height
+  );
+}
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -201,8 +219,8 @@ const middleOf = (a: ImagePoint, b: ImagePoint) => ({ x: (a.x + b.x) / 2, y: (a.
 
 /**
  * The crop screen's gestures over a `CropFrame`, fed with pointer positions in image pixels.
- * Touch: one finger moves the frame, two pinch it about their centre. Mouse and pen: a drag
- * moves it, a drag that starts on a corner resizes it; the wheel sizes it about the pointer.
+ * A drag moves the frame, a drag that starts on a corner resizes it, by touch as by mouse or pen;
+ * two fingers pinch it about their centre; the wheel sizes it about the pointer.
  * `changed` runs once per event that moved the frame.
  */
 export class CropGesture {
@@ -225,7 +243,7 @@ export class CropGesture {
     this.down.set(pointerId, at);
     const state = this.current;
     if (state.kind === "idle") {
-      if (corner && kind !== "touch") {
+      if (corner) {
         const taken = this.frame.cornerOf(corner);
         this.current = {
           kind: "resizing",
@@ -237,7 +255,7 @@ export class CropGesture {
       } else {
         this.current = { kind: "moving", pointerId, last: at };
       }
-    } else if (state.kind === "moving" && kind === "touch") {
+    } else if ((state.kind === "moving" || state.kind === "resizing") && kind === "touch") {
       const first = this.down.get(state.pointerId);
       if (first) this.startPinch(state.pointerId, pointerId, first, at);
     }

@@ -5,6 +5,7 @@ import {
   CropGesture,
   type ImagePoint,
   type ImageRect,
+  looksSoft,
 } from "../../../src/controller/photo_crop.ts";
 
 /** A picture's size, the largest frame it holds (fractional) and its whole-pixel result. */
@@ -114,13 +115,25 @@ describe("moving", () => {
     expect(gesture.state.kind).toBe("idle");
   });
 
-  it("a touch on a corner moves the frame; a mouse on a corner resizes it", () => {
-    const touch = gestureOver(4000, 3000);
-    touch.gesture.press(1, "touch", { x: 3000, y: 3000 }, "bottom-right");
-    expect(touch.gesture.state.kind).toBe("moving");
-    const mouse = gestureOver(4000, 3000);
-    mouse.gesture.press(1, "mouse", { x: 3000, y: 3000 }, "bottom-right");
-    expect(mouse.gesture.state.kind).toBe("resizing");
+  it.each(["touch", "mouse", "pen"] as const)(
+    "a %s drag from a corner resizes the frame from the opposite corner, at 2 : 3",
+    (kind) => {
+      const { frame, gesture } = gestureOver(4000, 3000);
+      // The bottom-right corner is at (3000, 3000); taken 20 px inside it.
+      gesture.press(1, kind, { x: 2980, y: 2980 }, "bottom-right");
+      expect(gesture.state.kind).toBe("resizing");
+      gesture.move(1, { x: 2380, y: 2080 });
+      expectClose(frame.rect, { x: 1000, y: 0, width: 1400, height: 2100 });
+    },
+  );
+
+  it("a second finger on a frame a touch resizes pinches it", () => {
+    const { frame, gesture } = gestureOver(4000, 3000);
+    gesture.press(1, "touch", { x: 3000, y: 3000 }, "bottom-right");
+    gesture.press(2, "touch", { x: 2000, y: 1000 }, null);
+    expect(gesture.state.kind).toBe("pinching");
+    gesture.move(2, { x: 2500, y: 2000 });
+    expect(frame.rect.height).toBeCloseTo(1500, 6);
   });
 });
 
@@ -269,4 +282,37 @@ it.each([
     expect(Number.isInteger(whole.x) && Number.isInteger(whole.y)).toBe(true);
     expect(whole.width * 3).toBe(whole.height * 2);
   }
+});
+
+describe("a crop that looks soft", () => {
+  it.each([
+    [
+      "a photo shown at its own size, 400 × 600",
+      { x: 0, y: 0, width: 400, height: 600 },
+      400,
+      400,
+      false,
+    ],
+    [
+      "a photo shown at its own size, 398 × 597",
+      { x: 0, y: 0, width: 398, height: 597 },
+      398,
+      398,
+      true,
+    ],
+    // A 12-megapixel photo's copy is 2048 wide for its 4000: 300 × 450 of it is 586 × 879.
+    [
+      "a small part of a large photo's copy",
+      { x: 0, y: 0, width: 300, height: 450 },
+      2048,
+      4000,
+      false,
+    ],
+    ["a smaller part of it", { x: 0, y: 0, width: 200, height: 300 }, 2048, 4000, true],
+    // A wide panorama: its whole height is 205 of the copy, 1000 of the photo's pixels.
+    ["a panorama's tallest part", { x: 0, y: 0, width: 136.5, height: 204.8 }, 2048, 10000, false],
+    ["a small photo's whole height", { x: 84, y: 1, width: 132, height: 198 }, 300, 300, true],
+  ])("%s", (_name, crop, shownWidth, photoWidth, soft) => {
+    expect(looksSoft(crop, shownWidth, photoWidth)).toBe(soft);
+  });
 });
