@@ -9,6 +9,7 @@ import { memoryStorageTexts } from "./memory_storage_texts.ts";
 import { newcomerTexts } from "./newcomer_texts.ts";
 import { photoCropTexts } from "./photo_crop_texts.ts";
 import { photoFailureTexts } from "./photo_failure_texts.ts";
+import { photoSoftTexts } from "./photo_soft_texts.ts";
 import { photoTexts } from "./photo_texts.ts";
 import { playAccessTexts } from "./play_access_texts.ts";
 import { progressCutTexts } from "./progress_cut_texts.ts";
@@ -63,5 +64,6 @@ export class Languages {
     unreadSavedTexts,
     photoFailureTexts,
     sizePickerTexts,
+    photoSoftTexts,
   );
 }

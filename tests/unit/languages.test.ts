@@ -229,6 +229,12 @@ const PHOTO_FAILURE_ENGLISH: Record<string, string> = {
   photo_cleanup_failed: "Space used by photos that were not added could not be freed.",
 };
 
+// The crop screen's warning before it keeps a part of a photo too small for a sharp puzzle.
+const PHOTO_SOFT_ENGLISH: Record<string, string> = {
+  photo_soft: "This part of the photo is small, so its puzzle will look soft.",
+  photo_use_anyway: "Use anyway",
+};
+
 // The difficulty screen's carousel as a screen reader names it.
 const SIZE_PICKER_ENGLISH: Record<string, string> = {
   size_picker: "Number of pieces",
@@ -257,6 +263,7 @@ const RECOVERY_KEYS = Object.keys({
   ...UNREAD_SAVED_ENGLISH,
   ...PHOTO_FAILURE_ENGLISH,
   ...SIZE_PICKER_ENGLISH,
+  ...PHOTO_SOFT_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -376,6 +383,7 @@ describe("the English texts", () => {
       ...UNREAD_SAVED_ENGLISH,
       ...PHOTO_FAILURE_ENGLISH,
       ...SIZE_PICKER_ENGLISH,
+      ...PHOTO_SOFT_ENGLISH,
     });
   });
 });
