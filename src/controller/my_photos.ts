@@ -19,6 +19,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { ETC } from "../ETC.ts";
 import { boundedWait } from "../platform/bounded_wait.ts";
+import { showSnackbarActions } from "../platform/dialog/snackbar.tsx";
 import {
   documentFileNames,
   readDocumentFile,
@@ -184,10 +185,22 @@ export interface PhotoPlatform {
   persist(): Promise<boolean>;
   /** Shows the player the text of a translation key. */
   tell(key: string): void;
+  /** Shows the player the text of a translation key with Retry, which runs `retry`. */
+  offerRetry(key: string, retry: () => void): void;
   openSaved?(): Promise<Box>;
 }
 
 export type AddOutcome = "added" | "refused" | "dropped" | "failed";
+
+/** A step of an addition that failed for a passing reason, and the text that tells it. */
+class AddStepFailed extends Error {
+  constructor(
+    readonly text: string,
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+  }
+}
 
 /** The crop screen: the part of the photo's copy to keep, null for none. */
 export type ChooseCrop = (display: ImageBitmap) => Promise<Rect | null>;
@@ -228,20 +241,29 @@ export class MyPhotos {
     this.codes = photoCodesOf(ETC.mainBox.keys());
   }
 
-  /** The tab opens: its photos, and the files of unregistered ones removed. */
+  /** The tab opens: its photos, and the files of unregistered ones removed (told with Retry). */
   open(): Promise<void> {
     this.refresh();
-    return this.serially(() => this.cleanUp());
+    return this.serially(() => this.cleanUp()).catch((error: unknown) => {
+      console.error("The photos could not be cleaned up", error);
+      this.platform.offerRetry("photo_cleanup_failed", () => void this.open());
+    });
   }
 
   /**
    * Adds the photo in `file`: decoded, refused with a message when it is no picture, cannot be
-   * read or is too large, cropped by `chooseCrop`, made into its picture and saved.
+   * read or is too large, cropped by `chooseCrop`, made into its picture and saved. A failure on
+   * the way (its worker lost, the crop screen's code not fetched) is told, with Retry.
    */
   async add(file: Blob, chooseCrop: ChooseCrop): Promise<AddOutcome> {
     this.pending += 1;
     try {
       return await this.addChosen(file, chooseCrop);
+    } catch (error) {
+      console.error("The photo could not be added", error);
+      const text = error instanceof AddStepFailed ? error.text : "photo_add_failed";
+      this.platform.offerRetry(text, () => void this.add(file, chooseCrop));
+      return "failed";
     } finally {
       runInAction(() => {
         this.pending -= 1;
@@ -250,7 +272,9 @@ export class MyPhotos {
   }
 
   private async addChosen(file: Blob, chooseCrop: ChooseCrop): Promise<AddOutcome> {
-    const opened = await this.platform.open(file);
+    const opened = await this.platform.open(file).catch((error: unknown) => {
+      throw new AddStepFailed("photo_open_failed", error);
+    });
     if (!opened.ok) {
       this.platform.tell(REFUSAL_TEXT[opened.refusal]);
       return "refused";
@@ -263,7 +287,7 @@ export class MyPhotos {
       await yieldToBrowser();
     } catch (error) {
       photo.close();
-      throw error;
+      throw new AddStepFailed("photo_crop_failed", error);
     } finally {
       photo.display.close();
     }
@@ -271,15 +295,18 @@ export class MyPhotos {
       photo.close();
       return "dropped";
     }
-    return this.save(photo.render(crop));
+    const kept = crop;
+    // Again with a new worker, straight to the same crop.
+    return this.save(photo.render(kept), () => void this.add(file, async () => kept));
   }
 
   /**
    * Saves the picture of a photo kept with "Use" under the next free code: picture file and
    * thumbnail first, then the entry in "main" (state 0). On any failure nothing is registered and
-   * no file of it is left; a failed file write tells the player that saving failed.
+   * no file of it is left; a failed file write tells the player that saving failed, a picture
+   * that could not be made is told with Retry where `again` is given.
    */
-  save(rendered: Promise<RenderedPhoto>): Promise<AddOutcome> {
+  save(rendered: Promise<RenderedPhoto>, again?: () => void): Promise<AddOutcome> {
     const first = this.codes.length === 0 && this.saving === 0 && !this.storageAsked;
     // A browser that never answers (headless Firefox) is one that does not keep the photos.
     const storage = first ? boundedWait(this.platform.persist(), PERSIST_ANSWER_MS, false) : null;
@@ -290,7 +317,8 @@ export class MyPhotos {
       (picture) => this.serially(() => this.write(picture)),
       (error: unknown): AddOutcome => {
         console.error("The photo could not be made a picture", error);
-        this.platform.tell(REFUSAL_TEXT.unreadable);
+        if (again) this.platform.offerRetry("photo_render_failed", again);
+        else this.platform.tell("photo_render_failed");
         return "failed";
       },
     );
@@ -477,6 +505,8 @@ export class MyPhotos {
 }
 
 export function browserPhotoPlatform(): PhotoPlatform {
+  // One bar per kind of failure: a second one takes the place of the first.
+  const offers = new Map<string, () => void>();
   return {
     open: (file) => openPhoto(file),
     writeFile: writeDocumentFile,
@@ -485,6 +515,14 @@ export function browserPhotoPlatform(): PhotoPlatform {
     readFile: readDocumentFile,
     persist: requestPersistentStorage,
     tell: (key) => ETC.showSnackbar(translate(key)),
+    offerRetry(key, retry) {
+      offers.get(key)?.();
+      const run = () => {
+        ETC.soundEffecting();
+        retry();
+      };
+      offers.set(key, showSnackbarActions(translate(key), [{ label: translate("retry"), run }]));
+    },
   };
 }
 

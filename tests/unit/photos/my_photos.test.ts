@@ -10,6 +10,7 @@ import {
 import { ETC } from "../../../src/ETC.ts";
 import { PERSIST_ANSWER_MS } from "../../../src/platform/persistent_storage.ts";
 import type { OpenedPhoto, RenderedPhoto } from "../../../src/platform/photos/photo_codec.ts";
+import type { Rect } from "../../../src/platform/photos/photo_geometry.ts";
 import { intList } from "../../../src/store/index.ts";
 import { closeListsStore, type ListsStore, openListsStore } from "../lists/lists_store.ts";
 
@@ -40,15 +41,33 @@ class FakePlatform implements PhotoPlatform {
   failingRemoval: RegExp | null = null;
   keepsStorage = false;
   closed = 0;
+  /** The next opening or drawing fails as one whose worker was lost, once. */
+  failNext: "open" | "render" | null = null;
+  /** The next listing of the files fails, once. */
+  failingList = false;
+  offered: { key: string; retry: () => void }[] = [];
+  drawn: Rect[] = [];
   constructor(private readonly lists: ListsStore) {}
 
+  /** A lost worker's failure, when `step` is the one to fail. */
+  private fault(step: "open" | "render") {
+    if (this.failNext !== step) return;
+    this.failNext = null;
+    throw new Error("The photo worker ended");
+  }
+
   async open(file: Blob) {
+    this.fault("open");
     const text = await file.text();
     if (text === "not a picture") return { ok: false as const, refusal: "not_picture" as const };
     const photo: OpenedPhoto = {
       size: { width: 1200, height: 1800 },
       display: { close() {} } as ImageBitmap,
-      render: async () => rendered(),
+      render: async (crop) => {
+        this.drawn.push(crop);
+        this.fault("render");
+        return rendered();
+      },
       close: () => {
         this.closed += 1;
       },
@@ -66,6 +85,10 @@ class FakePlatform implements PhotoPlatform {
     this.files.delete(path);
   }
   async fileNames() {
+    if (this.failingList) {
+      this.failingList = false;
+      throw new DOMException("gone", "NotFoundError");
+    }
     return [...this.files.keys()].map((path) => path.slice(path.lastIndexOf("/") + 1));
   }
   async readFile(path: string) {
@@ -78,6 +101,9 @@ class FakePlatform implements PhotoPlatform {
   }
   tell(key: string) {
     this.told.push(key);
+  }
+  offerRetry(key: string, retry: () => void) {
+    this.offered.push({ key, retry });
   }
   openSaved = () => this.lists.store.open("saved");
 }
@@ -170,6 +196,41 @@ describe("adding", () => {
     expect(await photos.add(new Blob(["photo"]), async () => crop)).toBe("added");
     expect(photoKeys()).toEqual([3001]);
   });
+
+  test.each([
+    { step: "opening", fault: "open" as const, text: "photo_open_failed", screens: 1 },
+    { step: "the crop screen's code", fault: null, text: "photo_crop_failed", screens: 2 },
+    // Retry goes straight to the crop chosen.
+    { step: "drawing", fault: "render" as const, text: "photo_render_failed", screens: 1 },
+  ])(
+    "$step failing: nothing kept, nothing pending, told with Retry, which adds the photo",
+    async ({ fault, text, screens }) => {
+      const crop = { x: 10, y: 20, width: 400, height: 600 };
+      let shown = 0;
+      const chooseCrop = async () => {
+        shown += 1;
+        if (!fault && shown === 1)
+          throw new TypeError("Failed to fetch dynamically imported module");
+        return crop;
+      };
+      platform.failNext = fault;
+      expect(await photos.add(new Blob(["photo"]), chooseCrop)).toBe("failed");
+      expect([photos.pending, photos.saving]).toEqual([0, 0]);
+      expect(photoKeys()).toEqual([]);
+      expect(fileNames(platform)).toEqual([]);
+      expect(platform.told).toEqual([]);
+      expect(platform.offered.map(({ key }) => key)).toEqual([text]);
+
+      platform.offered[0].retry();
+      await vi.waitFor(() => {
+        expect(photos.codes).toEqual([3001]);
+        expect(photos.pending).toBe(0);
+      });
+      expect(shown).toBe(screens);
+      expect(platform.drawn).toEqual(fault === "render" ? [crop, crop] : [crop]);
+      expect(platform.offered).toHaveLength(1);
+    },
+  );
 
   test.each([
     { keepsStorage: false, told: ["photo_storage_risk"] },
@@ -406,6 +467,17 @@ describe("cleaning up", () => {
       "/documents/3002.webp",
     ]);
     expect(photoKeys()).toEqual([3002, 3001]);
+  });
+
+  test("a clean-up that cannot list the files is told with Retry, which cleans up", async () => {
+    platform.files.set("/documents/3001.webp.crswap", new ArrayBuffer(1));
+    platform.failingList = true;
+    await photos.open();
+    expect(platform.offered.map(({ key }) => key)).toEqual(["photo_cleanup_failed"]);
+    expect(fileNames(platform)).toEqual(["/documents/3001.webp.crswap"]);
+    platform.offered[0].retry();
+    await vi.waitFor(() => expect(fileNames(platform)).toEqual([]));
+    expect(platform.offered).toHaveLength(1);
   });
 
   test("opening the tab while a photo is written leaves its files alone", async () => {
