@@ -112,7 +112,13 @@ export class WorkerBridge<Api extends Served> {
         done();
       };
       const remote = running.remote as unknown as Record<string, Call>;
-      remote[kind](...args).then(
+      let answer: Promise<unknown>;
+      try {
+        answer = remote[kind](...args);
+      } catch (error) {
+        answer = Promise.reject(error);
+      }
+      answer.then(
         (value) => settle(() => resolve(value as Awaited<ReturnType<Api[K]>>)),
         (error: unknown) => settle(() => reject(error)),
       );

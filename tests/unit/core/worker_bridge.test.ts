@@ -69,11 +69,23 @@ describe("calls", () => {
     expect([...new Uint8Array((await answer).bytes)]).toEqual([2, 3, 4]);
   });
 
-  test("a served function's own failure rejects its call only, by name and message; the worker stays", async () => {
+  test.each([
+    {
+      what: "a served function's own failure",
+      call: (calls: WorkerBridge<Api>) => calls.call("refuse", "too large"),
+      error: { name: "RangeError", message: "too large" },
+    },
+    {
+      what: "arguments that cannot be sent",
+      call: (calls: WorkerBridge<Api>) => calls.call("refuse", (() => "") as unknown as string),
+      error: { name: "DataCloneError" },
+    },
+  ])("$what rejects its call only; the worker stays", async ({ call, error }) => {
     const calls = bridge();
-    const error = await calls.call("refuse", "too large").catch((failure: unknown) => failure);
-    expect(error).toMatchObject({ name: "RangeError", message: "too large" });
-    expect(error).not.toBeInstanceOf(WorkerLostError);
+    const failure = await call(calls).catch((thrown: unknown) => thrown);
+    expect(failure).toMatchObject(error);
+    expect(failure).not.toBeInstanceOf(WorkerLostError);
+    expect(calls.waiting).toBe(0);
     expect(await calls.call("slow", 0)).toBe("done");
     expect(InThreadWorker.started).toHaveLength(1);
   });
