@@ -4,9 +4,9 @@
  */
 import addBoxSvg from "@material-symbols/svg-400/outlined/add_box.svg?raw";
 import iosShareSvg from "@material-symbols/svg-400/outlined/ios_share.svg?raw";
-import { ETC } from "../ETC.ts";
 import { Icon } from "../platform/icon.tsx";
 import { translate } from "../platform/translation.ts";
+import { NoticeButton } from "./notice.tsx";
 import "./home_screen_hint.css";
 
 /** The pop-up's content; `close` closes it. */
@@ -29,16 +29,7 @@ export function HomeScreenHint({ close }: { close: () => void }) {
           <Icon className="home-screen-hint-icon" svg={addBoxSvg} size={28} />
         </li>
       </ol>
-      <button
-        type="button"
-        className="home-screen-hint-ok"
-        onClick={() => {
-          ETC.soundEffecting();
-          close();
-        }}
-      >
-        {translate("ok")}
-      </button>
+      <NoticeButton onClick={close} />
     </div>
   );
 }

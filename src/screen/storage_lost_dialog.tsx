@@ -7,6 +7,7 @@ import { observer } from "mobx-react-lite";
 import { savingStopped } from "../controller/saving_stopped.ts";
 import { ETC } from "../ETC.ts";
 import { translate } from "../platform/translation.ts";
+import { NoticeButton, showNotice } from "./notice.tsx";
 import "./storage_lost.css";
 
 function reload(): void {
@@ -17,13 +18,8 @@ function reload(): void {
 /** Shows the message in the common pop-up, unless it shows already; a tap outside closes it. */
 export function tellStorageLost(): void {
   if (!savingStopped.stop()) return;
-  void ETC.showPopUp(() => (
-    <div className="storage-lost" role="alert">
-      <p className="storage-lost-text">{translate("storage_lost")}</p>
-      <button type="button" className="storage-lost-reload" onClick={reload}>
-        {translate("reload")}
-      </button>
-    </div>
+  void showNotice(translate("storage_lost"), () => (
+    <NoticeButton onClick={() => window.location.reload()} label={translate("reload")} />
   )).then(() => savingStopped.messageClosed());
 }
 
