@@ -202,8 +202,8 @@ class AddStepFailed extends Error {
   }
 }
 
-/** The crop screen: the part of the photo's copy to keep, null for none. */
-export type ChooseCrop = (display: ImageBitmap) => Promise<Rect | null>;
+/** The crop screen over the copy of a photo `photoWidth` wide: the part to keep, null for none. */
+export type ChooseCrop = (display: ImageBitmap, photoWidth: number) => Promise<Rect | null>;
 
 export class MyPhotos {
   /** The registered photos, newest first. */
@@ -282,7 +282,7 @@ export class MyPhotos {
     const { photo } = opened;
     let crop: Rect | null;
     try {
-      crop = await chooseCrop(photo.display);
+      crop = await chooseCrop(photo.display, photo.size.width);
       // The crop screen's leaving renders in the task of the tap; what follows gets one of its own.
       await yieldToBrowser();
     } catch (error) {

@@ -1,17 +1,21 @@
 /**
  * The crop screen of a player's photo: the picture fitted to the page and darkened outside a
- * 2 : 3 frame that the player moves and sizes; "Use" keeps the framed part, Back drops it.
- * Pointer events go straight to the frame's gesture and its style: nothing renders while the
- * frame moves.
+ * 2 : 3 frame that the player moves and sizes; "Use" keeps the framed part (after a warning
+ * when it is too small for a sharp puzzle), Back drops it. A picture whose largest frame would
+ * show too small for a finger (a wide panorama) is enlarged around the frame, and follows it
+ * once a gesture ends. Pointer events go straight to the frame's gesture and its style: nothing
+ * renders while the frame moves.
  */
 import backSvg from "@material-symbols/svg-400/outlined/keyboard_double_arrow_left.svg?raw";
 import { useLayoutEffect, useRef } from "react";
 import {
   type Corner,
+  CROP_RATIO,
   CropFrame,
   CropGesture,
   type ImagePoint,
   type ImageRect,
+  looksSoft,
   MIN_CROP_HEIGHT,
   type PointerKind,
 } from "../controller/photo_crop.ts";
@@ -27,6 +31,12 @@ export type PhotoCrop = { x: number; y: number; width: number; height: number };
 
 /** The smallest frame on screen, in CSS px tall, so that two fingers can still take it. */
 const MIN_SCREEN_HEIGHT = 72;
+/** The largest frame on screen at least this tall, the picture enlarged for it if need be. */
+const MIN_LARGEST_HEIGHT = 240;
+/** Room around the picture for the corner handles, which lie outside the frame. */
+const INSET = 16;
+/** The drawn copy's longest side in device pixels: past the copy's own 2048, only memory. */
+const MAX_CANVAS_SIDE = 4096;
 
 const CORNERS: readonly Corner[] = ["top-left", "top-right", "bottom-left", "bottom-right"];
 
@@ -75,6 +85,24 @@ function bindStage(parts: StageParts, image: ImageBitmap, frame: CropFrame): () 
     outline.style.height = height;
   };
 
+  /**
+   * Places the picture: centred where it fits the stage, else with the frame centred, its edges
+   * never inside the stage's room. Only between gestures, so that a finger's picture point holds.
+   */
+  const follow = () => {
+    const place = (stageSide: number, shownSide: number, frameCentre: number) => {
+      const room = stageSide - 2 * INSET;
+      if (shownSide <= room) return (stageSide - shownSide) / 2;
+      const centred = stageSide / 2 - frameCentre * fit.scale;
+      return Math.min(INSET, Math.max(stageSide - INSET - shownSide, centred));
+    };
+    const rect = frame.rect;
+    fit.left = place(laidOut.width, image.width * fit.scale, rect.x + rect.width / 2);
+    fit.top = place(laidOut.height, image.height * fit.scale, rect.y + rect.height / 2);
+    picture.style.left = `${fit.left}px`;
+    picture.style.top = `${fit.top}px`;
+  };
+
   let laidOut = { width: 0, height: 0 };
   const layout = () => {
     const width = stage.clientWidth;
@@ -83,17 +111,21 @@ function bindStage(parts: StageParts, image: ImageBitmap, frame: CropFrame): () 
     // A large photo is drawn down once per size of the stage, not on every observation.
     if (width === laidOut.width && height === laidOut.height) return;
     laidOut = { width, height };
-    const scale = Math.min(width / image.width, height / image.height);
+    const roomWidth = Math.max(1, width - 2 * INSET);
+    const roomHeight = Math.max(1, height - 2 * INSET);
+    const fitted = Math.min(roomWidth / image.width, roomHeight / image.height);
+    // The largest frame never smaller on screen than a finger holds, as far as the stage allows.
+    const least = Math.min(MIN_LARGEST_HEIGHT, roomHeight, roomWidth / CROP_RATIO);
+    const scale = Math.max(fitted, least / frame.maxHeight);
     const shownWidth = image.width * scale;
     const shownHeight = image.height * scale;
-    fit = { left: (width - shownWidth) / 2, top: (height - shownHeight) / 2, scale };
-    Object.assign(picture.style, {
-      left: `${fit.left}px`,
-      top: `${fit.top}px`,
-      width: `${shownWidth}px`,
-      height: `${shownHeight}px`,
-    });
-    const ratio = window.devicePixelRatio || 1;
+    fit = { left: 0, top: 0, scale };
+    follow();
+    Object.assign(picture.style, { width: `${shownWidth}px`, height: `${shownHeight}px` });
+    const ratio = Math.min(
+      window.devicePixelRatio || 1,
+      MAX_CANVAS_SIDE / Math.max(shownWidth, shownHeight),
+    );
     canvas.width = Math.max(1, Math.round(shownWidth * ratio));
     canvas.height = Math.max(1, Math.round(shownHeight * ratio));
     const context = canvas.getContext("2d");
@@ -125,7 +157,12 @@ function bindStage(parts: StageParts, image: ImageBitmap, frame: CropFrame): () 
     gesture.press(event.pointerId, pointerKind(event.pointerType), toImage(event), corner);
   };
   const onMove = (event: PointerEvent) => gesture.move(event.pointerId, toImage(event));
-  const onEnd = (event: PointerEvent) => gesture.release(event.pointerId);
+  const onEnd = (event: PointerEvent) => {
+    gesture.release(event.pointerId);
+    if (gesture.state.kind !== "idle") return;
+    follow();
+    draw(frame.rect);
+  };
   // Touch moves on the stage are the frame's, never a pan: uncancelled, Chromium reads them as
   // a pan it may not take, and a quick lift ends in a fling that swallows the next tap (on Use).
   const onTouchMove = (event: TouchEvent) => {
@@ -165,16 +202,42 @@ function bindStage(parts: StageParts, image: ImageBitmap, frame: CropFrame): () 
   };
 }
 
+/** The warning before a part too small for a sharp puzzle is kept; Cancel stays on the screen. */
+function askSoft(use: () => void): void {
+  void ETC.showPopUp((close) => {
+    const act = (then: () => void) => () => {
+      ETC.soundEffecting();
+      close();
+      then();
+    };
+    return (
+      <div className="photo-soft" role="alert">
+        <p className="photo-soft-text">{translate("photo_soft")}</p>
+        <div className="photo-soft-actions">
+          <button type="button" className="photo-soft-cancel" onClick={act(() => {})}>
+            {translate("cancel")}
+          </button>
+          <button type="button" className="photo-soft-use" onClick={act(use)}>
+            {translate("photo_use_anyway")}
+          </button>
+        </div>
+      </div>
+    );
+  });
+}
+
 function PhotoCropPage({
   image,
+  photoWidth,
   frame,
   onBack,
   onUse,
 }: {
   image: ImageBitmap;
+  photoWidth: number;
   frame: CropFrame;
   onBack: () => void;
-  onUse: () => void;
+  onUse: (crop: PhotoCrop) => void;
 }) {
   const stage = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLDivElement>(null);
@@ -231,7 +294,9 @@ function PhotoCropPage({
         className="photo-crop-use"
         onClick={() => {
           ETC.soundEffecting();
-          onUse();
+          const crop = frame.result();
+          if (looksSoft(crop, image.width, photoWidth)) askSoft(() => onUse(crop));
+          else onUse(crop);
         }}
       >
         {translate("photo_crop_use")}
@@ -241,10 +306,14 @@ function PhotoCropPage({
 }
 
 /**
- * Opens the crop screen over `image` as a page; resolves the framed part on "Use", null on Back
- * (the page's own or the system's). The frame starts as the largest centred 2 : 3 part.
+ * Opens the crop screen over `image`, a copy of a photo `photoWidth` wide, as a page; resolves
+ * the framed part on "Use", null on Back (the page's own or the system's). The frame starts as
+ * the largest centred 2 : 3 part.
  */
-export function openPhotoCrop(image: ImageBitmap): Promise<PhotoCrop | null> {
+export function openPhotoCrop(
+  image: ImageBitmap,
+  photoWidth = image.width,
+): Promise<PhotoCrop | null> {
   const frame = new CropFrame(image.width, image.height);
   let chosen: PhotoCrop | null = null;
   let leaving = false;
@@ -264,9 +333,10 @@ export function openPhotoCrop(image: ImageBitmap): Promise<PhotoCrop | null> {
     () => (
       <PhotoCropPage
         image={image}
+        photoWidth={photoWidth}
         frame={frame}
         onBack={() => leave(null)}
-        onUse={() => leave({ ...frame.result() })}
+        onUse={(crop) => leave({ ...crop })}
       />
     ),
     "photo-crop",

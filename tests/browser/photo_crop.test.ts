@@ -28,7 +28,7 @@ interface Box {
 
 interface Harness {
   result: PhotoCrop | null | undefined;
-  offerCrop(width: number, height: number): Promise<void>;
+  offerCrop(width: number, height: number, photoWidth?: number): Promise<void>;
 }
 
 let server: RunningServer;
@@ -58,15 +58,23 @@ async function boxOf(page: Page, selector: string): Promise<Box> {
 
 const centreOf = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
-/** The app on the harness page, its crop screen open over a `width` × `height` picture. */
-async function openCrop(width: number, height: number, locale?: string): Promise<Page> {
+/**
+ * The app on the harness page, its crop screen open over a `width` × `height` picture, the copy
+ * of a photo `photoWidth` wide: by default four times as large, so that no crop looks soft.
+ */
+async function openCrop(
+  width: number,
+  height: number,
+  locale?: string,
+  photoWidth = 4 * width,
+): Promise<Page> {
   phone = await launchPhone({ locale });
   const { page } = phone;
   await page.goto(`${server.url}tests/browser/harness/photo_crop.html`);
   await page.locator("#frame[data-seeding=done]").waitFor();
   await page.evaluate(
-    ([w, h]) => (window as unknown as { harness: Harness }).harness.offerCrop(w, h),
-    [width, height],
+    ([w, h, photo]) => (window as unknown as { harness: Harness }).harness.offerCrop(w, h, photo),
+    [width, height, photoWidth],
   );
   await touchTap(page, centreOf(await boxOf(page, ".harness-open-crop")));
   await page.locator(FRAME).waitFor();

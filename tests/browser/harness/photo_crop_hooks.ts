@@ -33,8 +33,11 @@ const harness = {
   /** What the last crop resolved; undefined while it is open. */
   result: undefined as PhotoCrop | null | undefined,
 
-  /** Lays a button over the app that opens the crop screen over a `width` × `height` picture. */
-  async offerCrop(width: number, height: number): Promise<void> {
+  /**
+   * Lays a button over the app that opens the crop screen over a `width` × `height` picture, the
+   * copy of a photo `photoWidth` wide.
+   */
+  async offerCrop(width: number, height: number, photoWidth = width): Promise<void> {
     const picture = await testPicture(width, height);
     const button = document.createElement("button");
     button.className = "harness-open-crop";
@@ -53,7 +56,7 @@ const harness = {
         button.remove();
         harness.result = undefined;
         document.body.dataset.crop = "open";
-        void openPhotoCrop(picture).then((crop) => {
+        void openPhotoCrop(picture, photoWidth).then((crop) => {
           harness.result = crop;
           document.body.dataset.crop = "done";
         });
