@@ -22,8 +22,8 @@ import { catalogueCard } from "./page1_part.tsx";
 import "./page1_photos.css";
 
 /** The crop screen, a chunk of its own: only a chosen photo opens it. */
-async function openPhotoCrop(image: ImageBitmap) {
-  return (await import("./photo_crop.tsx")).openPhotoCrop(image);
+async function openPhotoCrop(image: ImageBitmap, photoWidth: number) {
+  return (await import("./photo_crop.tsx")).openPhotoCrop(image, photoWidth);
 }
 
 function chosen(event: ChangeEvent<HTMLInputElement>): void {
@@ -60,7 +60,7 @@ const AddCard = observer(function AddCard() {
   );
 });
 
-/** The pop-up of a double tap on a photo without a saved game. */
+/** The pop-up of a double tap on a photo without a saved game; Cancel or back keeps it all. */
 function removalQuestion(code: number, state: number, close: () => void) {
   const act = (action: () => Promise<void>, failure: string) => () => {
     ETC.soundEffecting();
@@ -71,6 +71,16 @@ function removalQuestion(code: number, state: number, close: () => void) {
     <div className="photo-remove">
       <p className="photo-remove-text">{translate("photo_remove")}</p>
       <div className="photo-remove-actions">
+        <button
+          type="button"
+          className="photo-remove-button photo-remove-cancel"
+          onClick={() => {
+            ETC.soundEffecting();
+            close();
+          }}
+        >
+          {translate("cancel")}
+        </button>
         {state !== PictureState.completed && (
           <button
             type="button"
