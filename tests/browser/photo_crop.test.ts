@@ -2,10 +2,13 @@
  * The crop screen of a player's photo, on the harness page (the whole app with a button that
  * opens the screen over a drawn picture): the frame follows a finger and a pinch, stays inside
  * the picture, and "Use" gives the framed part in the picture's pixels; Back, the page's or the
- * system's, gives nothing. A right-to-left page crops the same.
+ * system's, gives nothing. A finger resizes the frame from a corner; a panorama's frame stands a
+ * finger's size; a part too small for a sharp puzzle is kept only past a warning. A right-to-left
+ * page crops the same.
  */
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { Languages } from "../../src/components/languages.ts";
 import type { PhotoCrop } from "../../src/screen/photo_crop.tsx";
 import type { RunningServer } from "../../tools/static_server.ts";
 import {
@@ -17,7 +20,7 @@ import {
   touchDrag,
   touchTap,
 } from "./fixture.ts";
-import { framesDrawn } from "./wait_helpers.ts";
+import { animationsDone, framesDrawn } from "./wait_helpers.ts";
 
 interface Box {
   x: number;
@@ -291,4 +294,106 @@ test("the frame halves with a pinch, moves with a finger, and Use gives the part
     phone = undefined;
   }
   expect(crops[1]).toEqual(crops[0]);
+});
+
+const LOCALES = [
+  ["en", "ltr"],
+  ["ar", "rtl"],
+] as const;
+
+const inside = (point: Point, box: Box) =>
+  point.x > box.x && point.x < box.x + box.width && point.y > box.y && point.y < box.y + box.height;
+
+describe("by touch", () => {
+  test.each(LOCALES)(
+    "a finger dragging a corner resizes the frame from the opposite corner, at 2 : 3 (%s)",
+    async (locale, dir) => {
+      const page = await openCrop(1200, 800, locale);
+      const start = await boxOf(page, FRAME);
+      const from = centreOf(await boxOf(page, `${FRAME} [data-corner=bottom-right]`));
+      // The handle lies outside the frame, beyond its corner.
+      expect(from.x).toBeGreaterThan(start.x + start.width);
+      expect(from.y).toBeGreaterThan(start.y + start.height);
+      // 80 px in and up: the frame follows the farther of the two, at 2 : 3.
+      await touchDrag(page, from, { x: from.x - 80, y: from.y - 80 });
+      await framesDrawn(page);
+      const resized = await boxOf(page, FRAME);
+      expect(resized.x).toBeCloseTo(start.x, 0);
+      expect(resized.y).toBeCloseTo(start.y, 0);
+      expect(resized.height).toBeCloseTo(start.height - 80, 0);
+      expect(resized.width / resized.height).toBeCloseTo(2 / 3, 2);
+      await page.screenshot({ path: screenshotPath(`photo-crop-corner-${dir}`) });
+      const shown = await shownCrop(page, 1200);
+      await tapUse(page);
+      expectNear(await cropResult(page), shown);
+    },
+  );
+
+  test.each(LOCALES)(
+    "a wide panorama's frame stands a finger's size, its handles outside it, and the picture follows it (%s)",
+    async (locale, dir) => {
+      // The crop screen's 2048 × 205 copy of a 10000 × 1000 panorama.
+      const page = await openCrop(2048, 205, locale, 10_000);
+      const stage = await boxOf(page, ".photo-crop-stage");
+      const frame = await boxOf(page, FRAME);
+      expect(frame.height).toBeGreaterThanOrEqual(239);
+      expect(frame.width / frame.height).toBeCloseTo(2 / 3, 2);
+      expect(centreOf(frame).x).toBeCloseTo(centreOf(stage).x, 0);
+      for (const corner of ["top-left", "top-right", "bottom-left", "bottom-right"]) {
+        const handle = await boxOf(page, `${FRAME} [data-corner=${corner}]`);
+        expect(inside(centreOf(handle), frame), corner).toBe(false);
+        expect(inside(centreOf(handle), stage), corner).toBe(true);
+      }
+      await page.screenshot({ path: screenshotPath(`photo-crop-panorama-${dir}`) });
+
+      const before = await shownCrop(page, 2048);
+      const scale = (await boxOf(page, PICTURE)).width / 2048;
+      await touchDrag(page, centreOf(frame), { x: centreOf(frame).x + 100, y: centreOf(frame).y });
+      await framesDrawn(page);
+      // The frame went 100 px along the picture, which then brought it back to the middle.
+      const moved = await shownCrop(page, 2048);
+      expect(moved.x - before.x).toBeCloseTo(100 / scale, 0);
+      expect(centreOf(await boxOf(page, FRAME)).x).toBeCloseTo(centreOf(stage).x, 0);
+      await page.screenshot({ path: screenshotPath(`photo-crop-panorama-moved-${dir}`) });
+      // 136 × 205 of the copy is some 660 × 1000 of the photo: kept at once.
+      await tapUse(page);
+      expectNear(await cropResult(page), moved);
+    },
+  );
+});
+
+describe("a part with too few of the photo's pixels for a sharp puzzle", () => {
+  test.each(LOCALES)(
+    "is kept only with Use anyway; Cancel and the system back stay on the crop screen (%s)",
+    async (locale, dir) => {
+      const texts = Languages.keys[locale];
+      // A photo of 300 × 200: its largest part is 132 × 198.
+      const page = await openCrop(300, 200, locale, 300);
+      const dialog = page.getByRole("dialog");
+      const warned = async () => {
+        await tapUse(page);
+        await dialog.getByText(texts.photo_soft).waitFor();
+      };
+      const button = (name: string) => dialog.getByRole("button", { name, exact: true });
+      for (const back of [() => button(texts.cancel).tap(), () => page.goBack()]) {
+        await warned();
+        await back();
+        await dialog.waitFor({ state: "detached" });
+        await framesDrawn(page);
+        expect(await page.locator(".photo-crop-use").isVisible()).toBe(true);
+        expect(await page.evaluate(() => document.body.dataset.crop)).toBe("open");
+      }
+      await warned();
+      await animationsDone(dialog);
+      await page.screenshot({ path: screenshotPath(`photo-crop-soft-${dir}`) });
+      await button(texts.photo_use_anyway).tap();
+      expect(await cropResult(page)).toEqual({ x: 84, y: 1, width: 132, height: 198 });
+    },
+  );
+
+  test("a photo of 400 × 600 is kept at once", async () => {
+    const page = await openCrop(400, 600, "en", 400);
+    await tapUse(page);
+    expect(await cropResult(page)).toEqual({ x: 0, y: 0, width: 400, height: 600 });
+  });
 });
