@@ -34,7 +34,7 @@ import {
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { askAboutDamagedSavedWith } from "./saved_box.ts";
 import { preloadPlayPage } from "./screen/jigsaw_base.tsx";
-import { openPuzzleLinkOf } from "./screen/open_puzzle_link.ts";
+import { followPuzzleLinks } from "./screen/open_puzzle_link.ts";
 import { SavingStoppedBar } from "./screen/storage_lost_dialog.tsx";
 import { mountTurnUpright } from "./screen/turn_upright.tsx";
 import { BoxOpenError } from "./startup.ts";
@@ -209,7 +209,7 @@ export function showShell(frame: HTMLElement): void {
       <MyApp translations={translations} />
     </StrictMode>,
   );
-  openPuzzleLinkOf(window.location, window.history);
+  followPuzzleLinks(window);
 }
 
 /** When a reload counts as the one that a failed fetch of a screen's code asked for. */

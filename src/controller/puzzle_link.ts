@@ -4,6 +4,7 @@
  * which never reaches a server, so any static host and the offline copy serve it as the app.
  */
 import { isAssetCode } from "../store_keys.ts";
+import { isPhotoCode } from "./my_photos.ts";
 import { COLLECTION_STRIDE, LAST_DOWNLOADED_OFFSET } from "./part_controller.ts";
 
 const ROUTE = "#/puzzle/";
@@ -29,18 +30,51 @@ export type PuzzleAvailability = "playable" | "notDownloaded" | "unknown";
 /**
  * A code is playable when its picture ships with the app or its collection's download registered
  * it in box "main" (`registered`); a code of a downloadable collection that is not registered is
- * not downloaded yet; any other code names no picture of the catalogue.
+ * not downloaded yet. A photo of My photos is playable on the device that registered it; on
+ * any other it names nothing, as any other code does.
  */
 export function puzzleAvailability(
   code: number,
   registered: (code: number) => boolean,
 ): PuzzleAvailability {
   if (isAssetCode(code) && code >= 1) return "playable";
+  if (isPhotoCode(code)) return registered(code) ? "playable" : "unknown";
   const collection = Math.floor((code - 1) / COLLECTION_STRIDE);
   const offset = code - collection * COLLECTION_STRIDE;
   const downloadable = (collection === 1 || collection === 2) && offset <= LAST_DOWNLOADED_OFFSET;
   if (!downloadable) return "unknown";
   return registered(code) ? "playable" : "notDownloaded";
+}
+
+/** What the device knows when a link arrives. */
+export interface LinkDevice {
+  /** Whether box "main" registers `code`. */
+  registered(code: number): boolean;
+  completed(code: number): boolean;
+  /** The picture whose play page is open, or null. */
+  playing: number | null;
+}
+
+/** Where a link leads: nowhere, to a snack bar's text, or to playing a picture. */
+export type LinkOutcome =
+  | { kind: "stay" }
+  | { kind: "tell"; text: "link_unknown" | "link_not_downloaded" | "completed_image" }
+  | { kind: "play"; code: number };
+
+/**
+ * The one rule for a link, at start and while the app runs: a link that cannot be played says
+ * why and leaves the screen as it is; a link to the picture being played changes nothing.
+ */
+export function linkOutcome(request: PuzzleLinkRequest, device: LinkDevice): LinkOutcome {
+  if (request.kind === "none") return { kind: "stay" };
+  if (request.kind === "malformed") return { kind: "tell", text: "link_unknown" };
+  const { code } = request;
+  if (device.playing === code) return { kind: "stay" };
+  const availability = puzzleAvailability(code, device.registered);
+  if (availability === "notDownloaded") return { kind: "tell", text: "link_not_downloaded" };
+  if (availability === "unknown") return { kind: "tell", text: "link_unknown" };
+  if (device.completed(code)) return { kind: "tell", text: "completed_image" };
+  return { kind: "play", code };
 }
 
 /** The address of `code`'s puzzle on the app at `appAddress` (any address of the app's page). */

@@ -26,6 +26,10 @@ function depthOf(state: unknown): number {
   return typeof depth === "number" && Number.isInteger(depth) && depth >= 0 ? depth : 0;
 }
 
+function isMarked(state: unknown): boolean {
+  return typeof (state as Partial<EntryState> | null)?.tesselliaDepth === "number";
+}
+
 export class BackStack {
   private readonly layers: Layer[] = [];
   private depth = 0;
@@ -43,9 +47,15 @@ export class BackStack {
     if (this.started) return;
     this.started = true;
     this.depth = depthOf(this.history.state);
+    // Marked, so that an entry without the mark can only be one the browser added.
+    if (!isMarked(this.history.state)) this.mark();
     this.target.addEventListener("popstate", (event) =>
       this.onPopState((event as PopStateEvent).state),
     );
+    // Some browsers send no popstate for a followed fragment link, only this.
+    this.target.addEventListener("hashchange", () => {
+      if (!isMarked(this.history.state)) this.adopt();
+    });
   }
 
   /** The handler of a back press when no layer is open. */
@@ -78,7 +88,36 @@ export class BackStack {
     }
   }
 
+  /**
+   * Closes every open layer, topmost first, as that many presses would (for a link that leads
+   * elsewhere); their entries stay as spares.
+   */
+  closeAll(): void {
+    // A layer that opens another as it closes cannot keep this going.
+    for (let left = this.layers.length; left > 0; left--) {
+      const top = this.layers.pop();
+      if (!top) break;
+      top.onBack();
+    }
+  }
+
+  private mark(): void {
+    const state: EntryState = { tesselliaDepth: this.depth };
+    this.history.replaceState(state, "");
+  }
+
+  /** A fragment link the browser followed added an entry above ours: it counts as one more. */
+  private adopt(): void {
+    this.depth += 1;
+    this.mark();
+    this.topUp();
+  }
+
   private onPopState(state: unknown): void {
+    if (!isMarked(state)) {
+      this.adopt();
+      return;
+    }
     const depth = depthOf(state);
     const presses = this.depth - depth;
     this.depth = depth;

@@ -12,6 +12,8 @@ import { BackStack } from "./back_stack.ts";
 export interface StackedPage {
   /** Unique per push; also the registry's page key. */
   readonly key: string;
+  /** What kind of page it is ("play", "finished"...), as its opener named it. */
+  readonly name: string;
   readonly render: (pageKey: string) => ReactNode;
 }
 
@@ -54,6 +56,7 @@ class PageStack {
     return new Promise((resolve) => {
       const entry: Entry = {
         key,
+        name,
         render,
         resolve,
         release: backStack().push(() => this.remove(entry)),

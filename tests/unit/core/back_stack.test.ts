@@ -1,17 +1,23 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { BackStack } from "../../../src/platform/navigator/back_stack.ts";
 
+type Listener = (event: { state: unknown }) => void;
+
 /** A session history like the browser's: entries, an index, popstate on traversal. */
 class FakeHistory {
   entries: unknown[] = [null];
   index = 0;
-  listeners: ((event: { state: unknown }) => void)[] = [];
+  listeners: Listener[] = [];
+  hashListeners: Listener[] = [];
   get state() {
     return this.entries[this.index];
   }
   pushState(state: unknown) {
     this.entries.splice(this.index + 1, Infinity, state);
     this.index += 1;
+  }
+  replaceState(state: unknown) {
+    this.entries[this.index] = state;
   }
   /** A back press: false when it leaves the page. */
   back(): boolean {
@@ -20,8 +26,14 @@ class FakeHistory {
     for (const listener of this.listeners) listener({ state: this.state });
     return true;
   }
-  addEventListener(_type: string, listener: (event: { state: unknown }) => void) {
-    this.listeners.push(listener);
+  /** A fragment link followed: a new entry, then popstate (as Chromium sends) and hashchange. */
+  followFragment(withPopState: boolean) {
+    this.pushState(null);
+    if (withPopState) for (const listener of this.listeners) listener({ state: null });
+    for (const listener of this.hashListeners) listener({ state: null });
+  }
+  addEventListener(type: string, listener: Listener) {
+    (type === "hashchange" ? this.hashListeners : this.listeners).push(listener);
   }
 }
 
@@ -133,5 +145,81 @@ describe("back presses", () => {
     expect(history.entries).toHaveLength(2);
     history.back();
     expect(rootCalls).toBe(1);
+  });
+});
+
+describe("a fragment link the browser follows into the page", () => {
+  test.each([
+    [true, "with popstate"],
+    [false, "with hashchange alone"],
+  ])("adds an entry that back spends as a spare, closing no layer (%s %s)", (withPopState) => {
+    activated = true;
+    const closed: string[] = [];
+    stack.topUp();
+    history.followFragment(withPopState);
+    expect(closed).toEqual([]);
+    expect(exitSheets).toBe(0);
+    // The link's page opens, as a tap on a card would open it.
+    stack.push(() => closed.push("page"));
+    expect(history.back()).toBe(true);
+    expect(closed).toEqual(["page"]);
+    expect(exitSheets).toBe(0);
+    expect(history.back()).toBe(true);
+    expect(exitSheets).toBe(1);
+    expect(history.back()).toBe(true);
+    expect(exitSheets).toBe(2);
+  });
+
+  test("over an open page, the entry it added is counted: back closes that page, then Home's root", () => {
+    activated = true;
+    const closed: string[] = [];
+    stack.push(() => closed.push("page"));
+    history.followFragment(true);
+    expect(stack.layerCount).toBe(1);
+    history.back();
+    expect(closed).toEqual(["page"]);
+    expect(exitSheets).toBe(0);
+    history.back();
+    expect(exitSheets).toBe(1);
+  });
+
+  test("a back to the page's first entry, marked at start, is a press and no link", () => {
+    activated = true;
+    const closed: string[] = [];
+    stack.push(() => closed.push("page"));
+    history.back();
+    expect(closed).toEqual(["page"]);
+    history.back();
+    expect(exitSheets).toBe(1);
+  });
+});
+
+describe("closing every layer for a link", () => {
+  test("closes the layers topmost first, leaves Home's root alone, and later presses still count", () => {
+    activated = true;
+    const closed: string[] = [];
+    stack.push(() => closed.push("page"));
+    stack.push(() => closed.push("dialog"));
+    stack.closeAll();
+    expect(closed).toEqual(["dialog", "page"]);
+    expect(stack.layerCount).toBe(0);
+    expect(exitSheets).toBe(0);
+    stack.push(() => closed.push("linked page"));
+    history.back();
+    expect(closed).toEqual(["dialog", "page", "linked page"]);
+    expect(exitSheets).toBe(0);
+    history.back();
+    expect(exitSheets).toBe(1);
+  });
+
+  test("a layer that opens another as it closes leaves that one open", () => {
+    const closed: string[] = [];
+    stack.push(() => {
+      closed.push("page");
+      stack.push(() => closed.push("question"));
+    });
+    stack.closeAll();
+    expect(closed).toEqual(["page"]);
+    expect(stack.layerCount).toBe(1);
   });
 });

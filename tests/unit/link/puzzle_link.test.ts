@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
+  type LinkDevice,
+  linkOutcome,
   puzzleAvailability,
   puzzleLinkAddress,
   readPuzzleLink,
@@ -61,7 +63,44 @@ describe("which codes can be played", () => {
 
   it("takes no stray key of box main for a picture", () => {
     expect(puzzleAvailability(1700, () => true)).toBe("unknown");
-    expect(puzzleAvailability(5000, () => true)).toBe("unknown");
+    expect(puzzleAvailability(2999, () => true)).toBe("unknown");
+  });
+
+  it.each([
+    [3001, true, "playable"],
+    [5000, true, "playable"],
+    [3001, false, "unknown"],
+    [999999, false, "unknown"],
+  ])("photo %i, registered on this device: %s, is %s", (code, held, availability) => {
+    expect(puzzleAvailability(code, () => held)).toBe(availability);
+  });
+});
+
+describe("where a link leads", () => {
+  // Shipped picture 7 completed; photo 3002 on this device, 3003 not; 1031 downloaded.
+  const device = (playing: number | null): LinkDevice => ({
+    registered: (code) => code === 3002 || code === 1031 || code === 7,
+    completed: (code) => code === 7,
+    playing,
+  });
+  it.each([
+    ["", null, { kind: "stay" }],
+    ["#/puzzle/334", null, { kind: "play", code: 334 }],
+    ["#/puzzle/334", 42, { kind: "play", code: 334 }],
+    ["#/puzzle/334", 334, { kind: "stay" }],
+    ["#/puzzle/1031", null, { kind: "play", code: 1031 }],
+    ["#/puzzle/3002", null, { kind: "play", code: 3002 }],
+    ["#/puzzle/3002", 3002, { kind: "stay" }],
+    ["#/puzzle/3003", null, { kind: "tell", text: "link_unknown" }],
+    ["#/puzzle/1101", 42, { kind: "tell", text: "link_not_downloaded" }],
+    ["#/puzzle/901", 42, { kind: "tell", text: "link_unknown" }],
+    ["#/puzzle/abc", 42, { kind: "tell", text: "link_unknown" }],
+    ["#/puzzle/7", null, { kind: "tell", text: "completed_image" }],
+    ["#/puzzle/7", 42, { kind: "tell", text: "completed_image" }],
+    // The finished picture's own play page, its award showing: the link changes nothing.
+    ["#/puzzle/7", 7, { kind: "stay" }],
+  ])("%j while the play page of %j is open: %j", (hash, playing, outcome) => {
+    expect(linkOutcome(readPuzzleLink(hash), device(playing))).toEqual(outcome);
   });
 });
 
