@@ -109,8 +109,8 @@ afterEach(async () => {
   phone = undefined;
 });
 
-async function start(options: { keepStorage?: boolean } = {}) {
-  phone = await launchPhone();
+async function start(options: { keepStorage?: boolean; locale?: string } = {}) {
+  phone = await launchPhone({ locale: options.locale });
   const { page, context } = phone;
   await context.addInitScript(countSoundsByFile);
   if (options.keepStorage) {
@@ -138,18 +138,29 @@ async function choose(page: Page, name: string): Promise<void> {
   await (await chooser).setFiles(photos[name]);
 }
 
-/** On the crop screen: "Use" keeps the frame as it starts, the largest centred 2 : 3 part. */
-async function keepCrop(page: Page): Promise<void> {
+/** Photos whose largest part has too few pixels for a sharp puzzle: kept past a warning. */
+const SOFT = new Set(["tiny.jpg"]);
+
+/**
+ * On the crop screen: "Use" keeps the frame as it starts, the largest centred 2 : 3 part; for a
+ * `soft` one, past the warning's "Use anyway".
+ */
+async function keepCrop(page: Page, soft = false): Promise<void> {
   const use = page.getByRole("button", { name: translate("photo_crop_use"), exact: true });
   await use.waitFor();
   await use.tap();
+  const anyway = page
+    .getByRole("dialog")
+    .getByRole("button", { name: translate("photo_use_anyway"), exact: true });
+  if (soft) await anyway.tap();
   await use.waitFor({ state: "detached" });
+  expect(await anyway.count()).toBe(0);
 }
 
 /** Chooses `name`, keeps the crop screen's frame and waits for the photo's card. */
 async function addPhoto(page: Page, name: string, code: number): Promise<void> {
   await choose(page, name);
-  await keepCrop(page);
+  await keepCrop(page, SOFT.has(name));
   await page.locator(`.home-page ${cardSelector(code)}`).waitFor();
 }
 
@@ -477,5 +488,42 @@ describe("storing that fails", () => {
     expect(await photoFiles(page)).toEqual(["3001.thumb.jpg", "3001.webp"]);
     const boxes = await boxesOnDisk(page, app.url);
     expect([...boxes.main.keys()].filter((code) => Number(code) > 3000)).toEqual([3001]);
+  });
+});
+
+describe("the removal pop-up", () => {
+  test.each([
+    ["en", "ltr"],
+    ["ar", "rtl"],
+  ])("Cancel and the system back close it, the photo kept as it was (%s)", async (locale, dir) => {
+    const texts = Languages.keys[locale];
+    const page = await start({ locale });
+    const tab = page.locator(".part-tab", { hasText: texts.my_photos });
+    await tab.tap();
+    await page.locator(".photo-add-card").waitFor();
+    await choose(page, "square.png");
+    await page.getByRole("button", { name: texts.photo_crop_use, exact: true }).tap();
+    const card = page.locator(`.home-page ${cardSelector(3001)}`);
+    await card.waitFor();
+    const dialog = page.getByRole("dialog");
+    const closes: [string, () => Promise<unknown>][] = [
+      ["Cancel", () => dialog.getByRole("button", { name: texts.cancel, exact: true }).tap()],
+      ["the system back", () => page.goBack()],
+    ];
+    for (const [name, close] of closes) {
+      await doubleTapCard(page, 3001);
+      await dialog.getByText(texts.photo_remove).waitFor();
+      await animationsDone(dialog);
+      if (name === "Cancel") {
+        await page.screenshot({ path: screenshotPath(`my-photos-remove-cancel-${dir}`) });
+      }
+      await close();
+      await dialog.waitFor({ state: "detached" });
+      expect(await card.getAttribute("data-state"), name).toBe("0");
+      expect(await photoFiles(page), name).toEqual(["3001.thumb.jpg", "3001.webp"]);
+    }
+    // Still on Home: neither press left the page.
+    await card.waitFor();
+    expect(await page.locator(".stacked-page").count()).toBe(0);
   });
 });
