@@ -22,6 +22,8 @@ const manifest = {
   display: "fullscreen",
   display_override: ["fullscreen", "standalone"],
   orientation: "portrait",
+  // A link into the installed app comes to the open window through launchQueue, not a reload.
+  launch_handler: { client_mode: ["focus-existing", "auto"] },
   theme_color: "#222222",
   background_color: "#222222",
   icons: [

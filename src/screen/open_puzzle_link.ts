@@ -17,9 +17,14 @@ function playing(): number | null {
  * it, so that back leads Home as after a tap on the card.
  */
 export function openPuzzleLinkOf(location: Location, history: History): void {
-  const request = readPuzzleLink(location.hash);
-  if (request.kind === "none") return;
+  if (readPuzzleLink(location.hash).kind === "none") return;
+  const hash = location.hash;
   history.replaceState(history.state, "", withoutFragment(location.href));
+  followLink(hash);
+}
+
+function followLink(hash: string): void {
+  const request = readPuzzleLink(hash);
   const outcome = linkOutcome(request, {
     registered: (code) => ETC.mainBox.containsKey(code),
     completed: (code) => pictureState(ETC.mainBox.get(code)) === PictureState.completed,
@@ -35,12 +40,28 @@ export function openPuzzleLinkOf(location: Location, history: History): void {
   playPicture(code).catch((error) => console.error(`The link to picture ${code} failed`, error));
 }
 
+/** What an installed app is handed for each launch (the Launch Handler API). */
+interface LaunchQueue {
+  setConsumer(consume: (params: { readonly targetURL?: string | null }) => void): void;
+}
+
 let listening = false;
 
-/** Follows the address's link now, and every link followed to this page while it runs. */
+/**
+ * Follows the address's link now, and every link followed to this page while it runs: in the
+ * browser a fragment link, in the installed app a launch at a link's address.
+ */
 export function followPuzzleLinks(window: Window): void {
+  const loaded = window.location.href;
   openPuzzleLinkOf(window.location, window.history);
   if (listening) return;
   listening = true;
   window.addEventListener("hashchange", () => openPuzzleLinkOf(window.location, window.history));
+  let first = true;
+  (window as Window & { launchQueue?: LaunchQueue }).launchQueue?.setConsumer(({ targetURL }) => {
+    // The launch that loaded this page brings the address just followed.
+    const again = first && targetURL === loaded;
+    first = false;
+    if (targetURL && !again) followLink(new URL(targetURL).hash);
+  });
 }

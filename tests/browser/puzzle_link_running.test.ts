@@ -16,6 +16,13 @@ import { centreOf } from "./difficulty_helpers.ts";
 import { launchPhone, screenshotPath, startApp, touchTap } from "./fixture.ts";
 import type { BoxSeeds } from "./lists_helpers.ts";
 
+declare global {
+  interface Window {
+    /** Hands the stand-in launch queue's consumer a launch at `url`. */
+    launchAt(url: string): void;
+  }
+}
+
 let app: RunningServer;
 
 beforeAll(async () => {
@@ -181,6 +188,49 @@ describe("a link to a photo of My photos", () => {
         expect(await stacked(page)).toBe(0);
         await page.screenshot({ path: screenshotPath("link-running-photo-unknown") });
       }
+    } finally {
+      await phone.close();
+    }
+  });
+});
+
+/** An init script: the launch queue of an installed app, whose launches the test hands over. */
+function standInLaunchQueue() {
+  const pending: string[] = [location.href];
+  let consume: ((params: { targetURL: string }) => void) | null = null;
+  window.launchAt = (url) => {
+    pending.push(url);
+    while (consume && pending.length > 0) consume({ targetURL: pending.shift() as string });
+  };
+  Object.defineProperty(window, "launchQueue", {
+    configurable: true,
+    value: {
+      setConsumer(next: typeof consume) {
+        consume = next;
+        while (consume && pending.length > 0) consume({ targetURL: pending.shift() as string });
+      },
+    },
+  });
+}
+
+describe("a link launched into the installed app while it runs", () => {
+  test("opens the picture's difficulty screen as a followed link does, or says why it cannot", async () => {
+    const phone = await launchPhone();
+    const { page } = phone;
+    try {
+      await phone.context.addInitScript(standInLaunchQueue);
+      await openHome(page, false);
+      // A first tap, as a player's before leaving for the link.
+      await touchTap(page, await centreOf(page, `.home-page [data-code="1"]`));
+      await difficultyOf(page, 1);
+      await page.evaluate((url) => window.launchAt(url), new URL("#/puzzle/42", app.url).href);
+      await difficultyOf(page, 42);
+      expect(await stacked(page)).toBe(1);
+      await page.evaluate((url) => window.launchAt(url), new URL("#/puzzle/1101", app.url).href);
+      expect(await snackbarShown(page)).toBe(Languages.keys.en.link_not_downloaded);
+      await difficultyOf(page, 42);
+      await page.screenshot({ path: screenshotPath("link-running-launched") });
+      await backLeadsHome(page);
     } finally {
       await phone.close();
     }
