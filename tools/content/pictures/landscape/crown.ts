@@ -6,8 +6,8 @@
  */
 import type { SeededRandom } from "../../random.ts";
 import { mix, type RGB } from "./color.ts";
-import type { TreeStyle } from "./flora.ts";
 import type { Raster } from "./raster.ts";
+import type { TreeStyle } from "./tree_style.ts";
 
 function hash(a: number, b: number, c: number): number {
   let h = Math.imul(a, 374761393) ^ Math.imul(b, 668265263) ^ Math.imul(c, 2246822519);

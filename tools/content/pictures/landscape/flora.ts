@@ -5,6 +5,7 @@ import { type CrownOptions, paintCrown } from "./crown.ts";
 import { drawFir } from "./fir.ts";
 import type { ScenePlan, Season } from "./plan.ts";
 import type { Raster } from "./raster.ts";
+import type { TreeStyle } from "./tree_style.ts";
 
 export type TreeKind = "conifer" | "broadleaf" | "poplar" | "palm" | "bush" | "birch";
 
@@ -37,17 +38,6 @@ export function foliage(season: Season, random: SeededRandom, kind: TreeKind): R
     default:
       return [hsl(30, 0.12, 0.3), hsl(25, 0.1, 0.38)];
   }
-}
-
-export interface TreeStyle {
-  season: Season;
-  /** Fraction of light on the sunny side, 0..1; the rest of the tree is in shade. */
-  brightness: number;
-  side: number;
-  haze: RGB;
-  /** 0 near .. 1 far. */
-  hazeAmount: number;
-  snow: boolean;
 }
 
 export function treeStyle(plan: ScenePlan, hazeAmount: number): TreeStyle {

@@ -2,43 +2,12 @@
 import type { Path2D } from "@napi-rs/canvas";
 import type { Breed } from "./coat.ts";
 import { headParts } from "./head.ts";
+import type { HeadPlace, Part, PartKind } from "./parts.ts";
 import { blob, ellipse, ellipsePoints, limb, type Point, tube } from "./shapes.ts";
 
-export type PartKind =
-  | "body"
-  | "chest"
-  | "belly"
-  | "haunch"
-  | "leg"
-  | "farLeg"
-  | "paw"
-  | "farPaw"
-  | "tail"
-  | "head"
-  | "ear"
-  | "innerEar"
-  | "muzzle";
-
-export interface Part {
-  path: Path2D;
-  kind: PartKind;
-  /** Direction of the part's long axis, for stripes across it. */
-  axis: number;
-  x: number;
-  y: number;
-  r: number;
-  /** Parts that only colour inside another part (white bib, belly) name it here. */
-  clip?: Path2D;
-}
+export type { HeadPlace, Part, PartKind } from "./parts.ts";
 
 export type Pose = "sit" | "lie" | "stand" | "curl" | "portrait";
-
-export interface HeadPlace {
-  x: number;
-  y: number;
-  s: number;
-  tilt: number;
-}
 
 export interface Figure {
   parts: Part[];

@@ -1,6 +1,6 @@
 /** Heads and ears of every breed, built in a unit frame and placed by the pose. */
 import type { Breed } from "./coat.ts";
-import type { HeadPlace, Part, PartKind } from "./figure.ts";
+import type { HeadPlace, Part, PartKind } from "./parts.ts";
 import { blob, type Point } from "./shapes.ts";
 
 /** Maps a point of the unit head frame (radius 1, y down) into the picture. */
