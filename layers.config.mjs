@@ -11,8 +11,9 @@
  *   entry        src/main.tsx, which wires everything together
  *
  * A layer imports its own and lower layers only (platform and pure are side by side: the
- * translation lookup reads the tables), and no import goes round in a circle. A new file in
- * src/ belongs to one of the layers below; one that matches none is reported.
+ * translation lookup reads the tables), and no import goes round in a circle, in src/ or in
+ * tools/ (cruised with it). A new file in src/ belongs to one of the layers below; one that
+ * matches none is reported, and so is an import of it.
  */
 
 const store = "^src/store/";
@@ -37,6 +38,11 @@ const drawn = "\\.(tsx|css)$";
 /** The common feedback: sounds, the pop-up, the snack bar. */
 const feedback = "^src/platform/(audio\\.ts|dialog/)";
 
+/** What each layer may import of src/: its own and the lower layers. */
+const belowData = [store, platform, pure];
+const belowControllers = [...belowData, ...data];
+const belowViews = [...belowControllers, ...controller];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
   forbidden: [
@@ -55,20 +61,12 @@ export default {
       to: { path: "^src/", pathNot: store },
     },
     {
-      name: "platform-below-the-game",
+      name: "platform-and-pure-below-the-data",
       comment:
-        "A platform layer knows no controller or screen: a controller passes it what it needs.",
+        "Platform layers and pure code read no shared state or stored data, call no controller and show no view: what they need, their caller passes or installs.",
       severity: "error",
-      from: { path: platform },
-      to: { path: [...controller, ...view, ...entry] },
-    },
-    {
-      name: "pure-below-the-game",
-      comment:
-        "Pure code reads ETC's state from src/ETC_state.ts at most; what else it needs, its caller passes.",
-      severity: "error",
-      from: { path: pure },
-      to: { path: [...data, ...controller, ...view, ...entry], pathNot: etcState },
+      from: { path: [platform, pure] },
+      to: { path: "^src/", pathNot: belowData },
     },
     {
       name: "pure-without-feedback",
@@ -84,7 +82,7 @@ export default {
         "The data services call no controller and show no view: a dialog is handed in by the view layer.",
       severity: "error",
       from: { path: data },
-      to: { path: [...controller, ...view, ...entry] },
+      to: { path: "^src/", pathNot: belowControllers },
     },
     {
       name: "controllers-below-views",
@@ -92,7 +90,22 @@ export default {
         "A controller renders nothing: it asks for a dialog through ETC.showPopUp or a presenter it is given.",
       severity: "error",
       from: { path: controller },
-      to: { path: [...view, ...entry, drawn], pathNot: "^src/platform/" },
+      to: { path: "^src/", pathNot: belowViews },
+    },
+    {
+      name: "controllers-draw-nothing",
+      comment:
+        "A controller loads no .tsx or stylesheet but a platform layer's: those are a view's.",
+      severity: "error",
+      from: { path: controller },
+      to: { path: drawn, pathNot: platform },
+    },
+    {
+      name: "views-below-the-entry",
+      comment: "A view imports no entry and no file outside the layers.",
+      severity: "error",
+      from: { path: view },
+      to: { path: "^src/", pathNot: [...belowViews, ...view] },
     },
     {
       name: "views-below-the-shell",

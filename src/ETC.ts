@@ -8,6 +8,8 @@ import { ETC as ETCState } from "./ETC_state.ts";
 import { playSound, type SoundFile } from "./platform/audio.ts";
 import { showPopUpFrame } from "./platform/dialog/pop_up_frame.tsx";
 import { showSnackbarText } from "./platform/dialog/snackbar.tsx";
+import { setCardPictures } from "./platform/thumbnails/card_image.ts";
+import { isAssetCode } from "./store_keys.ts";
 
 export {
   forgetStoredValues,
@@ -49,3 +51,6 @@ const feedback = {
 };
 
 export const ETC: typeof ETCState & typeof feedback = Object.assign(ETCState, feedback);
+
+// A platform layer reads no shared state: the card image is told where pictures are.
+setCardPictures(isAssetCode, ETCState.showImage);

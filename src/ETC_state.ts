@@ -3,11 +3,12 @@
  * shared colours, box handles and the source of a picture. One copy per process; fields with an
  * initial rule compute it on their first read and keep it until assigned.
  *
- * Pure code that only reads a field imports `ETC` from here, so that it does not load the sound,
+ * Code that only reads a field may import `ETC` from here, so that it does not load the sound,
  * the pop-up and the snack bar with it; src/ETC.ts adds those helpers to this same class.
  */
 
 import { observable, runInAction } from "mobx";
+import type { ImageSource } from "./platform/image_url.ts";
 import type { Box, BoxStore } from "./store/types.ts";
 import {
   BoxName,
@@ -23,9 +24,7 @@ import {
 
 export type GridSize = readonly [columns: number, rows: number];
 
-/** Where a picture's bytes are: a shipped asset, or a file of the documents directory. */
-export type ImageSource = { kind: "asset"; path: string } | { kind: "file"; path: string };
-
+export type { ImageSource };
 export { isAssetCode };
 
 let widthStandardValue: boolean | undefined;

@@ -198,7 +198,7 @@ export function showShell(frame: HTMLElement): void {
     // first audio context takes a long task to make: after Home it would land amid the seeding.)
     setTimeout(() => void loadSounds(), 0);
     afterShown = () => {
-      registerServiceWorker();
+      registerServiceWorker(() => ETC.store.flush());
       // The screens after Home: the play page first, which a tap on a card opens.
       afterFirstFrame(() => void preloadPlayPage().then(preloadTabs));
     };

@@ -2,7 +2,6 @@
  * The drawings of the difficulty screen: the piece icon of a grid-size choice, and the regular
  * pattern of cut lines over the picture preview (the real joints are random).
  */
-import { ETC } from "../ETC_state.ts";
 import { type CustomPainter, getPath, JOINT_PROFILE, type ProfileRow } from "./get_path.ts";
 import { type PaintCanvas, RecordedPath, type Size } from "./path_sink.ts";
 
@@ -14,6 +13,9 @@ export const ICON_OUTLINE_COLOR = "#FFFFFF";
 export const ICON_OUTLINE_WIDTH = 3.0;
 export const GRID_LINE_COLOR = "#000000";
 export const GRID_LINE_WIDTH = 1.2;
+
+/** Columns and rows of a grid. */
+export type Grid = readonly [columns: number, rows: number];
 
 /** Tabs left and right, blanks top and bottom. */
 const ICON_SIDES = [1, -1, 1, -1] as const;
@@ -46,9 +48,9 @@ const CELL_PROFILE: readonly ProfileRow[] = [
   { ...JOINT_PROFILE[6], u: 1 },
 ];
 
-/** The cut lines of the grid selected by `levelIndex` at this moment, as one path. */
-export function gridCutLines(size: Size): RecordedPath {
-  const [columns, rows] = ETC.gridCounts[ETC.levelIndex];
+/** The cut lines of `grid`, as one path. */
+export function gridCutLines(size: Size, grid: Grid): RecordedPath {
+  const [columns, rows] = grid;
   const a = size.width / columns;
   const path = new RecordedPath();
   for (let i = 1; i < columns; i++) {
@@ -88,17 +90,22 @@ export function gridCutLines(size: Size): RecordedPath {
   return path;
 }
 
-/** The preview's cut lines; no frame, which is the preview's own border. */
+/**
+ * The preview's cut lines; no frame, which is the preview's own border. `selectedGrid` is read as
+ * it paints, so the lines follow the selection made since the painter was made.
+ */
 export class JigsawGridPainter implements CustomPainter {
+  constructor(readonly selectedGrid: () => Grid) {}
+
   paint(canvas: PaintCanvas, size: Size): void {
     canvas.beginPath();
-    gridCutLines(size).replay(canvas);
+    gridCutLines(size, this.selectedGrid()).replay(canvas);
     canvas.strokeStyle = GRID_LINE_COLOR;
     canvas.lineWidth = GRID_LINE_WIDTH;
     canvas.stroke();
   }
 
-  /** Always: it has no fields, so only a repaint shows a new `levelIndex`. */
+  /** Always: only a repaint reads the selection again. */
   shouldRepaint(_oldPainter: CustomPainter): boolean {
     return true;
   }

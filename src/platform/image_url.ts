@@ -4,8 +4,10 @@
  * address, so it is shown through an object URL of its bytes, revoked once unused.
  */
 import { useEffect, useState } from "react";
-import type { ImageSource } from "../ETC.ts";
 import { readDocumentFile } from "./documents_directory.ts";
+
+/** Where a picture's bytes are: a shipped asset, or a file of the documents directory. */
+export type ImageSource = { kind: "asset"; path: string } | { kind: "file"; path: string };
 
 export interface ImageUrl {
   url: string;

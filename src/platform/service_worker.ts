@@ -10,7 +10,6 @@
  * the old version is closed.
  */
 /// <reference types="vite-plugin-pwa/vanillajs" />
-import { ETC } from "../ETC.ts";
 import { boundedWait } from "./bounded_wait.ts";
 import { showSnackbarActions } from "./dialog/snackbar.tsx";
 import { translate } from "./translation.ts";
@@ -29,17 +28,20 @@ const TAKE_OVER_MS = 10_000;
 
 let reloading = false;
 
+/** Settles the boxes' queued writes; the shell passes it, as this layer knows no box. */
+type FlushWrites = () => Promise<void>;
+
 /** Reloads once every queued write has settled; a second call changes nothing. */
-async function reloadAfterWrites(): Promise<void> {
+async function reloadAfterWrites(flushWrites: FlushWrites): Promise<void> {
   if (reloading) return;
   reloading = true;
-  await ETC.store.flush();
+  await flushWrites();
   window.location.reload();
 }
 
 let offered = false;
 
-function offerNewVersion(takeOver: () => Promise<void>): void {
+function offerNewVersion(takeOver: () => Promise<void>, flushWrites: FlushWrites): void {
   // The registration may tell of one waiting worker more than once; "Later" holds till next start.
   if (offered) return;
   offered = true;
@@ -49,7 +51,7 @@ function offerNewVersion(takeOver: () => Promise<void>): void {
       label: translate("reload"),
       run: () => {
         void (async () => {
-          await ETC.store.flush();
+          await flushWrites();
           // A page that started without a controller hears of the new one only here.
           const controlled = new Promise<void>((resolve) =>
             navigator.serviceWorker.addEventListener("controllerchange", () => resolve(), {
@@ -58,7 +60,7 @@ function offerNewVersion(takeOver: () => Promise<void>): void {
           );
           const tookOver = takeOver().then(() => controlled);
           await boundedWait(tookOver, TAKE_OVER_MS, undefined).catch(() => undefined);
-          await reloadAfterWrites();
+          await reloadAfterWrites(flushWrites);
         })();
       },
     },
@@ -81,7 +83,7 @@ function checkWhenShown(registration: ServiceWorkerRegistration): void {
   });
 }
 
-export function registerServiceWorker(): void {
+export function registerServiceWorker(flushWrites: FlushWrites): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   const warn = (error: unknown) =>
     console.warn("The service worker could not be registered", error);
@@ -93,9 +95,10 @@ export function registerServiceWorker(): void {
       // briefly waiting with none active: that is the first install, not a new version.
       onNeedRefresh: () =>
         void navigator.serviceWorker.getRegistration().then((registration) => {
-          if (registration?.active && registration.waiting) offerNewVersion(() => takeOver());
+          if (registration?.active && registration.waiting)
+            offerNewVersion(() => takeOver(), flushWrites);
         }),
-      onNeedReload: () => void reloadAfterWrites(),
+      onNeedReload: () => void reloadAfterWrites(flushWrites),
       onRegisteredSW: (_url, registration) => {
         askForPictures();
         if (registration) checkWhenShown(registration);

@@ -83,6 +83,9 @@ export const JigsawDifficulty = observer(function JigsawDifficulty(_props: { pag
   );
 });
 
+/** The grid of the selected level, read by the preview's painter as it paints. */
+const selectedGrid = () => ETC.gridCounts[ETC.levelIndex];
+
 /**
  * The picture stretched over the preview box, under the cut lines of the selected grid `level`;
  * a rebuild that leaves the level as it was (PLAY's) leaves the lines unpainted.
@@ -102,7 +105,7 @@ const Preview = memo(function Preview({
     <div className="difficulty-preview-band">
       <div className="difficulty-preview" style={{ width, height }}>
         {url && <img className="difficulty-picture" src={url} alt="" draggable={false} />}
-        <Painted painter={new JigsawGridPainter()} width={width} height={height} />
+        <Painted painter={new JigsawGridPainter(selectedGrid)} width={width} height={height} />
       </div>
     </div>
   );

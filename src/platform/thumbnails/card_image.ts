@@ -4,13 +4,32 @@
  * the device beside its file, and until that exists (a run that stopped between the two files)
  * the card shows the picture itself.
  */
-import { ETC, type ImageSource, isAssetCode } from "../../ETC.ts";
 import { readDocumentFile } from "../documents_directory.ts";
-import { type ImageUrl, imageUrl, useHeldUrl } from "../image_url.ts";
+import { type ImageSource, type ImageUrl, imageUrl, useHeldUrl } from "../image_url.ts";
 
 const PICTURE_ENDING = ".webp";
 /** The thumbnail worker encodes JPEG. */
 const THUMBNAIL_ENDING = ".thumb.jpg";
+
+function notSetUp(): never {
+  throw new Error("The card pictures are not set up");
+}
+
+// Plain functions, not a lookup object: a card reads them on every render while scrolling.
+let isAssetCode: (code: number) => boolean = notSetUp;
+let pictureSource: (code: number) => ImageSource = notSetUp;
+
+/**
+ * Tells which codes are shipped and where a picture's bytes are; the data layer, which knows the
+ * documents directory, calls it once as it loads.
+ */
+export function setCardPictures(
+  isAsset: (code: number) => boolean,
+  source: (code: number) => ImageSource,
+): void {
+  isAssetCode = isAsset;
+  pictureSource = source;
+}
 
 /** The thumbnail file beside a downloaded picture's file ("…/1031.webp" → "…/1031.thumb.jpg"). */
 export function thumbnailPathOf(picturePath: string): string {
@@ -23,7 +42,7 @@ export function cardImageSources(code: number): ImageSource[] {
   if (isAssetCode(code)) {
     return [{ kind: "asset", path: `assets/thumbnails/${code.toFixed(0)}.webp` }];
   }
-  const picture = ETC.showImage(code);
+  const picture = pictureSource(code);
   return [{ kind: "file", path: thumbnailPathOf(picture.path) }, picture];
 }
 

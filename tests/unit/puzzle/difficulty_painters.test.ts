@@ -12,6 +12,9 @@ import { RecordingCanvas } from "./recording_canvas.ts";
 
 afterEach(() => resetETCForTests());
 
+/** The grid of the selected level, as the difficulty screen hands it to the painter. */
+const selectedGrid = () => ETC.gridCounts[ETC.levelIndex];
+
 describe("PuzzlePieceIconPainter", () => {
   test.each([
     { selected: true, fill: "#FFC107" },
@@ -51,7 +54,7 @@ describe("JigsawGridPainter", () => {
     ({ level, columns, rows }) => {
       ETC.levelIndex = level;
       const a = 200 / columns;
-      const all = lines(gridCutLines({ width: 200, height: 300 }));
+      const all = lines(gridCutLines({ width: 200, height: 300 }, selectedGrid()));
       const vertical = all.filter((line) => line.start[1] === 0);
       const horizontal = all.filter((line) => line.start[0] === 0);
       expect(vertical).toHaveLength(columns - 1);
@@ -71,7 +74,7 @@ describe("JigsawGridPainter", () => {
 
   test("at a = 1: the example curves; knobs alternate between neighbouring cells", () => {
     ETC.levelIndex = 0;
-    const all = lines(gridCutLines({ width: 4, height: 6 }));
+    const all = lines(gridCutLines({ width: 4, height: 6 }, selectedGrid()));
     const firstVertical = all[0];
     expect(rounded(firstVertical.curves.slice(0, 7))).toEqual([
       [0.92, 0.28, 0.95, 0.4],
@@ -93,15 +96,15 @@ describe("JigsawGridPainter", () => {
 
   test("strokes one path once in black 1.2 wide, reading the level when it paints", () => {
     const size = { width: 200, height: 300 };
-    const painter = new JigsawGridPainter();
+    const painter = new JigsawGridPainter(selectedGrid);
     ETC.levelIndex = 3;
     const canvas = new RecordingCanvas();
     painter.paint(canvas, size);
     expect(canvas.steps).toEqual([
-      { op: "stroke", color: "#000000", width: 1.2, path: gridCutLines(size) },
+      { op: "stroke", color: "#000000", width: 1.2, path: gridCutLines(size, selectedGrid()) },
     ]);
     expect(curves(canvas.steps[0].path)).toHaveLength(7 * (9 * 15 + 14 * 10));
-    expect(painter.shouldRepaint(new JigsawGridPainter())).toBe(true);
+    expect(painter.shouldRepaint(new JigsawGridPainter(selectedGrid))).toBe(true);
     expect(new PuzzlePieceIconPainter(true).shouldRepaint(new PuzzlePieceIconPainter(true))).toBe(
       true,
     );
@@ -109,8 +112,8 @@ describe("JigsawGridPainter", () => {
 
   test("the height of the size is not read", () => {
     ETC.levelIndex = 1;
-    expect(gridCutLines({ width: 120, height: 10 })).toEqual(
-      gridCutLines({ width: 120, height: 180 }),
+    expect(gridCutLines({ width: 120, height: 10 }, selectedGrid())).toEqual(
+      gridCutLines({ width: 120, height: 180 }, selectedGrid()),
     );
   });
 });
