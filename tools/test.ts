@@ -33,8 +33,14 @@ const run = spawnSync(
 if (existsSync(report)) {
   const results = JSON.parse(readFileSync(report, "utf8"));
   const skipped = results.numPendingTests + results.numTodoTests;
+  // A file that fails outside its tests (its set-up, a harness page) fails no test of its own.
+  const brokenFiles = results.testResults.filter(
+    (file: { status: string; assertionResults: { status: string }[] }) =>
+      file.status === "failed" && !file.assertionResults.some((test) => test.status === "failed"),
+  ).length;
+  const broken = brokenFiles > 0 ? `, ${brokenFiles} files failed outside their tests` : "";
   console.log(
-    `\n${results.numPassedTests} passed, ${results.numFailedTests} failed, ${skipped} skipped`,
+    `\n${results.numPassedTests} passed, ${results.numFailedTests} failed, ${skipped} skipped${broken}`,
   );
 }
 process.exit(run.status ?? 1);
