@@ -19,6 +19,7 @@ import {
   openApp,
   probeUrl,
   readBoxFiles,
+  readRootFiles,
   writeBoxFiles,
 } from "./core_boxes.ts";
 import { launchPhone, type Phone, screenshotPath, startApp, startHarness } from "./fixture.ts";
@@ -69,31 +70,6 @@ function unreadableFrame(): number[] {
   frame[9] = 12;
   view.setUint32(10, crc32(frame, 0, 10), true);
   return [...frame];
-}
-
-/** The names of the origin's files, each with its bytes, read after the app let go of them. */
-async function rootFiles(page: Page, appUrl: string): Promise<Record<string, number[]>> {
-  await page.goto(probeUrl(appUrl));
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const files: Record<string, number[]> = {};
-    for (let attempt = 0; ; attempt++) {
-      try {
-        for await (const [name, handle] of root as unknown as AsyncIterable<
-          [string, FileSystemHandle]
-        >) {
-          if (handle.kind !== "file") continue;
-          const file = await (handle as FileSystemFileHandle).getFile();
-          files[name] = [...new Uint8Array(await file.arrayBuffer())];
-        }
-        return files;
-      } catch (error) {
-        // The app's file worker may still be closing its handles.
-        if (attempt > 50) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-    }
-  });
 }
 
 /** Puts a directory where a box's data file belongs: the file system then refuses to open it. */
@@ -182,7 +158,7 @@ describe("in the built app", () => {
     expect(await page.getByRole("alert").count()).toBe(0);
     await page.locator("#frame[data-writes=idle]").waitFor({ state: "attached" });
 
-    const files = await rootFiles(page, app.url);
+    const files = await readRootFiles(page, app.url);
     expect(Object.keys(files).filter((name) => name.includes(".cut"))).toEqual(["main.box.cut"]);
     // Every cut byte, as the damaged file held it; the box kept every byte before.
     expect(files["main.box.cut"]).toEqual(damaged.slice(cutAt));

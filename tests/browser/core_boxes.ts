@@ -27,8 +27,13 @@ export async function openApp(page: Page, appUrl: string): Promise<void> {
 
 /** Every *.box file of the origin, read after the app has let go of them. */
 export async function readBoxFiles(page: Page, appUrl: string): Promise<BoxFiles> {
+  return readRootFiles(page, appUrl, ".box");
+}
+
+/** Every file of the origin whose name ends in `ending`, read after the app has let go of them. */
+export async function readRootFiles(page: Page, appUrl: string, ending = ""): Promise<BoxFiles> {
   await page.goto(probeUrl(appUrl));
-  return page.evaluate(async () => {
+  return page.evaluate(async (ending) => {
     const root = await navigator.storage.getDirectory();
     const files: Record<string, number[]> = {};
     for (let attempt = 0; ; attempt++) {
@@ -36,7 +41,7 @@ export async function readBoxFiles(page: Page, appUrl: string): Promise<BoxFiles
         for await (const [name, handle] of root as unknown as AsyncIterable<
           [string, FileSystemHandle]
         >) {
-          if (!name.endsWith(".box") || handle.kind !== "file") continue;
+          if (!name.endsWith(ending) || handle.kind !== "file") continue;
           const file = await (handle as FileSystemFileHandle).getFile();
           files[name] = [...new Uint8Array(await file.arrayBuffer())];
         }
@@ -47,7 +52,7 @@ export async function readBoxFiles(page: Page, appUrl: string): Promise<BoxFiles
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     }
-  });
+  }, ending);
 }
 
 /** Writes box files into the origin, as an earlier run would have left them. */
