@@ -1,11 +1,12 @@
 /**
- * The documents directory. In the browser it is named "/documents" so that paths built as
- * directory + "/" + name stay ordinary absolute paths. Its files are where the box store's file
- * worker keeps the boxes: where that is the origin private file system and the page can write
- * there itself, the page reads and writes it directly (the fastest way); else every operation
- * goes through the worker's files.
+ * The documents directory. In the browser it is named "/documents" (see documents_paths.ts). Its
+ * files are where the box store's file worker keeps the boxes: where that is the origin private
+ * file system and the page can write there itself, the page reads and writes it directly (the
+ * fastest way); else every operation goes through the worker's files.
  */
-export const BROWSER_DOCUMENTS_DIRECTORY = "/documents";
+import { BROWSER_DOCUMENTS_DIRECTORY, documentsEntryName } from "../store/documents_paths.ts";
+
+export { BROWSER_DOCUMENTS_DIRECTORY };
 
 /** What the page's one file layer offers for whole files (the box store's browser file layer). */
 export interface DocumentFiles {
@@ -47,23 +48,13 @@ function documentsRoute(): Promise<Route> {
   return route;
 }
 
-function relativeName(path: string): string {
-  const prefix = `${BROWSER_DOCUMENTS_DIRECTORY}/`;
-  if (!path.startsWith(prefix)) throw new Error(`${path} is not in the documents directory`);
-  const name = path.slice(prefix.length);
-  if (name === "" || name.includes("/") || name === "." || name === "..") {
-    throw new Error(`${path} is not a file of the documents directory`);
-  }
-  return name;
-}
-
 export async function documentsDirectory(): Promise<string> {
   return BROWSER_DOCUMENTS_DIRECTORY;
 }
 
 /** Reads a whole file of the documents directory. */
 export async function readDocumentFile(path: string): Promise<ArrayBuffer> {
-  const name = relativeName(path);
+  const name = documentsEntryName(path);
   const way = await documentsRoute();
   if ("files" in way) return way.files.readFile(path);
   const file = await (await way.root.getFileHandle(name)).getFile();
@@ -83,7 +74,7 @@ export interface DocumentFileWriter {
  * with getting the bytes. The bytes go to a swap file that replaces the file only once complete.
  */
 export async function openDocumentFileWriter(path: string): Promise<DocumentFileWriter> {
-  const name = relativeName(path);
+  const name = documentsEntryName(path);
   const way = await documentsRoute();
   if ("files" in way) {
     // The worker's write makes its swap file itself: nothing to open before the bytes.
@@ -125,7 +116,7 @@ export async function writeDocumentFile(
 
 /** Removes a file of the documents directory; one that is not there is no failure. */
 export async function removeDocumentFile(path: string): Promise<void> {
-  const name = relativeName(path);
+  const name = documentsEntryName(path);
   const way = await documentsRoute();
   if ("files" in way) return way.files.remove(path);
   try {

@@ -5,6 +5,11 @@
  * a lock file's handle is also the box lock), else IndexedDB, else its own memory. Files kept in
  * IndexedDB stay there, even once the browser has the sync access handles.
  */
+
+import {
+  documentsEntryName,
+  BROWSER_DOCUMENTS_DIRECTORY as FILES_HOME,
+} from "./documents_paths.ts";
 import {
   type FileLayer,
   type FileLock,
@@ -15,15 +20,13 @@ import {
   writeWholeFile,
 } from "./file_layer.ts";
 import { COMPACTION_EXTENSION, DATA_EXTENSION } from "./file_names.ts";
-import {
-  documentsEntryName,
-  FILES_HOME,
-  type FilesKind,
-  type FilesMessage,
-  type FilesReply,
-  type MovedBytes,
-  type OpenBoxResult,
-  type RemoteError,
+import type {
+  FilesKind,
+  FilesMessage,
+  FilesReply,
+  MovedBytes,
+  OpenBoxResult,
+  RemoteError,
 } from "./files_protocol.ts";
 import {
   filesDatabaseExists,

@@ -59,16 +59,3 @@ export type OpenBoxResult =
 
 export type FilesReply =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; error: RemoteError };
-
-/** The documents directory's name in paths; it stands for the origin private file system's root. */
-export const FILES_HOME = "/documents";
-
-/** The root entry that a path names; anything but a plain file of the root is refused. */
-export function documentsEntryName(path: string): string {
-  const prefix = `${FILES_HOME}/`;
-  const name = path.startsWith(prefix) ? path.slice(prefix.length) : "";
-  if (name === "" || name === "." || name === ".." || /[/\\\0]/.test(name)) {
-    throw new Error(`${path} is not a file of the documents directory`);
-  }
-  return name;
-}
