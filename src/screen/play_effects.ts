@@ -6,6 +6,7 @@
  */
 import { closeHintMenu } from "../components/hint_overay.tsx";
 import type { BoardController } from "../controller/board_Controller.ts";
+import { isReplay } from "../controller/play_again.ts";
 import type { PlayEffects } from "../controller/play_session.ts";
 import { markInProgressWithRecord, progressRecord, saveProgress } from "../controller/progress.ts";
 import { puzzleDone } from "../controller/puzzle_done.ts";
@@ -19,6 +20,8 @@ export function gameEffects(board: BoardController): PlayEffects {
   const code = ETC.playingImageCode;
   const columns = ETC.gridCountX;
   const rows = ETC.gridCountY;
+  // A completed picture stays completed: its game keeps no record and no mark of in progress.
+  const replay = isReplay(code);
   let saved: SavedHold | null = null;
   // Work given with no hold (the view is gone) is dropped, as a released hold drops it.
   const held: Pick<SavedHold, "use"> = {
@@ -43,9 +46,12 @@ export function gameEffects(board: BoardController): PlayEffects {
       return () => letGo(hold);
     },
     playFixSound: () => ETC.playSoundEffect("fixSound.mp3"),
-    saveProgress: (fixedIndexList) =>
-      saveProgress(held, code, progressRecord(fixedIndexList, columns, rows)),
-    markInProgress: () => markInProgressWithRecord(held, code, () => completed),
+    saveProgress: (fixedIndexList) => {
+      if (!replay) saveProgress(held, code, progressRecord(fixedIndexList, columns, rows));
+    },
+    markInProgress: () => {
+      if (!replay) markInProgressWithRecord(held, code, () => completed);
+    },
     puzzleDone: (startTime) => {
       completed = true;
       return puzzleDone(startTime, completionDialogs);
