@@ -32,7 +32,7 @@ const view = [
   "^src/tab_items\\.ts$",
   "^src/[^/]+\\.css$",
 ];
-const entry = ["^src/main\\.tsx$", "^src/service\\.worker\\.ts$"];
+const entry = ["^src/main\\.tsx$", "^src/sw\\.ts$"];
 /** What only a view draws with, wherever it lies. */
 const drawn = "\\.(tsx|css)$";
 /** The common feedback: sounds, the pop-up, the snack bar. */

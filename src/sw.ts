@@ -31,8 +31,6 @@ const OLD_CACHE_PREFIX = "tessellia-";
 const CACHE_PICTURES_MESSAGE = "cache-pictures";
 /** What the page's registration sends when the player taps Reload. */
 const SKIP_WAITING_MESSAGE = "SKIP_WAITING";
-/** Files fetched at once while installing, which the first visit waits on for its offline start. */
-const INSTALL_STREAMS = 6;
 /** Pictures fetched at once by the background fill, which should not slow the app's own fetches. */
 const FILL_CONCURRENCY = 3;
 /** How long the fill stands aside when the app starts, so the start's own files come first. */
@@ -48,10 +46,10 @@ self.addEventListener("fetch", (event) => {
   if (event.request.mode === "navigate") quietUntil = Date.now() + START_QUIET_MS;
 });
 
-/** The revisioned list the build puts in; the build allows it to be named once. */
-const manifest = self.__WB_MANIFEST;
+// One controller of our own rather than precacheAndRoute's, so that activation claims the pages
+// only once its clean-up is done.
 const precache = new PrecacheController();
-precache.addToCacheList(manifest);
+precache.addToCacheList(self.__WB_MANIFEST);
 registerRoute(new PrecacheRoute(precache));
 
 // The app's page with any query string is the precached page.
@@ -99,16 +97,8 @@ async function pooled<T>(
   await Promise.all(Array.from({ length: concurrency }, worker));
 }
 
-// Workbox installs one file after another, which on a phone's round trips makes the first install
-// of a thousand thumbnails take minutes. Controllers of a share of the list each, on the same
-// cache, install side by side; the whole list's controller routes and cleans up on activation.
-const installers = Array.from({ length: INSTALL_STREAMS }, () => new PrecacheController());
-manifest.forEach((entry, index) => {
-  installers[index % INSTALL_STREAMS].addToCacheList([entry]);
-});
-
 self.addEventListener("install", (event) => {
-  for (const installer of installers) installer.install(event);
+  precache.install(event);
 });
 
 async function dropOldPictures(): Promise<void> {
