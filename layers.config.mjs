@@ -4,7 +4,8 @@
  *
  *   store        the box store, which knows nothing of the game
  *   platform     small layers over browser services
- *   pure         DOM-free drawing maths and the translation tables (src/components/*.ts)
+ *   pure         DOM-free drawing maths and the translation tables (src/components/*.ts), and
+ *                the texts themselves (src/locales/<language>/<namespace>.json)
  *   data         the shared state and the stored data: ETC, keys, settings, box "saved"
  *   controller   state and operations, no React: src/controller/ and the start-up sequence
  *   view         what is drawn: src/screen/, the .tsx files of src/components/, the home shell
@@ -18,7 +19,10 @@
 
 const store = "^src/store/";
 const platform = "^src/platform/";
+/** The worker bridge, which knows nothing of the game: the store's file worker goes through it. */
+const workerBridge = "^src/platform/worker_(bridge|serve)\\.ts$";
 const pure = "^src/components/[^/]+\\.ts$";
+const locales = "^src/locales/[^/]+/[^/]+\\.json$";
 const etcState = "^src/ETC_state\\.ts$";
 const data = [
   etcState,
@@ -39,7 +43,7 @@ const drawn = "\\.(tsx|css)$";
 const feedback = "^src/platform/(audio\\.ts|dialog/)";
 
 /** What each layer may import of src/: its own and the lower layers. */
-const belowData = [store, platform, pure];
+const belowData = [store, platform, pure, locales];
 const belowControllers = [...belowData, ...data];
 const belowViews = [...belowControllers, ...controller];
 
@@ -55,10 +59,11 @@ export default {
     },
     {
       name: "store-stands-alone",
-      comment: "The box store imports nothing of the game.",
+      comment:
+        "The box store imports nothing of the game; its file worker is called through the page's one worker bridge.",
       severity: "error",
       from: { path: store },
-      to: { path: "^src/", pathNot: store },
+      to: { path: "^src/", pathNot: [store, workerBridge] },
     },
     {
       name: "platform-and-pure-below-the-data",
@@ -121,7 +126,7 @@ export default {
       severity: "error",
       from: {
         path: "^src/",
-        pathNot: [store, platform, pure, ...data, ...controller, ...view, ...entry],
+        pathNot: [store, platform, pure, locales, ...data, ...controller, ...view, ...entry],
       },
       to: {},
     },

@@ -5,9 +5,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentPolicyMeta } from "./tools/content_policy.ts";
-import { languageChunks } from "./tools/language_chunks.ts";
 
 const PUBLIC_DIR = "generated/public";
+const SERVICE_WORKER_SOURCE = "src/service.worker.ts";
 /** Where the shipped pictures are, in the output: cached as used, never at install. */
 const PICTURES_DIR = "assets/images";
 
@@ -75,6 +75,12 @@ function pictureRevisions(outDir: () => string): Plugin {
   };
 }
 
+/** The chunk of a module of src/locales/<language>/: "language-<language>". */
+function languageChunkName(id: string): string | null {
+  const language = /[\\/]src[\\/]locales[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
+  return language === undefined ? null : `language-${language}`;
+}
+
 // Generated content (pictures, sounds, icons) lives in generated/public and is served at the root,
 // so "assets/images/12.webp" is a plain URL. Vite's own bundles go to app/ to stay out of assets/.
 let outDir = "dist";
@@ -94,16 +100,14 @@ export default defineConfig({
   plugins: [
     react(),
     mainBuild,
-    languageChunks(),
     webAppManifest(),
     contentPolicyMeta(),
     // Also on the dev server, which then answers the registration's import with a stand-in.
     VitePWA({
       strategies: "injectManifest",
-      // src/sw.ts, built as sw.js: the worker keeps one fixed address at the root, so that its
-      // scope is the app and pages of earlier versions find their update there.
+      // The worker keeps one fixed address at the root, so that its scope is the app.
       srcDir: "src",
-      filename: "sw.ts",
+      filename: "sw.js",
       scope: "./",
       // Registered by src/platform/service_worker.ts, after the first frame.
       injectRegister: false,
@@ -119,8 +123,10 @@ export default defineConfig({
         buildPlugins: { vite: [pictureRevisions(() => outDir)] },
       },
       integration: {
-        // The worker's own build logs as the main build does.
+        // The plugin names the worker's source after its output; ours keeps its own name.
         configureCustomSWViteBuild(inline) {
+          const lib = inline.build?.lib;
+          if (lib) lib.entry = resolve(SERVICE_WORKER_SOURCE);
           inline.logLevel = logLevel;
         },
       },
@@ -134,6 +140,12 @@ export default defineConfig({
     // One stylesheet, linked from the page: a screen's own styles cost no request of their own
     // while the shell loads.
     cssCodeSplit: false,
+    rolldownOptions: {
+      // A language's namespace files make one chunk: a page fetches its language in one request.
+      output: {
+        codeSplitting: { groups: [{ name: languageChunkName, debugName: "languages" }] },
+      },
+    },
   },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },

@@ -1,14 +1,30 @@
 /**
- * The texts a page shows, fetched at start as chunks of their own: the device language's map and
- * English, never the other 43. The build makes the chunks from `Languages.keys`.
+ * The texts a page shows, fetched as chunks of their own: the maps its language's lookup reads
+ * and English, never the other languages. Each language's namespace files are one chunk of the
+ * build (vite.config.ts), so a language costs one request.
  */
-import { languageLoaders } from "virtual:tessellia-languages";
+import { LANGUAGE_CODES, languageOfTextsFile } from "./language_names.ts";
 import { languagesToLoad } from "./locale.ts";
-import type { TextTable } from "./translation.ts";
+import type { LanguageTexts, TextTable } from "./translation.ts";
+
+const textsFiles = import.meta.glob<LanguageTexts>("../locales/*/*.json", { import: "default" });
+
+/** Language code → the loaders of its namespace files. */
+const filesByLanguage = new Map<string, (() => Promise<LanguageTexts>)[]>();
+for (const [path, load] of Object.entries(textsFiles)) {
+  const code = languageOfTextsFile(path);
+  filesByLanguage.set(code, [...(filesByLanguage.get(code) ?? []), load]);
+}
+
+/** One language's namespaces as the one map the lookup reads (a key lives in one namespace). */
+async function loadLanguage(code: string): Promise<LanguageTexts> {
+  const namespaces = await Promise.all((filesByLanguage.get(code) ?? []).map((load) => load()));
+  return Object.freeze(Object.assign({}, ...namespaces));
+}
 
 /** The maps that the lookup for `locale` reads, fetched side by side. */
 export async function loadLanguageTexts(locale: string | undefined): Promise<TextTable> {
-  const codes = languagesToLoad(locale, Object.keys(languageLoaders));
-  const modules = await Promise.all(codes.map((code) => languageLoaders[code]()));
-  return Object.freeze(Object.fromEntries(codes.map((code, i) => [code, modules[i].default])));
+  const codes = languagesToLoad(locale, LANGUAGE_CODES);
+  const maps = await Promise.all(codes.map(loadLanguage));
+  return Object.freeze(Object.fromEntries(codes.map((code, i) => [code, maps[i]])));
 }

@@ -1,9 +1,11 @@
 import { createInstance, type i18n, type Resource } from "i18next";
 import { initReactI18next } from "react-i18next";
-import type { LanguageTexts } from "../components/languages.ts";
 import { FALLBACK_LANGUAGE, languageTag } from "./locale.ts";
 
 export { deviceLocale, FALLBACK_LANGUAGE, languagesToLoad, languageTag } from "./locale.ts";
+
+/** Translation key → text, for one language. */
+export type LanguageTexts = Readonly<Record<string, string>>;
 
 /** Language code → its texts: the whole table, or the maps that one locale's lookup reads. */
 export type TextTable = Readonly<Record<string, LanguageTexts>>;

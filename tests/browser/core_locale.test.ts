@@ -121,7 +121,7 @@ describe("the texts a start fetches", () => {
     page.evaluate(() =>
       performance
         .getEntriesByType("resource")
-        .map((entry) => /\/_language-([a-z]+)-[^/]*\.js$/.exec(new URL(entry.name).pathname)?.[1])
+        .map((entry) => /\/language-([a-z]+)-[^/]*\.js$/.exec(new URL(entry.name).pathname)?.[1])
         .filter((code) => code !== undefined)
         .sort(),
     );

@@ -71,7 +71,7 @@ test.each([
     try {
       const page = phone.page;
       const missing = noTexts
-        ? /\/app\/(app_shell|_language-fr|_language-en)-[^/]*\.js$/
+        ? /\/app\/(app_shell|language-fr|language-en)-[^/]*\.js$/
         : /\/app\/app_shell-[^/]*\.js$/;
       await page.route(missing, (route) => route.fulfill({ status: 404, body: "" }));
       const unhandled: string[] = [];

@@ -1,5 +1,9 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { Languages } from "../../src/components/languages.ts";
+import { LANGUAGE_CODES } from "../../src/platform/language_names.ts";
+
+const LOCALES = new URL("../../src/locales/", import.meta.url);
 
 const CODES = [
   "en",
@@ -359,6 +363,38 @@ describe("the table's languages and keys", () => {
   it("is read-only, so no screen can change another's texts", () => {
     expect(Object.isFrozen(Languages.keys)).toBe(true);
     for (const code of CODES) expect(Object.isFrozen(Languages.keys[code]), code).toBe(true);
+  });
+});
+
+describe("the texts files", () => {
+  /** Namespace → its keys, as one language's folder holds them. */
+  const namespacesOf = (code: string) =>
+    Object.fromEntries(
+      readdirSync(new URL(`${code}/`, LOCALES))
+        .sort()
+        .map((file) => {
+          const text = readFileSync(new URL(`${code}/${file}`, LOCALES), "utf8");
+          return [file, Object.keys(JSON.parse(text) as Record<string, string>)];
+        }),
+    );
+  const english = namespacesOf("en");
+
+  it("hold one folder per language, each offered in the table's order", () => {
+    expect(readdirSync(LOCALES).sort()).toEqual([...CODES].sort());
+    expect(LANGUAGE_CODES).toEqual(CODES);
+  });
+
+  it.each(CODES)("%s keeps each key in the namespace English keeps it in", (code) => {
+    const namespaces = namespacesOf(code);
+    expect(Object.keys(namespaces)).toEqual(Object.keys(english));
+    for (const [file, keys] of Object.entries(namespaces)) {
+      expect(english[file], `${code}/${file}`).toEqual(expect.arrayContaining(keys));
+    }
+  });
+
+  it("keep every key in one namespace only, so a language's files read as one map", () => {
+    const keys = Object.values(english).flat();
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });
 
