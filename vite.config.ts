@@ -7,7 +7,6 @@ import { VitePWA } from "vite-plugin-pwa";
 import { contentPolicyMeta } from "./tools/content_policy.ts";
 
 const PUBLIC_DIR = "generated/public";
-const SERVICE_WORKER_SOURCE = "src/service.worker.ts";
 /** Where the shipped pictures are, in the output: cached as used, never at install. */
 const PICTURES_DIR = "assets/images";
 
@@ -105,9 +104,10 @@ export default defineConfig({
     // Also on the dev server, which then answers the registration's import with a stand-in.
     VitePWA({
       strategies: "injectManifest",
-      // The worker keeps one fixed address at the root, so that its scope is the app.
+      // src/sw.ts, built as sw.js: the worker keeps one fixed address at the root, so that its
+      // scope is the app and pages of earlier versions find their update there.
       srcDir: "src",
-      filename: "sw.js",
+      filename: "sw.ts",
       scope: "./",
       // Registered by src/platform/service_worker.ts, after the first frame.
       injectRegister: false,
@@ -123,10 +123,8 @@ export default defineConfig({
         buildPlugins: { vite: [pictureRevisions(() => outDir)] },
       },
       integration: {
-        // The plugin names the worker's source after its output; ours keeps its own name.
+        // The worker's own build logs as the main build does.
         configureCustomSWViteBuild(inline) {
-          const lib = inline.build?.lib;
-          if (lib) lib.entry = resolve(SERVICE_WORKER_SOURCE);
           inline.logLevel = logLevel;
         },
       },
