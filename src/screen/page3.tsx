@@ -9,8 +9,6 @@ import {
   type DragEndEvent,
   DragOverlay,
   type DragStartEvent,
-  MouseSensor,
-  TouchSensor,
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
@@ -19,9 +17,8 @@ import { CSS } from "@dnd-kit/utilities";
 import { observer } from "mobx-react-lite";
 import { memo, useState } from "react";
 import { moveFinished, tempFuction } from "../controller/completed_list.ts";
-import { PartController } from "../controller/part_controller.ts";
 import { ETC } from "../ETC.ts";
-import { findRegistered } from "../platform/registry.ts";
+import { LongPressSensor } from "../platform/gesture/long_press_sensor.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState } from "../store_keys.ts";
 import { CardGrid, useCardTaps } from "./card_grid.tsx";
@@ -122,21 +119,15 @@ function tileLayout(): CardGridLayout {
 }
 
 export const Page3 = observer(function Page3() {
-  const parts = findRegistered(PartController);
-  void parts.gridRefresh;
   const list = ETC.finishedList;
   const layout = tileLayout();
   const ids = sortableIds(list);
   const [picked, setPicked] = useState<number | null>(null);
   const tapWindow = useCardTaps(tapWindowHandlers);
 
+  // Touch and mouse alike, with no touch listener that would hold back the grid's scrolling.
   const sensors = useSensors(
-    useSensor(TouchSensor, {
-      activationConstraint: { delay: LONG_PRESS_MS, tolerance: PRESS_TOLERANCE },
-    }),
-    useSensor(MouseSensor, {
-      activationConstraint: { delay: LONG_PRESS_MS, tolerance: PRESS_TOLERANCE },
-    }),
+    useSensor(LongPressSensor, { delay: LONG_PRESS_MS, tolerance: PRESS_TOLERANCE }),
   );
   const strategy: SortingStrategy = ({ activeIndex, overIndex, index }) =>
     gridShift(layout, index, activeIndex, overIndex);

@@ -1,9 +1,10 @@
 /**
  * The Completed tab as a player meets it on a phone: the completed pictures in the stored order,
  * moved by a long press and a drag (the order surviving a restart), removed through the pop-up's
- * OK and kept when it is dismissed, and a tap into the finished page.
+ * OK and kept when it is dismissed, and a tap into the finished page; and a finger's scroll of
+ * the grid that no touch listener holds back.
  */
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { DOUBLE_TAP_MS } from "../../src/platform/gesture/tap_window.ts";
 import { translate } from "../../src/platform/translation.ts";
@@ -269,5 +270,103 @@ describe("taps", () => {
     expect(await popUp().count()).toBe(0);
     // It opens on the picture tapped.
     await expect.poll(slideInView).toBe("13");
+  });
+});
+
+/**
+ * The touch listeners in the page that may cancel a scroll, and so make the browser wait for the
+ * page's main thread before it scrolls: each as its type and the class of the element it is on.
+ */
+async function blockingTouchListeners(session: CDPSession): Promise<string[]> {
+  const found: string[] = [];
+  for (const target of ["window", "document"]) {
+    const { result } = await session.send("Runtime.evaluate", { expression: target });
+    const { listeners } = await session.send("DOMDebugger.getEventListeners", {
+      objectId: result.objectId!,
+      depth: -1,
+      pierce: true,
+    });
+    for (const listener of listeners) {
+      if (!["touchstart", "touchmove"].includes(listener.type) || listener.passive) continue;
+      let on = target;
+      if (listener.backendNodeId) {
+        const { node } = await session.send("DOM.describeNode", {
+          backendNodeId: listener.backendNodeId,
+        });
+        const at = node.attributes?.indexOf("class") ?? -1;
+        on = at >= 0 ? (node.attributes?.[at + 1] ?? node.nodeName) : node.nodeName;
+      }
+      found.push(`${listener.type} on ${on}`);
+    }
+  }
+  return found;
+}
+
+describe("scrolling", () => {
+  test("no touch listener holds the grid's scroll back; a long press adds one on its card alone, until the drop", async () => {
+    const codes = Array.from({ length: 60 }, (_, i) => i + 1);
+    await startWith(page, app.url, completedSeeds(codes));
+    // Opened again and read without locators: the test driver's own page script listens for
+    // touches on the window, which no phone has.
+    await page.goto(app.url);
+    const inPage = <T>(expression: string) => page.evaluate(expression) as Promise<T>;
+    await expect
+      .poll(() => inPage("document.querySelector('#frame[data-seeding=done] [role=tab]') !== null"))
+      .toBe(true);
+    const tab = await page.evaluate((name) => {
+      const found = [...document.querySelectorAll("[role=tab]")].find(
+        (element) => element.getAttribute("aria-label") === name || element.textContent === name,
+      );
+      const box = found?.getBoundingClientRect();
+      return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }, COMPLETED());
+    await touchTap(page, tab!);
+    await expect
+      .poll(() => inPage(`document.querySelector('${cardSelector(7)}') !== null`))
+      .toBe(true);
+    const cardCentre = (code: number) =>
+      page.evaluate((selector) => {
+        const box = document.querySelector(selector)!.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }, cardSelector(code));
+    const scrollTop = () =>
+      inPage<number>("document.querySelector('.card-grid-scroller').scrollTop");
+    const session = await page.context().newCDPSession(page);
+    expect(await blockingTouchListeners(session)).toEqual([]);
+
+    const from = await cardCentre(1);
+    const to = await cardCentre(7);
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ ...from, id: 1 }],
+    });
+    await expect
+      .poll(() => inPage("document.querySelector('[data-picked=true]') !== null"))
+      .toBe(true);
+    expect(await blockingTouchListeners(session)).toEqual([
+      "touchmove on image-card image-card-completed",
+    ]);
+    // Two rows down: a finger the browser took for a scroll would move the grid instead.
+    for (let step = 1; step <= 12; step++) {
+      const t = step / 12;
+      await session.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }],
+      });
+      await framesDrawn(page, 1);
+    }
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect
+      .poll(() => inPage("document.querySelector('[data-picked=true]') === null"))
+      .toBe(true);
+    expect(await scrollTop()).toBe(0);
+    await expect.poll(async () => (await shownCodes()).slice(0, 7)).toEqual([2, 3, 4, 5, 6, 7, 1]);
+    expect(await blockingTouchListeners(session)).toEqual([]);
+
+    // A quick stroke up the list, no hold: the grid scrolls and nothing is picked up.
+    await touchDrag(page, { x: 200, y: 650 }, { x: 200, y: 250 }, { steps: 12 });
+    await expect.poll(scrollTop).toBeGreaterThan(200);
+    expect(await inPage("document.querySelector('[data-picked=true]') === null")).toBe(true);
+    await page.screenshot({ path: screenshotPath("completed-scrolled-after-drop") });
   });
 });
