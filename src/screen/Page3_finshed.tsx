@@ -9,18 +9,21 @@ import downloadSvg from "@material-symbols/svg-400/outlined/download.svg?raw";
 import doubleLeftSvg from "@material-symbols/svg-400/outlined/keyboard_double_arrow_left.svg?raw";
 import pauseCircleSvg from "@material-symbols/svg-400/outlined/pause_circle-fill.svg?raw";
 import playCircleSvg from "@material-symbols/svg-400/outlined/play_circle-fill.svg?raw";
+import replaySvg from "@material-symbols/svg-400/outlined/replay.svg?raw";
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { memo, useEffect, useMemo, useState } from "react";
+import { playAgain } from "../controller/play_again.ts";
 import { PlayFinishController } from "../controller/play_finish_controller.ts";
 import { ETC } from "../ETC.ts";
 import { Icon } from "../platform/icon.tsx";
 import { useImageUrl } from "../platform/image_url.ts";
 import { pageStack, popPage, pushPage } from "../platform/navigator/page_stack.ts";
 import { translate } from "../platform/translation.ts";
+import { openPlayPage } from "./jigsaw_base.tsx";
 import { FAR_PAGES, pageDistance, pageScale } from "./page_scale.ts";
 
 /**
@@ -237,6 +240,19 @@ const ControlRow = observer(function ControlRow({
           }}
         >
           <Icon svg={downloadSvg} size={35} color={FAINT_WHITE} />
+        </button>
+        <button
+          type="button"
+          className="finished-side-button finished-play-again"
+          aria-label={translate("play_again")}
+          onClick={() => {
+            const code = controller.shownImageCode;
+            if (code === undefined) return;
+            ETC.soundEffecting();
+            playAgain(code, () => void openPlayPage());
+          }}
+        >
+          <Icon svg={replaySvg} size={35} color={FAINT_WHITE} />
         </button>
         <div className="finished-pill" style={{ background: FAINT_WHITE }}>
           {designButton(minusCircleSvg, "slideshow_shorter", () => controller.minus())}

@@ -239,6 +239,12 @@ const PHOTO_SOFT_ENGLISH: Record<string, string> = {
   photo_use_anyway: "Use anyway",
 };
 
+// The play view's peek button as a screen reader names it, and the finished page's replay.
+const PEEK_REPLAY_ENGLISH: Record<string, string> = {
+  peek_picture: "Peek at the picture",
+  play_again: "Play again",
+};
+
 // The difficulty screen's carousel as a screen reader names it.
 const SIZE_PICKER_ENGLISH: Record<string, string> = {
   size_picker: "Number of pieces",
@@ -268,6 +274,7 @@ const RECOVERY_KEYS = Object.keys({
   ...PHOTO_FAILURE_ENGLISH,
   ...SIZE_PICKER_ENGLISH,
   ...PHOTO_SOFT_ENGLISH,
+  ...PEEK_REPLAY_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -420,6 +427,7 @@ describe("the English texts", () => {
       ...PHOTO_FAILURE_ENGLISH,
       ...SIZE_PICKER_ENGLISH,
       ...PHOTO_SOFT_ENGLISH,
+      ...PEEK_REPLAY_ENGLISH,
     });
   });
 });
