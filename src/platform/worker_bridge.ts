@@ -1,6 +1,6 @@
 /**
- * The page's one bridge to the game's workers (the store's file worker keeps its own): Comlink
- * calls to the functions a worker serves (worker_serve.ts), with the rules every worker needs.
+ * The page's one bridge to its workers: Comlink calls to the functions a worker serves
+ * (worker_serve.ts), with the rules every worker needs.
  * - A worker that reports an error, sends an answer that cannot be read, or ends fails every call
  *   waiting on it at once with a `WorkerLostError`, and the next call starts a new worker.
  * - An end that fires no event (the browser ended the worker, out of memory) shows as the release
@@ -46,6 +46,11 @@ export interface WorkerBridgeOptions<Api extends Served> {
   readonly oneWorker?: boolean;
   /** The page's Web Locks; the browser's unless a test gives others, none where it has none. */
   readonly locks?: LifeLockSource | null;
+  /**
+   * Hears of each worker lost though the page did not close it, as its waiting calls fail (or
+   * with no call waiting, as one that ends in between them).
+   */
+  readonly onLoss?: (error: WorkerLostError) => void;
 }
 
 interface Waiting {
@@ -173,6 +178,7 @@ export class WorkerBridge<Api extends Served> {
     const waiting = [...running.waiting];
     running.waiting.clear();
     for (const call of waiting) call.fail(error);
+    if (loss !== "closed") this.options.onLoss?.(error);
   }
 
   private lossOf(loss: WorkerLoss, what: string): WorkerLostError {

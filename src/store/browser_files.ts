@@ -1,104 +1,76 @@
 /**
  * The box store's file layer in the browser: a client of a dedicated worker that keeps the files
- * where the browser lets it (see files.worker.ts). Every call is one message; the worker answers
- * in turn.
+ * where the browser lets it (see files.worker.ts), called through the page's worker bridge. The
+ * worker holds the open files and the locks, so the bridge keeps one worker for the layer's life:
+ * once it is gone every call fails at once, and only a new page starts a new one.
  */
+import { WorkerBridge, WorkerLostError } from "../platform/worker_bridge.ts";
+import { StoredFilesUnreachableError } from "./errors.ts";
 import type { FileLayer, FileLock, OpenFile } from "./file_layer.ts";
+import type { FilesApi, FilesKind } from "./file_worker_api.ts";
 // Built into this module, so that the worker starts without a fetch of its own.
 import FilesWorker from "./files.worker.ts?worker&inline";
-import type {
-  FilesKind,
-  FilesReply,
-  FilesRequest,
-  MovedBytes,
-  OpenBoxResult,
-  RemoteError,
-} from "./files_protocol.ts";
 
-export type { FilesKind } from "./files_protocol.ts";
-
-type Call = (request: FilesRequest) => Promise<unknown>;
+export type { FilesKind } from "./file_worker_api.ts";
 
 /**
- * The worker that holds the file handles is gone (it crashed, failed to load, or the browser
- * ended it): no call can reach the files any more, and every call fails with this at once. The
- * files stay as the worker left them; a new page starts a new worker.
+ * The worker that holds the file handles is gone (it crashed, failed to load, overran a bound, or
+ * the browser ended it): no call can reach the files any more, and every call fails with this at
+ * once. The files stay as the worker left them; a new page starts a new worker.
  */
 export class FileWorkerLostError extends Error {
   override name = "FileWorkerLostError";
 }
 
-function remoteError(error: RemoteError): Error {
-  const failure = new Error(error.message);
-  failure.name = error.name;
-  return failure;
-}
+/**
+ * How long a call may take before its worker counts as hung, far past a slow phone's worst: any
+ * call may first wait on the probe of where the files are kept (up to several of its 3 s steps);
+ * whole files are a box or a picture, a few MB at most.
+ */
+export const FILE_CALL_BOUNDS: { readonly [K in keyof FilesApi]: number } = {
+  kind: 60_000,
+  makeDirectory: 60_000,
+  exists: 60_000,
+  remove: 60_000,
+  rename: 60_000,
+  open: 60_000,
+  tryLock: 60_000,
+  list: 60_000,
+  openBox: 120_000,
+  release: 60_000,
+  size: 60_000,
+  read: 60_000,
+  write: 60_000,
+  truncate: 60_000,
+  close: 60_000,
+  readFile: 120_000,
+  writeFile: 120_000,
+};
 
-interface Connection {
-  call: Call;
-  lost(): FileWorkerLostError | null;
-  onLost(listener: (error: FileWorkerLostError) => void): void;
-}
-
-function connect(worker: Worker): Connection {
-  let nextId = 1;
-  const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
-  let lostError: FileWorkerLostError | null = null;
-  const listeners: ((error: FileWorkerLostError) => void)[] = [];
-
-  const lose = (why: string) => {
-    if (lostError) return;
-    lostError = new FileWorkerLostError(`The file worker is gone (${why})`);
-    // A worker that only reported an error may still hold the handles: a new page needs them.
-    worker.terminate();
-    for (const pending of waiting.values()) pending.reject(lostError);
-    waiting.clear();
-    for (const listener of listeners) listener(lostError);
-  };
-
-  worker.onmessage = (event: MessageEvent<FilesReply>) => {
-    const reply = event.data;
-    const pending = waiting.get(reply.id);
-    waiting.delete(reply.id);
-    if (reply.ok) pending?.resolve(reply.result);
-    else pending?.reject(remoteError(reply.error));
-  };
-  // An error that escaped the worker's own handling, or a failed load: some call will never be
-  // answered, so no later one can be trusted to be.
-  worker.onerror = (event) => lose(`error: ${event.message || "failed to load"}`);
-  worker.onmessageerror = () => lose("a reply could not be read");
-
-  const call: Call = (request) => {
-    if (lostError) return Promise.reject(lostError);
-    const id = nextId++;
-    return new Promise((resolve, reject) => {
-      waiting.set(id, { resolve, reject });
-      worker.postMessage({ ...request, id });
-    });
-  };
-  watchLife(call, () => lose("it ended"));
-  return {
-    call,
-    lost: () => lostError,
-    onLost(listener) {
-      listeners.push(listener);
-      if (lostError) listener(lostError);
-    },
-  };
-}
+/** The store's own errors that the worker throws, rebuilt as their classes on this side. */
+const STORE_ERRORS: Record<string, new (message: string) => Error> = {
+  StoredFilesUnreachableError,
+};
 
 /**
- * A worker that ends without a word (terminated, out of memory, closed) fires no event, and its
- * calls would wait for ever; it holds a Web Lock for its life, which this page gets when it ends.
+ * A failure as the store tells it apart. Errors cross the bridge as name and message only: a
+ * store error is rebuilt as its class, a lost worker becomes the layer's own loss.
  */
-function watchLife(call: Call, ended: () => void): void {
-  if (!navigator.locks || typeof crypto.randomUUID !== "function") return;
-  const name = `tessellia-file-worker-${crypto.randomUUID()}`;
-  call({ op: "holdLife", name }).then(
-    () => navigator.locks.request(name, ended),
-    () => {},
-  );
+function recognised(error: unknown, lost: () => FileWorkerLostError | null): unknown {
+  if (error instanceof WorkerLostError) return lost() ?? lostError(error);
+  if (!(error instanceof Error)) return error;
+  const known = STORE_ERRORS[error.name];
+  return known ? Object.assign(new known(error.message), { stack: error.stack }) : error;
 }
+
+function lostError(cause: WorkerLostError): FileWorkerLostError {
+  return new FileWorkerLostError(`The file worker is gone (${cause.message})`, { cause });
+}
+
+type Call = <K extends keyof FilesApi>(
+  kind: K,
+  ...args: Parameters<FilesApi[K]>
+) => Promise<Awaited<ReturnType<FilesApi[K]>>>;
 
 class RemoteFile implements OpenFile {
   constructor(
@@ -106,38 +78,32 @@ class RemoteFile implements OpenFile {
     private readonly handle: number,
   ) {}
 
-  async size(): Promise<number> {
-    return (await this.call({ op: "size", handle: this.handle })) as number;
+  size(): Promise<number> {
+    return this.call("size", this.handle);
   }
 
-  async read(position: number, length: number): Promise<Uint8Array> {
-    const { buffer, count } = (await this.call({
-      op: "read",
-      handle: this.handle,
-      position,
-      length,
-    })) as MovedBytes;
-    return new Uint8Array(buffer, 0, count);
+  read(position: number, length: number): Promise<Uint8Array> {
+    return this.call("read", this.handle, position, length);
   }
 
   async write(bytes: Uint8Array, position: number): Promise<void> {
-    // Posted as a copy: the caller keeps its buffer.
-    await this.call({ op: "write", handle: this.handle, bytes, position });
+    // Sent as a copy: the caller keeps its buffer.
+    await this.call("write", this.handle, bytes, position);
   }
 
   async truncate(length: number): Promise<void> {
-    await this.call({ op: "truncate", handle: this.handle, length });
+    await this.call("truncate", this.handle, length);
   }
 
   async close(): Promise<void> {
-    await this.call({ op: "close", handle: this.handle });
+    await this.call("close", this.handle);
   }
 }
 
 function releaser(call: Call, handle: number): FileLock {
   return {
     async release() {
-      await call({ op: "release", handle });
+      await call("release", handle);
     },
   };
 }
@@ -162,60 +128,79 @@ export interface BrowserFileLayer extends FileLayer {
  * it loads while the caller gets on with other things; a test passes a worker of its own making.
  */
 export function browserFileLayer(worker: Worker = new FilesWorker()): BrowserFileLayer {
-  const { call, lost, onLost } = connect(worker);
+  let lostWith: FileWorkerLostError | null = null;
+  const listeners: ((error: FileWorkerLostError) => void)[] = [];
+  const bridge = new WorkerBridge<FilesApi>({
+    name: "file",
+    start: () => worker,
+    bounds: FILE_CALL_BOUNDS,
+    oneWorker: true,
+    onLoss(error) {
+      lostWith ??= lostError(error);
+      for (const listener of listeners) listener(lostWith);
+    },
+  });
+  const lost = () => lostWith;
+  const call: Call = (kind, ...args) =>
+    bridge.call(kind, ...args).catch((error: unknown) => {
+      throw recognised(error, lost);
+    });
+
   let kind: Promise<FilesKind> | undefined;
-  return {
+  const layer: BrowserFileLayer = {
     kind() {
       // A choice that failed (a passing fault) is asked again next time, as the worker makes it again.
-      kind ??= (call({ op: "kind" }) as Promise<FilesKind>).catch((error: unknown) => {
+      kind ??= call("kind").catch((error: unknown) => {
         kind = undefined;
         throw error;
       });
       return kind;
     },
     lost,
-    onLost,
+    onLost(listener) {
+      listeners.push(listener);
+      if (lostWith) listener(lostWith);
+    },
     async makeDirectory(path) {
-      await call({ op: "makeDirectory", path });
+      await call("makeDirectory", path);
     },
-    async exists(path) {
-      return (await call({ op: "exists", path })) as boolean;
-    },
+    exists: (path) => call("exists", path),
     async remove(path) {
-      await call({ op: "remove", path });
+      await call("remove", path);
     },
     async rename(from, to) {
-      await call({ op: "rename", from, to });
+      await call("rename", from, to);
     },
     async open(path, { create, truncate = false }) {
-      const handle = (await call({ op: "open", path, create, truncate })) as number;
-      return new RemoteFile(call, handle);
+      return new RemoteFile(call, await call("open", path, create, truncate));
     },
-    async tryLock(path): Promise<FileLock | null> {
-      const handle = (await call({ op: "tryLock", path })) as number | null;
+    async tryLock(path) {
+      const handle = await call("tryLock", path);
       return handle === null ? null : releaser(call, handle);
     },
-    async list(path) {
-      return (await call({ op: "list", path })) as string[];
-    },
+    list: (path) => call("list", path),
     async openBox(home, paths, settled) {
-      const opened = (await call({ op: "openBox", home, paths })) as OpenBoxResult;
+      const opened = await call("openBox", home, paths);
       if (opened.state === "locked") return null;
       if (opened.settled) settled(opened.settled);
-      if (opened.state === "failed") throw remoteError(opened.error);
+      if (opened.state === "failed") {
+        const { name, message } = opened.error;
+        throw recognised(Object.assign(new Error(message), { name }), lost);
+      }
       return {
         lock: releaser(call, opened.lock),
         data: new RemoteFile(call, opened.data),
-        bytes: new Uint8Array(opened.buffer, 0, opened.count),
+        bytes: opened.bytes,
       };
     },
-    async readFile(path) {
-      const { buffer, count } = (await call({ op: "readFile", path })) as MovedBytes;
-      return count === buffer.byteLength ? buffer : buffer.slice(0, count);
-    },
+    readFile: (path) => call("readFile", path),
     async writeFile(path, bytes) {
-      // Posted as a copy (a Blob's bytes are not copied at all): the caller keeps its buffer.
-      await call({ op: "writeFile", path, bytes });
+      // Sent as a copy (a Blob's bytes are not copied at all): the caller keeps its buffer.
+      await call("writeFile", path, bytes);
     },
   };
+  // The first call starts the bridge's watch over the worker: a worker that fails to load is
+  // heard of even before the caller's first call. The probe runs at the worker's start anyway.
+  layer.kind().catch(() => {});
+  return layer;
 }

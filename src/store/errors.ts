@@ -30,3 +30,12 @@ export class UnexpectedEndOfFileError extends Error {
 export function notFound(path: string): Error {
   return new DOMException(`${path} does not exist`, "NotFoundError");
 }
+
+/**
+ * The browser keeps box files where the file worker cannot open them just now (a refused sync
+ * access handle beside them). Such a fault passes: choosing another file system would hide the
+ * player's progress behind fresh boxes, so the opening fails and the next one looks again.
+ */
+export class StoredFilesUnreachableError extends Error {
+  override name = "StoredFilesUnreachableError";
+}

@@ -5,12 +5,14 @@
  * a lock file's handle is also the box lock), else IndexedDB, else its own memory. Files kept in
  * IndexedDB stay there, even once the browser has the sync access handles.
  */
-
+import { serveInWorker, transfer } from "../platform/worker_serve.ts";
 import {
   documentsEntryName,
   BROWSER_DOCUMENTS_DIRECTORY as FILES_HOME,
 } from "./documents_paths.ts";
+import { StoredFilesUnreachableError } from "./errors.ts";
 import {
+  type BoxPaths,
   type FileLayer,
   type FileLock,
   type OpenFile,
@@ -20,14 +22,7 @@ import {
   writeWholeFile,
 } from "./file_layer.ts";
 import { COMPACTION_EXTENSION, DATA_EXTENSION } from "./file_names.ts";
-import type {
-  FilesKind,
-  FilesMessage,
-  FilesReply,
-  MovedBytes,
-  OpenBoxResult,
-  RemoteError,
-} from "./files_protocol.ts";
+import type { FilesApi, FilesKind, OpenBoxResult } from "./file_worker_api.ts";
 import {
   filesDatabaseExists,
   type IndexedDbFileLayer,
@@ -232,14 +227,6 @@ async function probeOpfs(): Promise<FileSystemDirectoryHandle | null> {
   }
 }
 
-/**
- * A browser whose root holds box files has kept them there: a refused handle is passing, and
- * choosing another file system would hide the player's progress behind fresh boxes.
- */
-class StoredFilesUnreachableError extends Error {
-  override name = "StoredFilesUnreachableError";
-}
-
 async function holdsBoxFiles(root: FileSystemDirectoryHandle): Promise<boolean> {
   const names = (root as unknown as { keys(): AsyncIterable<string> }).keys();
   for await (const name of names) {
@@ -337,10 +324,10 @@ function openFile(handle: number): OpenFile {
   return entry;
 }
 
-/** The bytes as a buffer that can move: a layer hands out bytes that are the caller's. */
-function moved(bytes: Uint8Array): MovedBytes {
+/** The bytes, their buffer moved to the page: a layer hands out bytes that are the caller's. */
+function moved(bytes: Uint8Array): Uint8Array {
   const own = bytes.byteOffset === 0 ? bytes : bytes.slice();
-  return { buffer: own.buffer as ArrayBuffer, count: own.length };
+  return transfer(own, [own.buffer]);
 }
 
 function homeOnly(path: string): void {
@@ -375,22 +362,62 @@ function checked(layer: FileLayer): FileLayer {
   };
 }
 
-/** A lock's holder that ends lets go of it: the page learns of this worker's end by taking it. */
-function holdLife(name: string): Promise<void> {
-  return new Promise((held, failed) => {
-    navigator.locks
-      .request(name, () => {
-        held();
-        return new Promise<never>(() => {});
-      })
-      .catch(failed);
-  });
+const layer = async () => (await currentChoice()).files;
+
+async function kind(): Promise<FilesKind> {
+  return (await currentChoice()).kind;
 }
 
-function remoteError(error: unknown): RemoteError {
-  const { name, message } =
-    error instanceof Error ? error : { name: "Error", message: String(error) };
-  return { name, message };
+async function makeDirectory(path: string): Promise<void> {
+  await (await layer()).makeDirectory(path);
+}
+
+async function exists(path: string): Promise<boolean> {
+  return (await layer()).exists(path);
+}
+
+async function remove(path: string): Promise<void> {
+  await (await layer()).remove(path);
+}
+
+async function rename(from: string, to: string): Promise<void> {
+  await (await layer()).rename(from, to);
+}
+
+async function open(path: string, create: boolean, truncate: boolean): Promise<number> {
+  return keep(await (await layer()).open(path, { create, truncate }));
+}
+
+async function tryLock(path: string): Promise<number | null> {
+  const lock = await (await layer()).tryLock(path);
+  return lock ? keep(lock) : null;
+}
+
+async function list(path: string): Promise<string[]> {
+  return (await layer()).list(path);
+}
+
+async function openBox(home: string, paths: BoxPaths): Promise<OpenBoxResult> {
+  let settled: Settling | null = null;
+  try {
+    const opened = await openBoxFiles(await layer(), home, paths, (step) => {
+      settled = step;
+    });
+    if (!opened) return { state: "locked" };
+    const bytes = opened.bytes.byteOffset === 0 ? opened.bytes : opened.bytes.slice();
+    const result: OpenBoxResult = {
+      state: "opened",
+      settled,
+      lock: keep(opened.lock),
+      data: keep(opened.data),
+      bytes,
+    };
+    return transfer(result, [bytes.buffer]);
+  } catch (error) {
+    const { name, message } =
+      error instanceof Error ? error : { name: "Error", message: String(error) };
+    return { state: "failed", settled, error: { name, message } };
+  }
 }
 
 async function release(handle: number): Promise<void> {
@@ -400,118 +427,65 @@ async function release(handle: number): Promise<void> {
   await entry.release();
 }
 
-async function serve(
-  message: FilesMessage,
-): Promise<{ result: unknown; transfer?: Transferable[] }> {
-  if (message.op === "kind") return { result: (await currentChoice()).kind };
-  if (message.op === "holdLife") {
-    await holdLife(message.name);
-    return { result: null };
-  }
-  const layer = (await currentChoice()).files;
-  switch (message.op) {
-    case "makeDirectory":
-      await layer.makeDirectory(message.path);
-      return { result: null };
-    case "exists":
-      return { result: await layer.exists(message.path) };
-    case "remove":
-      await layer.remove(message.path);
-      return { result: null };
-    case "rename":
-      await layer.rename(message.from, message.to);
-      return { result: null };
-    case "open":
-      return {
-        result: keep(
-          await layer.open(message.path, { create: message.create, truncate: message.truncate }),
-        ),
-      };
-    case "tryLock": {
-      const lock = await layer.tryLock(message.path);
-      return { result: lock ? keep(lock) : null };
-    }
-    case "list":
-      return { result: await layer.list(message.path) };
-    case "openBox": {
-      let settled: Settling | null = null;
-      let result: OpenBoxResult;
-      try {
-        const opened = await openBoxFiles(layer, message.home, message.paths, (step) => {
-          settled = step;
-        });
-        if (!opened) {
-          result = { state: "locked" };
-        } else {
-          result = {
-            state: "opened",
-            settled,
-            lock: keep(opened.lock),
-            data: keep(opened.data),
-            ...moved(opened.bytes),
-          };
-          return { result, transfer: [result.buffer] };
-        }
-      } catch (error) {
-        result = { state: "failed", settled, error: remoteError(error) };
-      }
-      return { result };
-    }
-    case "release":
-      await release(message.handle);
-      return { result: null };
-    case "size":
-      return { result: await openFile(message.handle).size() };
-    case "read": {
-      const result = moved(await openFile(message.handle).read(message.position, message.length));
-      return { result, transfer: [result.buffer] };
-    }
-    case "write":
-      await openFile(message.handle).write(message.bytes, message.position);
-      return { result: null };
-    case "truncate":
-      await openFile(message.handle).truncate(message.length);
-      return { result: null };
-    case "close": {
-      const file = held.get(message.handle);
-      held.delete(message.handle);
-      if (file && "close" in file) await file.close();
-      return { result: null };
-    }
-    case "readFile": {
-      const result = moved(await readWholeFile(layer, message.path));
-      return { result, transfer: [result.buffer] };
-    }
-    case "writeFile": {
-      const { bytes } = message;
-      const whole =
-        bytes instanceof Blob
-          ? new Uint8Array(await bytes.arrayBuffer())
-          : bytes instanceof Uint8Array
-            ? bytes
-            : new Uint8Array(bytes);
-      await writeWholeFile(layer, message.path, whole);
-      return { result: null };
-    }
-  }
+async function size(handle: number): Promise<number> {
+  return openFile(handle).size();
 }
 
-self.onmessage = async (event: MessageEvent<FilesMessage>) => {
-  const message = event.data;
-  let reply: FilesReply;
-  let transfer: Transferable[] = [];
-  try {
-    const served = await serve(message);
-    reply = { id: message.id, ok: true, result: served.result };
-    transfer = served.transfer ?? [];
-  } catch (error) {
-    reply = { id: message.id, ok: false, error: remoteError(error) };
-  }
-  try {
-    postMessage(reply, transfer);
-  } catch (error) {
-    // A reply that cannot be sent (a value that does not clone) must still answer its call, or
-    // the box's queue waits for it for ever.
-    postMessage({ id: message.id, ok: false, error: remoteError(error) } satisfies FilesReply);
-  }
+async function read(handle: number, position: number, length: number): Promise<Uint8Array> {
+  return moved(await openFile(handle).read(position, length));
+}
+
+async function write(handle: number, bytes: Uint8Array, position: number): Promise<void> {
+  await openFile(handle).write(bytes, position);
+}
+
+async function truncate(handle: number, length: number): Promise<void> {
+  await openFile(handle).truncate(length);
+}
+
+async function close(handle: number): Promise<void> {
+  const file = held.get(handle);
+  held.delete(handle);
+  if (file && "close" in file) await file.close();
+}
+
+async function readFile(path: string): Promise<ArrayBuffer> {
+  const bytes = await readWholeFile(await layer(), path);
+  const whole =
+    bytes.byteOffset === 0 && bytes.length === bytes.buffer.byteLength
+      ? (bytes.buffer as ArrayBuffer)
+      : bytes.slice().buffer;
+  return transfer(whole, [whole]);
+}
+
+async function writeFile(path: string, bytes: Uint8Array | ArrayBuffer | Blob): Promise<void> {
+  const whole =
+    bytes instanceof Blob
+      ? new Uint8Array(await bytes.arrayBuffer())
+      : bytes instanceof Uint8Array
+        ? bytes
+        : new Uint8Array(bytes);
+  await writeWholeFile(await layer(), path, whole);
+}
+
+const files: FilesApi = {
+  kind,
+  makeDirectory,
+  exists,
+  remove,
+  rename,
+  open,
+  tryLock,
+  list,
+  openBox,
+  release,
+  size,
+  read,
+  write,
+  truncate,
+  close,
+  readFile,
+  writeFile,
 };
+
+serveInWorker(files);

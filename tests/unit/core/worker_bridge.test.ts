@@ -121,14 +121,17 @@ describe("a lost worker", () => {
   ])(
     "$loss: every waiting call fails at once, and the next call starts a new worker",
     async ({ loss, fault, says }) => {
-      const calls = bridge();
+      const heard: WorkerLostError[] = [];
+      const calls = bridge({ onLoss: (error) => heard.push(error) });
       const waiting = [calls.call("silent"), calls.call("slow", 10_000)];
       await turns();
       fault(InThreadWorker.started[0]);
-      for (const error of await Promise.all(waiting.map(lossOf))) {
+      const errors = await Promise.all(waiting.map(lossOf));
+      for (const error of errors) {
         expect(error).toMatchObject({ name: "WorkerLostError", worker: "test", loss });
         expect(error.message).toMatch(says);
       }
+      expect(heard).toEqual([errors[0]]);
       expect(InThreadWorker.started[0].terminated).toBe(true);
       expect(calls.waiting).toBe(0);
       expect(await calls.call("slow", 0)).toBe("done");
@@ -209,18 +212,25 @@ describe("closing", () => {
   });
 
   test.each([
-    { what: "closed", end: (calls: WorkerBridge<Api>) => calls.close(), loss: "closed" },
-    { what: "ended", end: () => InThreadWorker.started[0].die(), loss: "ended" },
+    { what: "closed", end: (calls: WorkerBridge<Api>) => calls.close(), loss: "closed", heard: [] },
+    {
+      what: "ended",
+      end: () => InThreadWorker.started[0].die(),
+      loss: "ended",
+      heard: ["ended"],
+    },
   ])(
-    "a one-worker bridge whose worker $what fails later calls with that loss and starts none",
-    async ({ end, loss }) => {
-      const calls = bridge({ oneWorker: true });
+    "a one-worker bridge whose worker $what fails later calls with that loss and starts none; a loss with no call waiting is heard",
+    async ({ end, loss, heard }) => {
+      const losses: string[] = [];
+      const calls = bridge({ oneWorker: true, onLoss: (error) => losses.push(error.loss) });
       expect(await calls.call("slow", 0)).toBe("done");
       await turns();
       end(calls);
       await turns();
       expect((await lossOf(calls.call("slow", 0))).loss).toBe(loss);
       expect(InThreadWorker.started).toHaveLength(1);
+      expect(losses).toEqual(heard);
     },
   );
 });
