@@ -12,6 +12,7 @@ import { setCardPictures } from "./platform/thumbnails/card_image.ts";
 import { isAssetCode } from "./store_keys.ts";
 
 export {
+  boxRestored,
   forgetStoredValues,
   type GridSize,
   type ImageSource,

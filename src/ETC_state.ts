@@ -1,14 +1,18 @@
 /**
  * The state half of `ETC`: screen metrics, grid sizes, the game being played, cached settings,
- * shared colours, box handles and the source of a picture. One copy per process; fields with an
- * initial rule compute it on their first read and keep it until assigned.
+ * shared colours, box handles and the source of a picture. One copy per process, observable: a
+ * view or a reaction that reads a field follows its changes. The metrics derive from the frame's
+ * `width` and `height` and follow them; the cell sizes and the grid follow the metrics and the
+ * chosen size until generation or a resume assigns them.
  *
  * Code that only reads a field may import `ETC` from here, so that it does not load the sound,
  * the pop-up and the snack bar with it; src/ETC.ts adds those helpers to this same class.
  */
 
-import { observable, runInAction } from "mobx";
+import { computed, type IObservableValue, observable, runInAction } from "mobx";
 import type { ImageSource } from "./platform/image_url.ts";
+import type { LanguageCode } from "./platform/language_names.ts";
+import { ObservedBox } from "./store/observed_box.ts";
 import type { Box, BoxStore } from "./store/types.ts";
 import {
   BoxName,
@@ -16,6 +20,7 @@ import {
   readBestRecordList,
   readFinishedList,
   readHomeScreenHintShown,
+  readLanguage,
   readPlayTimeSetting,
   readSoundEffect,
   readTapToPlace,
@@ -27,17 +32,46 @@ export type GridSize = readonly [columns: number, rows: number];
 export type { ImageSource };
 export { isAssetCode };
 
-let widthStandardValue: boolean | undefined;
-let heightPuzzleBoardValue: number | undefined;
-let heightPuzzleSlideValue: number | undefined;
-let sizeAxisBlockValue: number | undefined;
-let sizeCutBlockValue: number | undefined;
-let gridCountXValue: number | undefined;
-let gridCountYValue: number | undefined;
+/** The plain fields, one observable each; `ETC`'s accessors read and assign them. */
+const fields = {
+  width: observable.box(0),
+  height: observable.box(0),
+  levelIndex: observable.box(0),
+  /** Assigned by generation or a resume; until then the derived value holds. */
+  sizeAxisBlock: observable.box<number | undefined>(undefined),
+  sizeCutBlock: observable.box<number | undefined>(undefined),
+  gridCountX: observable.box<number | undefined>(undefined),
+  gridCountY: observable.box<number | undefined>(undefined),
+  playingImageCode: observable.box(0),
+  displayTime: observable.box(false),
+  bestRecordLevel: observable.box(0),
+  finishedIndex: observable.box(0),
+  hintOn: observable.box(false),
+};
+
+function assign<T>(field: IObservableValue<T>, value: T): void {
+  runInAction(() => field.set(value));
+}
+
+// Kept alive: mostly read outside any reaction, they are computed once per change, not per read.
+const keptAlive = { keepAlive: true } as const;
+const widthStandard = computed(
+  () => fields.height.get() > (fields.width.get() * 7) / 4 - 25,
+  keptAlive,
+);
+const heightPuzzleBoard = computed(
+  () =>
+    widthStandard.get()
+      ? ((fields.width.get() - 20) * 3) / 2
+      : ((fields.height.get() - 10) * 6) / 7,
+  keptAlive,
+);
+const heightPuzzleSlide = computed(() => heightPuzzleBoard.get() / 6, keptAlive);
+
 let storeValue: BoxStore | undefined;
 let settingBoxValue: Box | undefined;
-let mainBoxValue: Box | undefined;
-let favoriteBoxValue: Box | undefined;
+let mainBoxValue: ObservedBox | undefined;
+let favoriteBoxValue: ObservedBox | undefined;
 let finishedBoxValue: Box | undefined;
 
 /**
@@ -53,6 +87,8 @@ export const storedValues = {
   finishedList: observable.box<readonly number[] | undefined>(undefined, { deep: false }),
   tapToPlace: observable.box<boolean | undefined>(undefined),
   homeScreenHintShown: observable.box<boolean | undefined>(undefined),
+  /** null: the device's language. */
+  language: observable.box<LanguageCode | null | undefined>(undefined),
 };
 
 /** The cached value, read from the store at its first read. */
@@ -75,44 +111,47 @@ function openStore(): BoxStore {
 // biome-ignore lint/complexity/noStaticOnlyClass: the shared state is one static class by design.
 export class ETC {
   /** Width and height of the app's frame, stored at every build of Home. */
-  static width = 0;
-  static height = 0;
+  static get width(): number {
+    return fields.width.get();
+  }
+  static set width(value: number) {
+    assign(fields.width, value);
+  }
+  static get height(): number {
+    return fields.height.get();
+  }
+  static set height(value: number) {
+    assign(fields.height, value);
+  }
 
   /** True when the screen is tall enough for the board to take the full width. */
   static get widthStandard(): boolean {
-    widthStandardValue ??= ETC.height > (ETC.width * 7) / 4 - 25;
-    return widthStandardValue;
+    return widthStandard.get();
   }
 
   static get heightPuzzleBoard(): number {
-    heightPuzzleBoardValue ??= ETC.widthStandard
-      ? ((ETC.width - 20) * 3) / 2
-      : ((ETC.height - 10) * 6) / 7;
-    return heightPuzzleBoardValue;
+    return heightPuzzleBoard.get();
   }
 
   /** Side of one slot of the tray of loose pieces. */
   static get heightPuzzleSlide(): number {
-    heightPuzzleSlideValue ??= ETC.heightPuzzleBoard / 6;
-    return heightPuzzleSlideValue;
+    return heightPuzzleSlide.get();
   }
 
   /** Side of one board cell. */
   static get sizeAxisBlock(): number {
-    sizeAxisBlockValue ??= ETC.heightPuzzleBoard / ETC.gridCountY;
-    return sizeAxisBlockValue;
+    return fields.sizeAxisBlock.get() ?? ETC.heightPuzzleBoard / ETC.gridCountY;
   }
   static set sizeAxisBlock(value: number) {
-    sizeAxisBlockValue = value;
+    assign(fields.sizeAxisBlock, value);
   }
 
   /** Side of the square that holds one piece with room for its tabs. */
   static get sizeCutBlock(): number {
-    sizeCutBlockValue ??= (ETC.sizeAxisBlock * 10) / 7;
-    return sizeCutBlockValue;
+    return fields.sizeCutBlock.get() ?? (ETC.sizeAxisBlock * 10) / 7;
   }
   static set sizeCutBlock(value: number) {
-    sizeCutBlockValue = value;
+    assign(fields.sizeCutBlock, value);
   }
 
   static readonly gridCounts: readonly GridSize[] = [
@@ -121,29 +160,68 @@ export class ETC {
     [8, 12],
     [10, 15],
   ];
-  static levelIndex = 0;
+
+  /** The chosen grid size: a row of `gridCounts`. */
+  static get levelIndex(): number {
+    return fields.levelIndex.get();
+  }
+  static set levelIndex(value: number) {
+    assign(fields.levelIndex, value);
+  }
 
   static get gridCountX(): number {
-    gridCountXValue ??= ETC.gridCounts[ETC.levelIndex][0];
-    return gridCountXValue;
+    return fields.gridCountX.get() ?? ETC.gridCounts[ETC.levelIndex][0];
   }
   static set gridCountX(value: number) {
-    gridCountXValue = value;
+    assign(fields.gridCountX, value);
   }
 
   static get gridCountY(): number {
-    gridCountYValue ??= ETC.gridCounts[ETC.levelIndex][1];
-    return gridCountYValue;
+    return fields.gridCountY.get() ?? ETC.gridCounts[ETC.levelIndex][1];
   }
   static set gridCountY(value: number) {
-    gridCountYValue = value;
+    assign(fields.gridCountY, value);
   }
 
-  static playingImageCode = 0;
-  static displayTime = false;
-  static bestRecordLevel = 0;
-  static finishedIndex = 0;
-  static hintOn = false;
+  /**
+   * The picture of the game on the play page, for what reads it while the game runs; set as the
+   * page opens. Whatever opens a picture is given its code instead of reading this.
+   */
+  static get playingImageCode(): number {
+    return fields.playingImageCode.get();
+  }
+  static set playingImageCode(value: number) {
+    assign(fields.playingImageCode, value);
+  }
+
+  static get displayTime(): boolean {
+    return fields.displayTime.get();
+  }
+  static set displayTime(value: boolean) {
+    assign(fields.displayTime, value);
+  }
+
+  static get bestRecordLevel(): number {
+    return fields.bestRecordLevel.get();
+  }
+  static set bestRecordLevel(value: number) {
+    assign(fields.bestRecordLevel, value);
+  }
+
+  static get finishedIndex(): number {
+    return fields.finishedIndex.get();
+  }
+  static set finishedIndex(value: number) {
+    assign(fields.finishedIndex, value);
+  }
+
+  static get hintOn(): boolean {
+    return fields.hintOn.get();
+  }
+  static set hintOn(value: boolean) {
+    assign(fields.hintOn, value);
+  }
+
   /** The documents directory, where downloaded pictures and the box files lie. */
   static partDatafilePath = "";
 
@@ -161,17 +239,20 @@ export class ETC {
     storeValue = value;
   }
 
-  /** The open permanent boxes, fetched from the store at first read. */
+  /**
+   * The open permanent boxes, fetched from the store at first read. "main" and "favorite" hold the
+   * states the cards show, and views observe their entries.
+   */
   static get settingBox(): Box {
     settingBoxValue ??= openStore().box(BoxName.setting);
     return settingBoxValue;
   }
   static get mainBox(): Box {
-    mainBoxValue ??= openStore().box(BoxName.main);
+    mainBoxValue ??= new ObservedBox(openStore().box(BoxName.main));
     return mainBoxValue;
   }
   static get favoriteBox(): Box {
-    favoriteBoxValue ??= openStore().box(BoxName.favorite);
+    favoriteBoxValue ??= new ObservedBox(openStore().box(BoxName.favorite));
     return favoriteBoxValue;
   }
   static get finishedBox(): Box {
@@ -203,6 +284,11 @@ export class ETC {
     );
   }
 
+  /** The language chosen in Settings; null while the game follows the device's language. */
+  static get language(): LanguageCode | null {
+    return cachedValue(storedValues.language, () => readLanguage(ETC.settingBox));
+  }
+
   /** Seconds each picture stays on screen in the slide show. */
   static get playTimeSetting(): number {
     return cachedValue(storedValues.playTimeSetting, () => readPlayTimeSetting(ETC.settingBox));
@@ -227,6 +313,11 @@ export class ETC {
   }
 }
 
+/** Box `name`'s memory went back to what its file holds: whatever shows its entries reads them again. */
+export function boxRestored(name: string): void {
+  for (const box of [mainBoxValue, favoriteBoxValue]) if (box?.name === name) box.restored();
+}
+
 /** Forgets the cached store values; the next read takes them from the boxes again. */
 export function forgetStoredValues(): void {
   runInAction(() => {
@@ -236,26 +327,25 @@ export function forgetStoredValues(): void {
 
 /** Forgets every computed and cached field; for tests that simulate a new process. */
 export function resetETCForTests(): void {
-  widthStandardValue = undefined;
-  heightPuzzleBoardValue = undefined;
-  heightPuzzleSlideValue = undefined;
-  sizeAxisBlockValue = undefined;
-  sizeCutBlockValue = undefined;
-  gridCountXValue = undefined;
-  gridCountYValue = undefined;
   storeValue = undefined;
   settingBoxValue = undefined;
   mainBoxValue = undefined;
   favoriteBoxValue = undefined;
   finishedBoxValue = undefined;
   forgetStoredValues();
-  ETC.width = 0;
-  ETC.height = 0;
-  ETC.levelIndex = 0;
-  ETC.playingImageCode = 0;
-  ETC.displayTime = false;
-  ETC.bestRecordLevel = 0;
-  ETC.finishedIndex = 0;
-  ETC.hintOn = false;
+  runInAction(() => {
+    fields.width.set(0);
+    fields.height.set(0);
+    fields.levelIndex.set(0);
+    fields.sizeAxisBlock.set(undefined);
+    fields.sizeCutBlock.set(undefined);
+    fields.gridCountX.set(undefined);
+    fields.gridCountY.set(undefined);
+    fields.playingImageCode.set(0);
+    fields.displayTime.set(false);
+    fields.bestRecordLevel.set(0);
+    fields.finishedIndex.set(0);
+    fields.hintOn.set(false);
+  });
   ETC.partDatafilePath = "";
 }

@@ -4,10 +4,8 @@
  * removals survive a restart.
  */
 import { ETC } from "../ETC.ts";
-import { findRegistered, isRegistered } from "../platform/registry.ts";
 import { PictureState } from "../store_keys.ts";
 import { saveFinishedList } from "../stored_settings.ts";
-import { PartController } from "./part_controller.ts";
 
 /** A copy of `list` with the entry at `from` taken out and put in at `to`. */
 export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] {
@@ -38,5 +36,4 @@ export async function tempFuction(position: number): Promise<void> {
   const list = ETC.finishedList;
   const at = list[position] === code ? position : list.indexOf(code);
   if (at >= 0) await saveFinishedList(list.filter((_, index) => index !== at));
-  if (isRegistered(PartController)) findRegistered(PartController).restatingGridview();
 }

@@ -13,39 +13,37 @@ import { generate, readPictureAhead } from "./generate.ts";
 
 /** What the screen reaches outside itself; tests give their own. */
 export interface DifficultyPlatform {
-  /** Starts the new game's generation; rejects when it fails or is abandoned. */
-  startGeneration(signal: AbortSignal): Promise<void>;
+  /** Starts the generation of picture `code`'s new game; rejects when it fails or is abandoned. */
+  startGeneration(code: number, signal: AbortSignal): Promise<void>;
   /** Leaves the play page. */
   leave(): void;
   /** Tells the player that the picture could not be made into a puzzle. */
   tellFailure(): void;
-  /** Reads and decodes the picture while the screen shows it, for the generation at PLAY. */
-  readPictureAhead?(): void;
+  /** Reads and decodes picture `code` while the screen shows it, for the generation at PLAY. */
+  readPictureAhead?(code: number): void;
 }
 
 const appPlatform: DifficultyPlatform = {
-  startGeneration: (signal) => generate([], undefined, { signal }),
+  startGeneration: (code, signal) => generate([], undefined, { picture: code, signal }),
   leave: popPage,
   tellFailure: () => ETC.showSnackbar(translate("image_failed")),
-  readPictureAhead: () => readPictureAhead(ETC.showImage(ETC.playingImageCode)),
+  readPictureAhead: (code) => readPictureAhead(ETC.showImage(code)),
 };
 
 export class DifficultyController {
   /** True from PLAY until the screen goes away, or until a failed generation gives it back. */
   loading = false;
-  /**
-   * Counts the changes of the plain `ETC` fields that the screen shows (`levelIndex`, `hintOn`):
-   * a view that reads it is rebuilt after each.
-   */
-  revision = 0;
   /** The carousel's page at the centre; it starts on the selected size. */
   readonly selection = new CarouselSelection(ETC.levelIndex);
   private generation: AbortController | null = null;
 
-  constructor(private readonly platform: DifficultyPlatform = appPlatform) {
+  /** `code`: the picture the screen was opened for. */
+  constructor(
+    readonly code: number,
+    private readonly platform: DifficultyPlatform = appPlatform,
+  ) {
     makeObservable<DifficultyController, "finishFailed">(this, {
       loading: observable,
-      revision: observable,
       select: action,
       toggleHint: action,
       play: action,
@@ -78,13 +76,11 @@ export class DifficultyController {
   select(level: number): void {
     ETC.playSoundEffect("slidebar.mp3");
     ETC.levelIndex = level;
-    this.revision += 1;
   }
 
   toggleHint(): void {
     ETC.soundEffecting();
     ETC.hintOn = !ETC.hintOn;
-    this.revision += 1;
   }
 
   /**
@@ -101,7 +97,7 @@ export class DifficultyController {
 
   /** The screen is shown: the picture's bytes are read and decoded in the meantime. */
   shown(): void {
-    this.platform.readPictureAhead?.();
+    this.platform.readPictureAhead?.(this.code);
   }
 
   /** Fixes the game's grid and clock and starts its generation; nothing while loading. */
@@ -113,7 +109,7 @@ export class DifficultyController {
     ETC.gridCountY = rows;
     const generation = new AbortController();
     this.generation = generation;
-    this.platform.startGeneration(generation.signal).then(
+    this.platform.startGeneration(this.code, generation.signal).then(
       () => {
         if (this.generation === generation) this.generation = null;
       },

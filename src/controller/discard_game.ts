@@ -1,17 +1,15 @@
 /**
  * Discarding a saved game, the one way every page does it: the record leaves box "saved" first,
- * then the picture stops being in progress, each write landing before the next, and the cards
- * redraw at the end, after a failed write too, so that they show what the boxes hold. A double
+ * then the picture stops being in progress, each write landing before the next; the cards follow
+ * the boxes, after a failed write too. A double
  * tap's discard can be undone for a few seconds: what the discard removed is put back as it was.
  */
 import { ETC } from "../ETC.ts";
 import { type SnackbarAction, showSnackbarActions } from "../platform/dialog/snackbar.tsx";
-import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { openSavedBox } from "../saved_box.ts";
 import type { Box, BoxValue } from "../store/types.ts";
 import { PictureState } from "../store_keys.ts";
-import { PartController } from "./part_controller.ts";
 
 /**
  * The page that discards: the catalogue unmarks the picture in "main" and then in "favorite",
@@ -30,8 +28,6 @@ export interface DiscardedGame {
 /** How long a discard can be undone. */
 export const UNDO_DISCARD_MS = 5000;
 
-const redraw = () => findRegistered(PartController).restatingGridview();
-
 /**
  * Deletes the record of `code` from box "saved" and makes the picture not started: "main" 0, no
  * "favorite" entry. `openSaved` may hand over a box its caller already opened; it is closed here.
@@ -43,26 +39,22 @@ export async function discardSavedGame(
 ): Promise<DiscardedGame> {
   const state = ETC.mainBox.get(code);
   const favorite = ETC.favoriteBox.get(code);
+  const saved = await openSaved();
+  let record: BoxValue | undefined;
   try {
-    const saved = await openSaved();
-    let record: BoxValue | undefined;
-    try {
-      record = saved.get(code);
-      await saved.delete(code);
-    } finally {
-      await saved.close();
-    }
-    if (from === "favorites") {
-      await ETC.favoriteBox.delete(code);
-      await ETC.mainBox.put(code, PictureState.notStarted);
-    } else {
-      await ETC.mainBox.put(code, PictureState.notStarted);
-      await ETC.favoriteBox.delete(code);
-    }
-    return { code, record, state, favorite };
+    record = saved.get(code);
+    await saved.delete(code);
   } finally {
-    redraw();
+    await saved.close();
   }
+  if (from === "favorites") {
+    await ETC.favoriteBox.delete(code);
+    await ETC.mainBox.put(code, PictureState.notStarted);
+  } else {
+    await ETC.mainBox.put(code, PictureState.notStarted);
+    await ETC.favoriteBox.delete(code);
+  }
+  return { code, record, state, favorite };
 }
 
 /**
@@ -77,20 +69,16 @@ export async function restoreDiscarded(
   if (ETC.mainBox.get(code) !== PictureState.notStarted || ETC.favoriteBox.containsKey(code)) {
     return false;
   }
+  const saved = await openSaved();
   try {
-    const saved = await openSaved();
-    try {
-      if (saved.containsKey(code)) return false;
-      if (game.record !== undefined) await saved.put(code, game.record);
-    } finally {
-      await saved.close();
-    }
-    await putBack(ETC.mainBox, code, game.state);
-    await putBack(ETC.favoriteBox, code, game.favorite);
-    return true;
+    if (saved.containsKey(code)) return false;
+    if (game.record !== undefined) await saved.put(code, game.record);
   } finally {
-    redraw();
+    await saved.close();
   }
+  await putBack(ETC.mainBox, code, game.state);
+  await putBack(ETC.favoriteBox, code, game.favorite);
+  return true;
 }
 
 function putBack(box: Box, code: number, value: BoxValue | undefined): Promise<void> {

@@ -113,6 +113,8 @@ async function pictureBytes(source: ImageSource): Promise<ArrayBuffer> {
 }
 
 export interface GenerateOptions {
+  /** The picture to cut; the one being played when not given. */
+  picture?: number;
   /**
    * Abandons the generation, for a screen that was left while it ran: once aborted, nothing is
    * handed over, no further work starts, and the call rejects with the signal's reason.
@@ -121,7 +123,7 @@ export interface GenerateOptions {
 }
 
 /**
- * Prepares the puzzle of `playingImageCode` at `gridCountX` × `gridCountY` and hands it to the
+ * Prepares the puzzle of the picture given (else `playingImageCode`) at `gridCountX` × `gridCountY` and hands it to the
  * registered `JigsawPageController`, with the tray positions of the pieces whose `index` is in
  * `fixedIndexes` (empty for a new game). Rejects, handing nothing over, when the picture cannot
  * be read or decoded or the worker fails.
@@ -129,13 +131,13 @@ export interface GenerateOptions {
 export async function generate(
   fixedIndexes: readonly number[],
   worker: JigsawBoxRunner = sharedJigsawWorker(),
-  { signal }: GenerateOptions = {},
+  { picture = ETC.playingImageCode, signal }: GenerateOptions = {},
 ): Promise<void> {
   signal?.throwIfAborted();
   const s = boardScale(ETC, ETC.gridCountX, ETC.gridCountY);
   ETC.sizeAxisBlock = s;
   ETC.sizeCutBlock = cutBlockSide(s);
-  const source = ETC.showImage(ETC.playingImageCode);
+  const source = ETC.showImage(picture);
   const bytes = await pictureBytes(source);
   signal?.throwIfAborted();
   const origin = boardOrigin(ETC);

@@ -34,7 +34,7 @@ import {
   type RenderedPhoto,
 } from "../platform/photos/photo_codec.ts";
 import type { Rect } from "../platform/photos/photo_geometry.ts";
-import { findRegistered, isRegistered, registerIfAbsent } from "../platform/registry.ts";
+import { registerIfAbsent } from "../platform/registry.ts";
 import { thumbnailPathOf } from "../platform/thumbnails/card_image.ts";
 import { translate } from "../platform/translation.ts";
 import { isWholePicture } from "../platform/whole_picture.ts";
@@ -43,7 +43,6 @@ import { openSavedBox } from "../saved_box.ts";
 import type { Box, BoxKey } from "../store/types.ts";
 import { PictureState } from "../store_keys.ts";
 import { saveFinishedList } from "../stored_settings.ts";
-import { PartController } from "./part_controller.ts";
 
 /** The first code of the player's photos; every code from it up is one. */
 export const FIRST_PHOTO_CODE = 3001;
@@ -369,7 +368,6 @@ export class MyPhotos {
         await ETC.mainBox.delete(code);
       } finally {
         this.refresh();
-        if (isRegistered(PartController)) findRegistered(PartController).restatingGridview();
       }
       await this.serially(() => this.removeFiles(code));
     } finally {
@@ -485,7 +483,6 @@ export class MyPhotos {
     this.cleaned = true;
     if (!registered) return;
     this.refresh();
-    if (isRegistered(PartController)) findRegistered(PartController).restatingGridview();
   }
 
   /**

@@ -1,10 +1,12 @@
 /**
- * The catalogue's shared controller: the selected collection, the card that shows a loading
- * spinner, and the flag that makes every card read its state again. Registered once, by the
- * shell before its first render, and found by type by every page that changes a picture state.
+ * The catalogue's shared controller: the selected collection and the card that shows a loading
+ * spinner. Registered once, by the shell before its first render, and found by type by every page
+ * that shows a spinner. The cards follow the picture states themselves: boxes "main" and
+ * "favorite" are observed.
  */
 import { makeAutoObservable } from "mobx";
 import { ETC } from "../ETC.ts";
+import { holdBoxReports } from "../store/observed_box.ts";
 
 /** Codes of a collection: index × 1000 + 1 on. */
 export const COLLECTION_STRIDE = 1000;
@@ -22,16 +24,11 @@ export class PartController {
   imageCount = 900;
   /** The card that shows a spinner while its saved game is rebuilt; 0 for none. */
   loadingCode = 0;
-  /** Flipped so that every card reads its state again. */
-  gridRefresh = true;
   /** The selected collection is complete; otherwise the download box shows. */
   partAvailable = true;
 
   constructor() {
-    makeAutoObservable<PartController, "homeCovered" | "refreshHeld">(this, {
-      homeCovered: false,
-      refreshHeld: false,
-    });
+    makeAutoObservable<PartController, "coverHome">(this, { coverHome: false });
   }
 
   /** Selects collection `index` (0..2), or the player's photos (3). */
@@ -55,22 +52,11 @@ export class PartController {
   }
 
   /**
-   * A page covers Home: its cards are neither laid out nor painted, so their redraw waits until
-   * Home shows again instead of lengthening a fix or a tap on that page.
+   * A page covers Home, or Home shows again. Covered, its cards are neither laid out nor painted,
+   * so the redraw of a changed state waits until Home shows instead of lengthening a fix or a tap
+   * on that page.
    */
-  private homeCovered = false;
-  private refreshHeld = false;
-
-  restatingGridview(): void {
-    if (this.homeCovered) this.refreshHeld = true;
-    else this.gridRefresh = !this.gridRefresh;
-  }
-
-  /** Home was covered by a page, or shown again: a redraw held meanwhile happens now. */
   coverHome(covered: boolean): void {
-    this.homeCovered = covered;
-    if (covered || !this.refreshHeld) return;
-    this.refreshHeld = false;
-    this.gridRefresh = !this.gridRefresh;
+    holdBoxReports(covered);
   }
 }

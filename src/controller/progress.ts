@@ -4,11 +4,9 @@
  * Every write is started and not awaited; the store hears failed writes itself.
  */
 import { ETC } from "../ETC.ts";
-import { findRegistered, isRegistered } from "../platform/registry.ts";
 import type { SavedHold } from "../saved_box.ts";
 import type { BoxValue } from "../store/types.ts";
 import { PictureState, SavedKey } from "../store_keys.ts";
-import { PartController } from "./part_controller.ts";
 
 /**
  * The progress record: the `index` values of the fixed pieces and the grid, in this key order.
@@ -52,9 +50,8 @@ export function markInProgressWithRecord(
   });
 }
 
-/** Marks picture `code` as in progress: "main" 2, "favorite" true, and the cards redraw. */
+/** Marks picture `code` as in progress: "main" 2, "favorite" true. */
 export function markInProgress(code: number): void {
   void ETC.mainBox.put(code, PictureState.inProgress);
   void ETC.favoriteBox.put(code, true);
-  if (isRegistered(PartController)) findRegistered(PartController).restatingGridview();
 }

@@ -5,13 +5,11 @@
  * and left to finish, whatever the player then does with a dialog.
  */
 import { ETC, type PopUpView } from "../ETC.ts";
-import { findRegistered, isRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { holdSavedBox } from "../saved_box.ts";
 import { PictureState, readRating } from "../store_keys.ts";
 import { saveBestRecord, saveFinishedList } from "../stored_settings.ts";
 import { browserHomeScreen, type HomeScreenPlatform, offerHomeScreen } from "./home_screen_hint.ts";
-import { PartController } from "./part_controller.ts";
 import { RATING_PROMPT_AFTER } from "./rating.ts";
 
 /** What the award shows of a new best time. */
@@ -63,8 +61,6 @@ export function puzzleDone(
   // A picture played again keeps its place in the list.
   if (!ETC.finishedList.includes(code)) unawaited(saveFinishedList([...ETC.finishedList, code]));
   unawaited(ETC.mainBox.put(code, PictureState.completed));
-  // Only the catalogue registers it; without it there are no cards to redraw.
-  if (isRegistered(PartController)) findRegistered(PartController).restatingGridview();
   unawaited(ETC.favoriteBox.delete(code));
   deleteProgressRecord(code);
   const rating = readRating(ETC.settingBox);

@@ -50,7 +50,8 @@ export type ResumeOutcome = "resumed" | "reset" | "failed" | "busy";
 export interface ResumeSteps {
   openPlayPage(): void;
   openSaved(): Promise<Box>;
-  generate(fixedIndexes: readonly number[]): Promise<void>;
+  /** Cuts picture `code` with the pieces of `fixedIndexes` fixed. */
+  generate(fixedIndexes: readonly number[], code: number): Promise<void>;
 }
 
 let resuming = false;
@@ -74,13 +75,12 @@ export async function resumeGame(
   resuming = true;
   const steps: ResumeSteps = {
     openSaved: openSavedBox,
-    generate: (fixed) => generate(fixed),
+    generate: (fixed, picture) => generate(fixed, undefined, { picture }),
     ...given,
   };
   const parts = findRegistered(PartController);
   let saved: Box | undefined;
   try {
-    ETC.playingImageCode = code;
     // Generation hands the pieces over to it.
     jigsawPageController();
     saved = await steps.openSaved();
@@ -100,9 +100,11 @@ export async function resumeGame(
     parts.loadindexing(code);
     // A resumed game is not timed and sets no record.
     ETC.displayTime = false;
-    await steps.generate(record.fixedIndex);
+    await steps.generate(record.fixedIndex, code);
     await saved.close();
     parts.loadindexing(0);
+    // For what reads it while the game runs; set only now, as the play page opens.
+    ETC.playingImageCode = code;
     steps.openPlayPage();
     return "resumed";
   } catch (error) {

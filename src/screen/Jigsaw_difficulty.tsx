@@ -36,18 +36,22 @@ const BLUE = "#2196F3";
 const GREEN = "#4CAF50";
 const GREY = "#9E9E9E";
 
-export const JigsawDifficulty = observer(function JigsawDifficulty(_props: { pageKey: string }) {
-  const [controller] = useState(() => new DifficultyController());
+export const JigsawDifficulty = observer(function JigsawDifficulty({
+  code,
+}: {
+  pageKey: string;
+  /** The picture the play page was opened for. */
+  code: number;
+}) {
+  const [controller] = useState(() => new DifficultyController(code));
   useEffect(() => {
     controller.shown();
     return () => controller.dispose();
   }, [controller]);
-  // The plain fields of `ETC` below are shown as of the controller's last change.
-  void controller.revision;
   return (
     <div className="jigsaw-difficulty" style={{ width: ETC.width, height: ETC.height }}>
       <div className="difficulty-empty" />
-      <Preview level={ETC.levelIndex} frameHeight={ETC.height} code={ETC.playingImageCode} />
+      <Preview level={ETC.levelIndex} frameHeight={ETC.height} code={controller.code} />
       <SizeCarousel controller={controller} />
       <div className="difficulty-controls">
         <button
@@ -152,7 +156,6 @@ const SizeCarousel = observer(function SizeCarousel({
     };
   }, [carousel, controller]);
 
-  void controller.revision;
   const innerWidth = ETC.width - CAROUSEL_MARGIN - 2 * CAROUSEL_BORDER;
   const pageWidth = innerWidth * PAGE_FRACTION;
   const iconSide = pageWidth - 2 * PAGE_PADDING;
@@ -217,7 +220,6 @@ const TimeRecordSwitch = observer(function TimeRecordSwitch({
 }: {
   controller: DifficultyController;
 }) {
-  void controller.revision;
   const best = ETC.bestRecordList[ETC.levelIndex];
   const label = translate("time_record");
   return (

@@ -7,13 +7,10 @@ import {
   JigsawPageController,
   jigsawPageController,
 } from "../controller/jigsaw_page_controller.ts";
-import { resumeGame } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
 import { lazyView } from "../platform/lazy_view.tsx";
 import { pushPage } from "../platform/navigator/page_stack.ts";
 import { findRegistered } from "../platform/registry.ts";
-import { translate } from "../platform/translation.ts";
-import { PictureState, pictureState } from "../store_keys.ts";
 
 // Chunks of their own, fetched once Home is up: the start draws neither.
 const JigsawDifficulty = lazyView(
@@ -27,7 +24,14 @@ export async function preloadPlayPage(): Promise<void> {
   await JigsawPlaying.preload();
 }
 
-export const JigsawBase = observer(function JigsawBase({ pageKey }: { pageKey: string }) {
+export const JigsawBase = observer(function JigsawBase({
+  pageKey,
+  code,
+}: {
+  pageKey: string;
+  /** The picture the page was opened for. */
+  code: number;
+}) {
   // Registered by the operation that opened the page, never while rendering.
   const controller = findRegistered(JigsawPageController);
   return (
@@ -39,37 +43,17 @@ export const JigsawBase = observer(function JigsawBase({ pageKey }: { pageKey: s
           fixedPositions={controller.fixedPositions}
         />
       ) : (
-        <JigsawDifficulty pageKey={pageKey} />
+        <JigsawDifficulty pageKey={pageKey} code={code} />
       )}
     </div>
   );
 });
 
-/** Opens the play page above the current top; resolves when it is left. */
-export function openPlayPage(): Promise<void> {
-  jigsawPageController();
-  return pushPage((pageKey) => <JigsawBase pageKey={pageKey} />, "play");
-}
-
 /**
- * Plays picture `code` as its catalogue card does: a completed picture only says so, a game in
- * progress resumes, and otherwise (or when its record is gone) the play page opens on the
- * difficulty screen at the first grid size.
+ * Opens the play page for picture `code` (the one being played when not given) above the current
+ * top; resolves when it is left. The page keeps the code it was opened with.
  */
-export async function playPicture(code: number): Promise<void> {
-  ETC.playingImageCode = code;
-  const state = pictureState(ETC.mainBox.get(code));
-  if (state === PictureState.completed) {
-    ETC.showSnackbar(translate("completed_image"));
-    return;
-  }
-  if (state === PictureState.inProgress) {
-    const outcome = await resumeGame(code, { openPlayPage: () => void openPlayPage() });
-    if (outcome !== "reset") return;
-    // Set again: another tap may have set it while the record that was gone was discarded.
-    ETC.playingImageCode = code;
-  }
-  ETC.levelIndex = 0;
-  jigsawPageController().setPlayPage(false);
-  void openPlayPage();
+export function openPlayPage(code: number = ETC.playingImageCode): Promise<void> {
+  jigsawPageController();
+  return pushPage((pageKey) => <JigsawBase pageKey={pageKey} code={code} />, "play");
 }

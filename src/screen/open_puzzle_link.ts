@@ -1,9 +1,10 @@
+import { playPicture } from "../controller/picture_taps.ts";
 import { linkOutcome, readPuzzleLink, withoutFragment } from "../controller/puzzle_link.ts";
 import { ETC } from "../ETC.ts";
 import { backStack, pageStack } from "../platform/navigator/page_stack.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
-import { playPicture } from "./jigsaw_base.tsx";
+import { openPlayPage } from "./jigsaw_base.tsx";
 
 /** The picture whose play page (difficulty screen or play view) is open, or null. */
 function playing(): number | null {
@@ -37,7 +38,9 @@ function followLink(hash: string): void {
   }
   backStack().closeAll();
   const { code } = outcome;
-  playPicture(code).catch((error) => console.error(`The link to picture ${code} failed`, error));
+  playPicture(code, "catalogue", (picture) => void openPlayPage(picture)).catch((error) =>
+    console.error(`The link to picture ${code} failed`, error),
+  );
 }
 
 /** What an installed app is handed for each launch (the Launch Handler API). */

@@ -6,19 +6,17 @@
 import photoLibrarySvg from "@material-symbols/svg-400/outlined/photo_library.svg?raw";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { discardWithUndo } from "../controller/discard_game.ts";
-import { toggleFavorite } from "../controller/favorite_mark.ts";
 import { PartController, PHOTOS_PART } from "../controller/part_controller.ts";
+import { doubleTapPicture, tapPicture } from "../controller/picture_taps.ts";
 import { ETC } from "../ETC.ts";
 import type { TapHandlers } from "../platform/gesture/tap_window.ts";
 import { Icon } from "../platform/icon.tsx";
 import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
-import { PictureState, pictureState } from "../store_keys.ts";
 import { BAR_ROW_HEIGHT } from "../tab_items.ts";
 import { cardGridLayout } from "./card_grid_layout.ts";
 import { DownloadBox } from "./download_box.tsx";
-import { playPicture } from "./jigsaw_base.tsx";
+import { openPlayPage } from "./jigsaw_base.tsx";
 import { CatalogueGrid } from "./page1_part.tsx";
 import { PhotoGrid } from "./page1_photos.tsx";
 import "./page1.css";
@@ -96,33 +94,16 @@ function showStripEnds(strip: HTMLElement): () => void {
   };
 }
 
-/** The single tap on a card. */
-async function tab(code: number): Promise<void> {
-  ETC.soundEffecting();
-  await playPicture(code);
-}
-
-/** The double tap on a card; its writes land before the cards redraw. */
-async function doubleTab(code: number): Promise<void> {
-  ETC.soundEffecting();
-  const state = pictureState(ETC.mainBox.get(code));
-  if (state === PictureState.completed) {
-    ETC.showSnackbar(translate("completed_image"));
-    return;
-  }
-  if (state === PictureState.inProgress) {
-    await discardWithUndo(code, "catalogue");
-    return;
-  }
-  await toggleFavorite(code);
-}
+const open = (code: number) => void openPlayPage(code);
 
 const cardTaps: TapHandlers<number> = {
   single(code) {
-    tab(code).catch((error) => console.error(`The tap on picture ${code} failed`, error));
+    tapPicture(code, "catalogue", open).catch((error) =>
+      console.error(`The tap on picture ${code} failed`, error),
+    );
   },
   double(code) {
-    doubleTab(code).catch((error) =>
+    doubleTapPicture(code, "catalogue").catch((error) =>
       console.error(`The double tap on picture ${code} failed`, error),
     );
   },

@@ -90,8 +90,8 @@ export function ImageCard({
 
 /**
  * The catalogue's grid of `count` cards from `firstCode` on, each with its state from box "main",
- * read again whenever the grid refreshes. Its parent rebuilds it for another collection, so it
- * starts at the top and drops a tap that waits on the last collection's cards.
+ * which its row follows. Its parent rebuilds it for another collection, so it starts at the top
+ * and drops a tap that waits on the last collection's cards.
  */
 export function CatalogueGrid({
   firstCode,
@@ -105,19 +105,19 @@ export function CatalogueGrid({
   taps: TapHandlers<number>;
 }) {
   const tapWindow = useCardTaps(taps);
-  const parts = findRegistered(PartController);
   const card = useCallback(
-    (position: number) => {
-      void parts.gridRefresh;
-      return catalogueCard(firstCode + position, position, parts.loadingCode);
-    },
-    [parts, firstCode],
+    (position: number) => catalogueCard(firstCode + position, position),
+    [firstCode],
   );
   return <CardGrid count={count} layout={layout} card={card} taps={tapWindow} />;
 }
 
-/** The card of a catalogue's picture at `position` of its grid, with the state box "main" gives. */
-export function catalogueCard(code: number, position: number, loadingCode: number) {
+/**
+ * The card of a catalogue's picture at `position` of its grid, with the state box "main" gives
+ * and the spinner of a game being rebuilt; the row that draws it follows both.
+ */
+export function catalogueCard(code: number, position: number) {
+  const loadingCode = findRegistered(PartController).loadingCode;
   return (
     <ImageCard
       // By column: a row that takes over another's elements keeps its card buttons.

@@ -9,13 +9,12 @@ import { observer } from "mobx-react-lite";
 import { type ChangeEvent, useCallback, useEffect } from "react";
 import { toggleFavorite } from "../controller/favorite_mark.ts";
 import { myPhotos } from "../controller/my_photos.ts";
-import { PartController } from "../controller/part_controller.ts";
+import { doubleTapPicture } from "../controller/picture_taps.ts";
 import { ETC } from "../ETC.ts";
 import type { TapHandlers } from "../platform/gesture/tap_window.ts";
 import { Icon } from "../platform/icon.tsx";
-import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
-import { PictureState, pictureState } from "../store_keys.ts";
+import { PictureState } from "../store_keys.ts";
 import { CardGrid, takesTaps, useCardTaps } from "./card_grid.tsx";
 import type { CardGridLayout } from "./card_grid_layout.ts";
 import { catalogueCard } from "./page1_part.tsx";
@@ -102,10 +101,7 @@ function removalQuestion(code: number, state: number, close: () => void) {
   );
 }
 
-/**
- * The grid of the "add" card and the photos. `taps` are the catalogue's own, whose double tap
- * discards a saved game.
- */
+/** The grid of the "add" card and the photos; a single tap is the catalogue's `taps`. */
 export const PhotoGrid = observer(function PhotoGrid({
   layout,
   taps,
@@ -114,29 +110,23 @@ export const PhotoGrid = observer(function PhotoGrid({
   taps: TapHandlers<number>;
 }) {
   const photos = myPhotos();
-  const parts = findRegistered(PartController);
   useEffect(() => {
     photos.open().catch((error) => console.error("The photos could not be cleaned up", error));
   }, [photos]);
   const tapWindow = useCardTaps<number>({
     single: taps.single,
     double(code) {
-      const state = pictureState(ETC.mainBox.get(code));
-      if (state === PictureState.inProgress) {
-        taps.double(code);
-        return;
-      }
-      ETC.soundEffecting();
-      void ETC.showPopUp((close) => removalQuestion(code, state, close));
+      doubleTapPicture(code, "catalogue", (state) => {
+        void ETC.showPopUp((close) => removalQuestion(code, state, close));
+      }).catch((error) => console.error(`The double tap on photo ${code} failed`, error));
     },
   });
   const card = useCallback(
     (position: number) => {
       if (position === 0) return <AddCard key="add" />;
-      void parts.gridRefresh;
-      return catalogueCard(photos.codes[position - 1], position, parts.loadingCode);
+      return catalogueCard(photos.codes[position - 1], position);
     },
-    [parts, photos],
+    [photos],
   );
   return <CardGrid count={photos.codes.length + 1} layout={layout} card={card} taps={tapWindow} />;
 });

@@ -1,16 +1,12 @@
 /**
  * The Favourites tab: every picture marked as a favourite or with a game in progress, in
- * ascending code order, read afresh from box "favorite" whenever the cards refresh. A single tap
+ * ascending code order, read afresh from box "favorite" whenever it changes. A single tap
  * plays the picture, a double tap takes it off the list.
  */
 import { observer } from "mobx-react-lite";
-import {
-  doubleTab,
-  type FavoriteEntry,
-  favoriteEntries,
-  tab,
-} from "../controller/favorite_taps.ts";
+import { type FavoriteEntry, favoriteEntries } from "../controller/favorite_entries.ts";
 import { PartController } from "../controller/part_controller.ts";
+import { doubleTapPicture, tapPicture } from "../controller/picture_taps.ts";
 import { ETC } from "../ETC.ts";
 import { findRegistered } from "../platform/registry.ts";
 import { PictureState } from "../store_keys.ts";
@@ -29,10 +25,12 @@ function reportFailure(what: string, code: number) {
 
 const tapWindowHandlers = {
   single(code: number) {
-    tab(code, { openPlayPage: () => void openPlayPage() }).catch(reportFailure("tap", code));
+    tapPicture(code, "favorites", (picture) => void openPlayPage(picture)).catch(
+      reportFailure("tap", code),
+    );
   },
   double(code: number) {
-    doubleTab(code).catch(reportFailure("double tap", code));
+    doubleTapPicture(code, "favorites").catch(reportFailure("double tap", code));
   },
 };
 
@@ -56,8 +54,7 @@ export const Page2 = observer(function Page2() {
     bottomCover: BAR_ROW_HEIGHT,
     scrollbar: SCROLLBAR,
   });
-  // The box is not observable: every build reads it, and a refresh makes a build.
-  void parts.gridRefresh;
+  // Box "favorite" is observed: a change of it builds the page again.
   const entries = favoriteEntries(ETC.favoriteBox);
   const tapWindow = useCardTaps(tapWindowHandlers);
   // A new function each build, so that every mounted row draws its cards again.

@@ -4,6 +4,7 @@ import { readProgressRecord, resumeGame } from "../../../src/controller/resume_g
 import { ETC } from "../../../src/ETC.ts";
 import { IntList, intList } from "../../../src/store/index.ts";
 import type { BoxStore, BoxValue } from "../../../src/store/types.ts";
+import { showing } from "../shown_entries.ts";
 import { closeCatalogueStore, openCatalogueStore } from "./catalogue_store.ts";
 
 let store: BoxStore;
@@ -108,7 +109,7 @@ describe("resumeGame", () => {
     async ({ saved }) => {
       await inProgress(40, saved);
       await ETC.mainBox.put(41, 2);
-      const refresh = parts.gridRefresh;
+      const shown = showing(() => ETC.mainBox.get(40));
       const generate = vi.fn(async () => {});
       const openPlayPage = vi.fn();
       expect(await resumeGame(40, { generate, openPlayPage })).toBe("reset");
@@ -118,7 +119,8 @@ describe("resumeGame", () => {
       expect(ETC.favoriteBox.containsKey(40)).toBe(false);
       expect(await savedRecord(40)).toBeUndefined();
       expect(ETC.mainBox.get(41)).toBe(2);
-      expect(parts.gridRefresh).toBe(!refresh);
+      shown.stop();
+      expect(shown.seen).toEqual([0]);
       expect(store.isOpen("saved")).toBe(false);
     },
   );
@@ -211,9 +213,9 @@ describe("resumeGame", () => {
     const generate = vi.fn(async () => {});
     expect(await resumeGame(2, { generate, openPlayPage: () => {} })).toBe("busy");
     expect(generate).not.toHaveBeenCalled();
-    expect(ETC.playingImageCode).toBe(1);
     finish();
     expect(await first).toBe("resumed");
+    expect(ETC.playingImageCode).toBe(1);
     expect(await resumeGame(2, { generate, openPlayPage: () => {} })).toBe("resumed");
   });
 });

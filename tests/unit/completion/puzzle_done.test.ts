@@ -5,18 +5,18 @@ import type { ReactNode } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { Languages } from "../../../src/components/languages.ts";
-import { PartController } from "../../../src/controller/part_controller.ts";
 import { puzzleDone } from "../../../src/controller/puzzle_done.ts";
 import { rateLater, rateNow } from "../../../src/controller/rating.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { STORE_PAGE_URL } from "../../../src/platform/build_settings.ts";
-import { registerIfAbsent, resetRegistry } from "../../../src/platform/registry.ts";
+import { resetRegistry } from "../../../src/platform/registry.ts";
 import { setupTranslations } from "../../../src/platform/translation.ts";
 import { holdSavedBox } from "../../../src/saved_box.ts";
 import { completionDialogs } from "../../../src/screen/award.tsx";
 import { createBoxStore, intList } from "../../../src/store/index.ts";
 import { nodeFileLayer } from "../../../src/store/node_files.ts";
 import type { BoxKey, BoxStore, BoxValue } from "../../../src/store/types.ts";
+import { showing } from "../shown_entries.ts";
 
 const BOXES = ["setting", "main", "favorite", "finished", "saved"] as const;
 const PROUD = "Take a screenshot and show it off on social media.";
@@ -173,9 +173,8 @@ describe("the solving time and the best time per grid size", () => {
 });
 
 describe("the picture moves to the completed list", () => {
-  test("appended to the list, state 3, the cards redrawn, and its favourite entry gone", async () => {
-    const cards = registerIfAbsent(PartController, () => new PartController());
-    const refresh = cards.gridRefresh;
+  test("appended to the list, state 3 shown on the cards, and its favourite entry gone", async () => {
+    const shown = showing(() => ETC.mainBox.get(12));
     await ETC.mainBox.put(12, 2);
     await ETC.favoriteBox.putAll([
       [12, 2],
@@ -185,7 +184,8 @@ describe("the picture moves to the completed list", () => {
     finishAfter(100);
     expect(ETC.finishedList).toEqual([500, 501, 12]);
     expect(ETC.mainBox.get(12)).toBe(3);
-    expect(cards.gridRefresh).toBe(!refresh);
+    shown.stop();
+    expect(shown.seen).toEqual([2, 3]);
     expect(ETC.favoriteBox.keys()).toEqual([13]);
     expect(await onDisk("finished", 0)).toEqual([500, 501, 12]);
     expect(await onDisk("main", 12)).toBe(3);

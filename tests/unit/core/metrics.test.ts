@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { beforeEach, describe, expect, test } from "vitest";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { ETC as ETCState } from "../../../src/ETC_state.ts";
@@ -50,15 +51,38 @@ describe("screen metrics", () => {
     expect(ETC.sizeCutBlock).toBeCloseTo(c.sizeCutBlock, 9);
   });
 
-  test("metrics keep their first values when the frame is measured again", () => {
+  test("metrics follow a frame measured anew, and a reaction that reads them follows too", () => {
     ETC.width = 400;
     ETC.height = 800;
+    const seen: number[][] = [];
+    const stop = reaction(
+      () => [ETC.heightPuzzleBoard, ETC.heightPuzzleSlide, ETC.sizeAxisBlock],
+      (sizes) => seen.push(sizes),
+    );
     expect(ETC.heightPuzzleBoard).toBe(570);
-    ETC.width = 600;
-    ETC.height = 900;
-    expect(ETC.widthStandard).toBe(true);
-    expect(ETC.heightPuzzleBoard).toBe(570);
-    expect(ETC.heightPuzzleSlide).toBe(95);
+    // Turned to a wide frame: the board then fills the height left by the tray.
+    ETC.width = 900;
+    ETC.height = 600;
+    expect(ETC.widthStandard).toBe(false);
+    expect(ETC.heightPuzzleBoard).toBeCloseTo((590 * 6) / 7, 9);
+    expect(ETC.heightPuzzleSlide).toBeCloseTo(590 / 7, 9);
+    expect(seen.at(-1)?.[1]).toBeCloseTo(590 / 7, 9);
+    ETC.width = 400;
+    ETC.height = 800;
+    stop();
+    expect(seen.at(-1)).toEqual([570, 95, 95]);
+  });
+
+  test("the grid follows the chosen size until a game assigns it", () => {
+    ETC.width = 400;
+    ETC.height = 800;
+    expect([ETC.gridCountX, ETC.gridCountY]).toEqual([4, 6]);
+    ETC.levelIndex = 2;
+    expect([ETC.gridCountX, ETC.gridCountY, ETC.sizeAxisBlock]).toEqual([8, 12, 570 / 12]);
+    ETC.gridCountX = 10;
+    ETC.gridCountY = 15;
+    ETC.levelIndex = 0;
+    expect([ETC.gridCountX, ETC.gridCountY]).toEqual([10, 15]);
   });
 
   test("generation's assignments replace the initial cell sizes", () => {

@@ -27,6 +27,7 @@ import {
   saveTapToPlace,
   saveTimeRecord,
 } from "../../../src/stored_settings.ts";
+import { showing } from "../shown_entries.ts";
 import { hookedFileLayer } from "../store/fixtures/hooked_files.ts";
 
 let home: string;
@@ -143,13 +144,23 @@ describe("a write that fails on a full device", () => {
     expect(ETC.soundEffect).toBe(false);
   });
 
-  test("a failed write of main makes the cards read their states again", async () => {
-    const parts = registerIfAbsent(PartController, () => new PartController());
-    const before = parts.gridRefresh;
-    full = true;
-    await ETC.mainBox.put(5, 1).catch(() => {});
-    expect(parts.gridRefresh).toBe(!before);
-  });
+  test.each(["main", "favorite"] as const)(
+    "after a failed write of %s the cards show what the box holds, also once Home shows again",
+    async (name) => {
+      const box = name === "main" ? ETC.mainBox : ETC.favoriteBox;
+      await box.put(5, 0);
+      const parts = registerIfAbsent(PartController, () => new PartController());
+      const shown = showing(() => box.get(5));
+      full = true;
+      await box.put(5, 1).catch(() => {});
+      expect(shown.seen).toEqual([1, 0]);
+      parts.coverHome(true);
+      await box.put(5, 2).catch(() => {});
+      parts.coverHome(false);
+      shown.stop();
+      expect(shown.seen.at(-1)).toBe(0);
+    },
+  );
 });
 
 describe("a box whose files cannot be read", () => {

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
   DifficultyController,
@@ -12,6 +13,8 @@ import { nodeFileLayer } from "../../../src/store/node_files.ts";
 import type { Box, BoxStore } from "../../../src/store/types.ts";
 
 const SNAPS = [0, 1 / 3, 2 / 3, 1];
+/** The picture the screen is opened for. */
+const PICTURE = 17;
 
 let home: string;
 let store: BoxStore;
@@ -39,6 +42,8 @@ afterEach(async () => {
 });
 
 interface FakeGeneration {
+  /** The picture asked for. */
+  code: number;
   signal: AbortSignal;
   /** The grid as it stood when the generation was started. */
   grid: [number, number];
@@ -53,9 +58,9 @@ function fakePlatform() {
     generations,
     leaves: 0,
     failuresTold: 0,
-    startGeneration(signal: AbortSignal) {
+    startGeneration(code: number, signal: AbortSignal) {
       return new Promise<void>((resolve, reject) => {
-        generations.push({ signal, grid: [ETC.gridCountX, ETC.gridCountY], resolve, reject });
+        generations.push({ code, signal, grid: [ETC.gridCountX, ETC.gridCountY], resolve, reject });
       });
     },
     leave() {
@@ -89,7 +94,7 @@ describe("PLAY", () => {
       ]);
       ETC.levelIndex = level;
       const platform = fakePlatform();
-      const controller = new DifficultyController(platform);
+      const controller = new DifficultyController(PICTURE, platform);
       controller.play();
       expect(sounds).toEqual(["basic_button.mp3"]);
       expect(platform.generations.map((g) => g.grid)).toEqual([grid]);
@@ -100,11 +105,21 @@ describe("PLAY", () => {
     },
   );
 
+  test("reads ahead and cuts the picture it was opened for, whatever the shared code says meanwhile", () => {
+    const platform = { ...fakePlatform(), readPictureAhead: vi.fn() };
+    const controller = new DifficultyController(PICTURE, platform);
+    ETC.playingImageCode = 99;
+    controller.shown();
+    controller.play();
+    expect(platform.readPictureAhead).toHaveBeenCalledWith(PICTURE);
+    expect(platform.generations.map((g) => g.code)).toEqual([PICTURE]);
+  });
+
   test("while loading, PLAY, Back, the carousel and the time-record switch do nothing; Hint still works", async () => {
     await seed([["bestRecordList", intList([5, 6, 7, 8])]]);
     ETC.levelIndex = 1;
     const platform = fakePlatform();
-    const controller = new DifficultyController(platform);
+    const controller = new DifficultyController(PICTURE, platform);
     controller.play();
     sounds = [];
     controller.play();
@@ -127,7 +142,7 @@ describe("PLAY", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     ETC.levelIndex = 2;
     const platform = fakePlatform();
-    const controller = new DifficultyController(platform);
+    const controller = new DifficultyController(PICTURE, platform);
     controller.play();
     controller.carouselMoved(SNAPS[0], SNAPS);
     platform.generations[0].reject(new Error("Picture assets/images/12.webp could not be read"));
@@ -151,7 +166,7 @@ describe("PLAY", () => {
 
   test("leaving the screen abandons its generation, and a failure after that is not told", async () => {
     const platform = fakePlatform();
-    const controller = new DifficultyController(platform);
+    const controller = new DifficultyController(PICTURE, platform);
     controller.play();
     const { signal, reject } = platform.generations[0];
     expect(signal.aborted).toBe(false);
@@ -164,7 +179,7 @@ describe("PLAY", () => {
 
   test("a generation that finishes is not abandoned when the play view replaces the screen", async () => {
     const platform = fakePlatform();
-    const controller = new DifficultyController(platform);
+    const controller = new DifficultyController(PICTURE, platform);
     controller.play();
     platform.generations[0].resolve();
     await settle();
@@ -175,14 +190,14 @@ describe("PLAY", () => {
 
 test("Back leaves the play page while idle", () => {
   const platform = fakePlatform();
-  new DifficultyController(platform).back();
+  new DifficultyController(PICTURE, platform).back();
   expect(platform.leaves).toBe(1);
 });
 
 describe("the carousel's selection", () => {
   test("opens on the selected size and reports nothing until moved", () => {
     ETC.levelIndex = 3;
-    const controller = new DifficultyController(fakePlatform());
+    const controller = new DifficultyController(PICTURE, fakePlatform());
     controller.carouselRebuilt(3);
     controller.carouselMoved(SNAPS[3], SNAPS);
     expect(ETC.levelIndex).toBe(3);
@@ -190,12 +205,17 @@ describe("the carousel's selection", () => {
   });
 
   test("a fast swipe selects each page it passes, each with the slide sound", () => {
-    const controller = new DifficultyController(fakePlatform());
-    const before = controller.revision;
+    const controller = new DifficultyController(PICTURE, fakePlatform());
+    // What the screen shows of the size follows each selection.
+    const shown: number[] = [];
+    const stop = reaction(
+      () => ETC.levelIndex,
+      (level) => shown.push(level),
+    );
     controller.carouselMoved(SNAPS[3], SNAPS);
-    expect(ETC.levelIndex).toBe(3);
+    stop();
+    expect(shown).toEqual([1, 2, 3]);
     expect(sounds).toEqual(["slidebar.mp3", "slidebar.mp3", "slidebar.mp3"]);
-    expect(controller.revision).toBeGreaterThan(before);
   });
 });
 
@@ -227,7 +247,7 @@ describe("the time-record switch", () => {
       puts.push(String(key));
       return put(key, value);
     });
-    const controller = new DifficultyController(fakePlatform());
+    const controller = new DifficultyController(PICTURE, fakePlatform());
     controller.switchTimeRecord(to);
     expect(ETC.timeRecord).toBe(to);
     expect(ETC.bestRecordList).toEqual(want);

@@ -69,7 +69,7 @@ describe("a drop", () => {
 });
 
 describe("a removal", () => {
-  test("the picture is not started again before it leaves the stored list; the cards redraw last", async () => {
+  test("the picture is not started again before it leaves the stored list; the cards follow the state", async () => {
     await completed([5, 8, 13]);
     await ETC.settingBox.put("bestRecordList", intList([40, 0, 0, 0]));
     const log: string[] = [];
@@ -80,12 +80,12 @@ describe("a removal", () => {
       log.push(`main ${key} = ${value}, list ${ETC.finishedList.join(",")}`);
     });
     const stop = reaction(
-      () => opened.parts.gridRefresh,
-      () => log.push(`cards redraw, stored ${ETC.finishedBox.get(FINISHED_LIST_KEY)}`),
+      () => ETC.mainBox.get(8),
+      (state) => log.push(`card shows ${state}, stored ${ETC.finishedBox.get(FINISHED_LIST_KEY)}`),
     );
     await tempFuction(1);
     stop();
-    expect(log).toEqual(["main 8 = 0, list 5,8,13", "cards redraw, stored 5,13"]);
+    expect(log).toEqual(["card shows 0, stored 5,8,13", "main 8 = 0, list 5,8,13"]);
     expect(await afterRestart()).toEqual([5, 13]);
     expect(ETC.mainBox.get(8)).toBe(0);
     expect(ETC.mainBox.get(13)).toBe(3);

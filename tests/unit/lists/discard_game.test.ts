@@ -49,7 +49,10 @@ async function inProgress(code: number, fixed = [3, 0, 8]): Promise<Box> {
   return saved;
 }
 
-/** Every write of these boxes is logged when it has landed; the redraw of the cards too. */
+/**
+ * Every write of these boxes is logged when it has landed, and each time the cards show the
+ * change, which is as soon as it is in memory.
+ */
 function logWrites(boxes: Box[]): { log: string[]; stop: () => void } {
   const log: string[] = [];
   for (const box of boxes) {
@@ -63,11 +66,15 @@ function logWrites(boxes: Box[]): { log: string[]; stop: () => void } {
     }
   }
   const stop = reaction(
-    () => opened.parts.gridRefresh,
-    () => log.push("cards redraw"),
+    () => [ETC.mainBox.toMap(), ETC.favoriteBox.toMap()],
+    () => log.push("cards follow"),
   );
   return { log, stop };
 }
+
+/** The log of `writes`, with the cards following each change of "main" or "favorite". */
+const followed = (writes: string[]) =>
+  writes.flatMap((write) => (write.startsWith("saved") ? [write] : ["cards follow", write]));
 
 const savedFile = () => readFileSync(join(opened.home, "saved.box"));
 
@@ -83,7 +90,7 @@ describe("a discard", () => {
       const { log, stop } = logWrites([saved, ETC.mainBox, ETC.favoriteBox]);
       const game = await discardSavedGame(12, from);
       stop();
-      expect(log).toEqual(["saved.delete", "saved.close", ...states, "cards redraw"]);
+      expect(log).toEqual(["saved.delete", "saved.close", ...followed(states)]);
       expect(game).toEqual({ code: 12, record: record([3, 0, 8]), state: 2, favorite: true });
       expect(ETC.mainBox.get(12)).toBe(0);
       expect(ETC.favoriteBox.containsKey(12)).toBe(false);
@@ -104,7 +111,7 @@ describe("a discard", () => {
       written: ["saved.delete", "saved.close", "main.put"],
     },
   ])(
-    "a failure of $fails stops what follows, leaves box saved closed, and the cards still redraw",
+    "a failure of $fails stops what follows, leaves box saved closed, and the cards show what the boxes hold",
     async ({ at, written }) => {
       const saved = await inProgress(20);
       const { log, stop } = logWrites([saved, ETC.mainBox, ETC.favoriteBox]);
@@ -115,7 +122,10 @@ describe("a discard", () => {
         at === "open" ? () => Promise.reject(new Error("dismissed")) : () => openSavedBox();
       await expect(discardSavedGame(20, "catalogue", openSaved)).rejects.toThrow();
       stop();
-      expect(log).toEqual([...written, "cards redraw"]);
+      expect(log).toEqual(followed(written));
+      expect([ETC.mainBox.get(20), ETC.favoriteBox.get(20)]).toEqual(
+        at === "open" || at === "saved.delete" || at === "main.put" ? [2, true] : [0, true],
+      );
       // The test's own opening is all that holds the box when the discard could not open it.
       expect(opened.store.isOpen("saved")).toBe(at === "open");
     },

@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { doubleTab, favoriteEntries, tab } from "../../../src/controller/favorite_taps.ts";
+import { favoriteEntries } from "../../../src/controller/favorite_entries.ts";
+import { doubleTapPicture, tapPicture } from "../../../src/controller/picture_taps.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { intList } from "../../../src/store/index.ts";
 import type { Box, BoxValue } from "../../../src/store/types.ts";
@@ -80,7 +81,17 @@ describe("the list", () => {
   });
 });
 
-describe("the single tap", () => {
+const tab = (
+  code: number,
+  steps: {
+    openPlayPage: (code: number) => void;
+    generate?: (fixed: readonly number[]) => Promise<void>;
+  },
+) =>
+  tapPicture(code, "favorites", steps.openPlayPage, steps.generate && { generate: steps.generate });
+const doubleTab = (code: number) => doubleTapPicture(code, "favorites");
+
+describe("the single tap on a favourite", () => {
   test("a favourite opens the difficulty screen at the level chosen last", async () => {
     await favourite(5);
     ETC.levelIndex = 2;
@@ -89,7 +100,7 @@ describe("the single tap", () => {
       expect(opened.jigsaw.playPage).toBe(false);
     });
     await tab(5, { openPlayPage, generate: vi.fn() });
-    expect(openPlayPage).toHaveBeenCalledOnce();
+    expect(openPlayPage).toHaveBeenCalledExactlyOnceWith(5);
     expect(ETC.levelIndex).toBe(2);
     expect(ETC.playingImageCode).toBe(5);
     expect(opened.sounds).toEqual(["basic_button.mp3"]);
@@ -100,7 +111,7 @@ describe("the single tap", () => {
     const generate = vi.fn(async (_fixed: readonly number[]) => {});
     const openPlayPage = vi.fn();
     await tab(9, { openPlayPage, generate });
-    expect(generate).toHaveBeenCalledWith([4, 1]);
+    expect(generate).toHaveBeenCalledWith([4, 1], 9);
     expect([ETC.gridCountX, ETC.gridCountY]).toEqual([6, 9]);
     expect(ETC.displayTime).toBe(false);
     expect(openPlayPage).toHaveBeenCalledOnce();
@@ -139,16 +150,16 @@ describe("the single tap", () => {
   });
 });
 
-describe("the double tap", () => {
-  test("a game in progress: its record, its entry and its state go, each write landed before the next and before the cards redraw", async () => {
+describe("the double tap on a favourite", () => {
+  test("a game in progress: its record, its entry and its state go, each write landed before the next, the cards following each", async () => {
     const saved = await inProgress(31, record([2, 3], 4, 6), true);
     await saved.put(32, record([1], 4, 6));
     await inProgress(32, undefined, true);
     const log: string[] = [];
     slowWrites([saved, ETC.favoriteBox, ETC.mainBox], log);
     const stop = reaction(
-      () => opened.parts.gridRefresh,
-      () => log.push("cards redraw"),
+      () => [ETC.mainBox.get(31), ETC.favoriteBox.keys()],
+      () => log.push("cards follow"),
     );
     await doubleTab(31);
     stop();
@@ -158,10 +169,11 @@ describe("the double tap", () => {
       "saved.close starts",
       "saved.close ends",
       "favorite.delete starts",
+      "cards follow",
       "favorite.delete ends",
       "main.put starts",
+      "cards follow",
       "main.put ends",
-      "cards redraw",
     ]);
     expect(opened.sounds).toEqual(["basic_button.mp3"]);
 
@@ -185,11 +197,79 @@ describe("the double tap", () => {
     expect(favoriteEntries(ETC.favoriteBox)).toEqual([]);
   });
 
-  test("a failed write still redraws the cards, so they show what the boxes hold", async () => {
+  test("a write that fails stops the writes after it", async () => {
     await favourite(7);
     vi.spyOn(ETC.favoriteBox, "delete").mockRejectedValue(new Error("disk full"));
-    const refresh = opened.parts.gridRefresh;
     await expect(doubleTab(7)).rejects.toThrow("disk full");
-    expect(opened.parts.gridRefresh).toBe(!refresh);
+    expect(ETC.mainBox.get(7)).toBe(1);
   });
+});
+
+describe("a card of the catalogue", () => {
+  test.each([
+    { name: "a completed picture only says so", state: 3, opens: false },
+    { name: "a favourite opens a new game at the first size", state: 1, opens: true },
+    { name: "a picture not started opens a new game at the first size", state: 0, opens: true },
+  ])("single tap: $name", async ({ state, opens }) => {
+    await ETC.mainBox.put(8, state);
+    ETC.levelIndex = 2;
+    opened.jigsaw.setPlayPage(true);
+    const told = vi.spyOn(ETC, "showSnackbar").mockImplementation(() => {});
+    const open = vi.fn();
+    await tapPicture(8, "catalogue", open);
+    expect(open.mock.calls).toEqual(opens ? [[8]] : []);
+    expect(told).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect([ETC.levelIndex, ETC.playingImageCode, opened.jigsaw.playPage]).toEqual(
+      opens ? [0, 8, false] : [2, 0, true],
+    );
+    expect(opened.sounds).toEqual(["basic_button.mp3"]);
+  });
+
+  test("a second tap or a link while a game is rebuilt changes nothing of that opening", async () => {
+    await inProgress(9, record([2], 4, 6));
+    await ETC.mainBox.put(12, 0);
+    let finish = () => {};
+    const cut: number[] = [];
+    const open = vi.fn();
+    const first = tapPicture(9, "catalogue", open, {
+      generate: (_fixed, code) => {
+        cut.push(code);
+        return new Promise<void>((resolve) => (finish = resolve));
+      },
+    });
+    await vi.waitFor(() => expect(cut).toEqual([9]), { timeout: 10_000 });
+    // What another tap would once have written before the opening read it.
+    ETC.playingImageCode = 12;
+    await tapPicture(9, "catalogue", open);
+    finish();
+    await first;
+    expect(open.mock.calls).toEqual([[9]]);
+    expect(ETC.playingImageCode).toBe(9);
+  });
+
+  test.each([
+    { name: "marks a picture not started", state: 0, after: [1, false] },
+    { name: "unmarks a favourite", state: 1, after: [0, undefined] },
+    { name: "leaves a completed picture, saying so", state: 3, after: [3, undefined] },
+  ])("double tap $name", async ({ state, after }) => {
+    await ETC.mainBox.put(4, state);
+    if (state === 1) await ETC.favoriteBox.put(4, false);
+    const told = vi.spyOn(ETC, "showSnackbar").mockImplementation(() => {});
+    await doubleTapPicture(4, "catalogue");
+    expect([ETC.mainBox.get(4), ETC.favoriteBox.get(4)]).toEqual(after);
+    expect(told).toHaveBeenCalledTimes(state === 3 ? 1 : 0);
+    expect(opened.sounds).toEqual(["basic_button.mp3"]);
+  });
+
+  test.each([0, 1, 3])(
+    "a photo's double tap in state %i asks instead, writing nothing",
+    async (state) => {
+      await ETC.mainBox.put(3001, state);
+      const ask = vi.fn();
+      await doubleTapPicture(3001, "catalogue", ask);
+      expect(ask).toHaveBeenCalledExactlyOnceWith(state);
+      expect(ETC.mainBox.get(3001)).toBe(state);
+      expect(opened.sounds).toEqual(["basic_button.mp3"]);
+    },
+  );
 });
