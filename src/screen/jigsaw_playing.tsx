@@ -10,6 +10,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { HintTab } from "../components/hint_overay.tsx";
 import { BoardController } from "../controller/board_Controller.ts";
 import { EdgeFilter } from "../controller/edge_filter.ts";
+import { Peek } from "../controller/peek.ts";
 import type { PieceRecord } from "../controller/piece_record.ts";
 import { PlaySession } from "../controller/play_session.ts";
 import { TapPlace } from "../controller/tap_place.ts";
@@ -21,11 +22,13 @@ import { BoardKeys } from "./board_keys.tsx";
 import { DragImage } from "./drag_image.ts";
 import { EdgeFilterToggle, type EdgeToggleLayout, withEdgeToggle } from "./edge_filter_toggle.tsx";
 import { FinishBar } from "./finish_bar.tsx";
-import { PlacedAnnouncer } from "./placed_announcer.tsx";
+import { PeekButton, PeekPicture } from "./peek_button.tsx";
+import { peekProgressLayout } from "./peek_progress_layout.ts";
 import { backControlLayout, PlayBack } from "./play_back.tsx";
 import { gameEffects } from "./play_effects.ts";
 import { playLayout } from "./play_layout.ts";
 import { playProbe } from "./play_probe.ts";
+import { PlayProgress } from "./play_progress.tsx";
 import { Tray } from "./tray.tsx";
 import { shakeTrayItem } from "./tray_keys.ts";
 import { capturePointer } from "./tray_pointer.ts";
@@ -51,12 +54,15 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
     registerIfAbsent(PlaySession, () => session, pageKey);
   }, [session, pageKey]);
   // The board's place and scale are fixed for the game when the view is made.
-  const { layout, back, cutSize, code, columns, cells } = useMemo(() => {
+  const { layout, back, peekRect, progressRect, cutSize, code, columns, cells } = useMemo(() => {
     // Kept clear of the whole tray, the edge filter's toggle at its end included.
     const { layout: base, back } = backControlLayout(playLayout(ETC), ETC.width, ETC.height);
+    const beside = peekProgressLayout(base, back, ETC.width);
     return {
-      layout: withEdgeToggle(base),
+      layout: withEdgeToggle(beside.layout),
       back,
+      peekRect: beside.peek,
+      progressRect: beside.progress,
       cutSize: ETC.sizeCutBlock,
       code: ETC.playingImageCode,
       columns: ETC.gridCountX,
@@ -65,6 +71,7 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
   }, []);
   // Not stored: every game starts with all pieces shown.
   const [filter] = useState(() => new EdgeFilter());
+  const [peek] = useState(() => new Peek());
   // Not while rendering: a render may run twice or be thrown away.
   useEffect(() => session.holdSaved(), [session]);
   const view = useRef<HTMLDivElement>(null);
@@ -224,7 +231,9 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
         focusBoard={focusBoard}
       />
       <PlayBack session={session} rect={back} />
-      <PlacedAnnouncer session={session} />
+      <PeekPicture session={session} peek={peek} code={code} rect={layout.board} />
+      <PeekButton session={session} peek={peek} rect={peekRect} />
+      <PlayProgress session={session} rect={progressRect} />
       <canvas ref={dragCanvas} className="drag-image" />
     </div>
   );

@@ -15,7 +15,14 @@ export function placedText(placed: number, total: number): string {
     : translate("placed_count", { placed, total });
 }
 
-export function PlacedAnnouncer({ session }: { session: PlaySession }) {
+export function PlacedAnnouncer({
+  session,
+  onPlaced,
+}: {
+  session: PlaySession;
+  /** Runs in the frame that writes the region, so that what is seen changes with what is heard. */
+  onPlaced?: (placed: number) => void;
+}) {
   const region = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let frame = 0;
@@ -28,6 +35,7 @@ export function PlacedAnnouncer({ session }: { session: PlaySession }) {
           if (region.current) {
             region.current.textContent = placedText(placed, session.pieces.length);
           }
+          onPlaced?.(placed);
         });
       },
     );
@@ -35,6 +43,6 @@ export function PlacedAnnouncer({ session }: { session: PlaySession }) {
       stop();
       cancelAnimationFrame(frame);
     };
-  }, [session]);
+  }, [session, onPlaced]);
   return <div ref={region} className="placed-announcer" role="status" aria-live="polite" />;
 }
