@@ -1,6 +1,8 @@
 /**
  * The snap rule of the play view: a dragged piece is fixed the moment the pointer comes closer
- * than 5 logical pixels to the piece's home pointer position (its `defaultLocate`).
+ * than 5 logical pixels to the piece's home pointer position (its `defaultLocate`). The pixels
+ * are the fitted board's: on a zoomed board the pointer is first taken back to the board point
+ * under it, so at 2× the home is 10 screen px wide each way.
  */
 import type { ScreenOffset } from "./piece_record.ts";
 

@@ -38,6 +38,12 @@ export interface TrayDragHost {
   isFixed(position: number): boolean;
   /** A drag began at `at`: the drag-start steps, the drag image shown, the pointer captured. */
   dragStarted(position: number, pointerId: number, at: ScreenOffset): void;
+  /**
+   * The board point under the pointer at `at`, where the snap is tested (a zoomed board's
+   * pixels are not the screen's); null while the piece does not show over the board. Without
+   * it the pointer is the board point.
+   */
+  boardPoint?(at: ScreenOffset): ScreenOffset | null;
   /** The drag image follows the pointer; once per movement, with its last sample. */
   dragMoved(at: ScreenOffset): void;
   /** The dragged piece came home. */
@@ -101,7 +107,8 @@ export class TrayDrag {
       if (dragging.kind !== "dragging") return;
       last = at;
       this.host.sampleTested?.(at);
-      if (isAtHome(at, dragging.home) && !this.host.isFixed(dragging.position)) {
+      const board = this.host.boardPoint ? this.host.boardPoint(at) : at;
+      if (board && isAtHome(board, dragging.home) && !this.host.isFixed(dragging.position)) {
         this.current = { kind: "fixed", pointerId, position: dragging.position };
         this.host.fix(dragging.position);
         return;

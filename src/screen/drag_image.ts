@@ -1,7 +1,8 @@
 /**
- * The drag image: the dragged piece at board scale, held with the pointer at its anchor so that
- * it floats centred above the finger. It moves by a transform set on its element, so a drag
- * costs no React render and no repaint, only compositing; it is empty while `fixing` is true.
+ * The drag image: the dragged piece at board scale (a zoomed board's once over it), held with the
+ * pointer at its anchor so that it floats centred above the finger. It moves by a transform set
+ * on its element, so a drag costs no React render and no repaint, only compositing; it is empty
+ * while `fixing` is true.
  * Let go off its home, the piece glides back into its tray item, shrinking to the item's scale,
  * as one transform animation that the compositor runs.
  */
@@ -43,7 +44,7 @@ export class DragImage {
   }
 
   /** A drag of `piece` starts with the pointer at `at`. */
-  show(piece: PieceRecord, at: ScreenOffset): void {
+  show(piece: PieceRecord, at: ScreenOffset, scale = 1): void {
     // A piece still gliding back is in the tray already: the new drag takes the image.
     this.gliding?.cancel();
     this.gliding = null;
@@ -52,12 +53,15 @@ export class DragImage {
       this.painted = piece;
     }
     this.dragging = true;
-    this.moveTo(at);
+    this.moveTo(at, scale);
     this.update();
   }
 
-  moveTo(at: ScreenOffset): void {
-    this.canvas.style.transform = `translate3d(${at.x - this.anchor.x}px, ${at.y - this.anchor.y}px, 0)`;
+  /** Holds the image at `at`, drawn `scale` times its size (a zoomed board's) about the anchor. */
+  moveTo(at: ScreenOffset, scale = 1): void {
+    const { x, y } = this.anchor;
+    const zoomed = scale === 1 ? "" : ` scale(${scale})`;
+    this.canvas.style.transform = `translate3d(${at.x - x * scale}px, ${at.y - y * scale}px, 0)${zoomed}`;
   }
 
   /** Follows `fixing` of the board controller. */
