@@ -64,7 +64,7 @@ function recognised(error: unknown, lost: () => FileWorkerLostError | null): unk
 }
 
 function lostError(cause: WorkerLostError): FileWorkerLostError {
-  return new FileWorkerLostError(`The file worker is gone (${cause.message})`, { cause });
+  return new FileWorkerLostError(cause.message, { cause });
 }
 
 type Call = <K extends keyof FilesApi>(
