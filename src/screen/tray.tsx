@@ -3,7 +3,13 @@
  * flat side while the edge filter is on). Only the items near the view are mounted, each
  * painting its canvas once; a fix only moves the items after it one slot to the left. The
  * browser scrolls the row by itself (sideways pans only) and hands vertical movement to the drag.
+ *
+ * A fix renders the row in the frame that shows it, not inside the pointer move that fixed the
+ * piece: that move should be over quickly. Items are not rendered again for it: their places
+ * and names are written on their elements (`TrayPlaces`).
  */
+
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import {
   memo,
@@ -15,6 +21,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { TRAY_INSET } from "../controller/board_geometry.ts";
 import { type EdgeFilter, trayPositions } from "../controller/edge_filter.ts";
 import { takePaintedTile } from "../controller/generate.ts";
@@ -33,6 +40,7 @@ import {
 } from "./play_layout.ts";
 import { bindTrayKeys } from "./tray_keys.ts";
 import { trayPieceLabels } from "./tray_piece_label.ts";
+import { TrayPlaces } from "./tray_places.ts";
 import { bindTrayPointer } from "./tray_pointer.ts";
 
 export interface TrayProps {
@@ -66,11 +74,26 @@ export const Tray = observer(function Tray({
   tapPlace,
   focusBoard,
 }: TrayProps) {
-  // Read for its change: every fix takes one item out.
-  session.fixedCount;
+  const [, showFixes] = useState(session.fixedCount);
+  useEffect(() => {
+    let frame = 0;
+    const stop = reaction(
+      () => session.fixedCount,
+      (count) => {
+        cancelAnimationFrame(frame);
+        // flushSync: else React renders after the frame, and the row would shift a frame late.
+        frame = requestAnimationFrame(() => flushSync(() => showFixes(count)));
+      },
+    );
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [session]);
   const edgesOnly = filter.edgesOnly;
   const loose = trayPositions(session.pieces, (p) => session.isFixed(p), edgesOnly);
   const scroller = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
   // The pointer binding outlives renders; it finds the piece under a press in the latest row.
   const row = useRef(loose);
   row.current = loose;
@@ -80,7 +103,7 @@ export const Tray = observer(function Tray({
   const [range, setRange] = useState<TrayRange>(() => trayRange(0, rect.width, slot, loose.length));
   const shown = useRef(range);
   shown.current = range;
-  const [pieceLabel] = useState(() => trayPieceLabels(columns));
+  const [places] = useState(() => new TrayPlaces(session.pieces, slot, trayPieceLabels(columns)));
   const ids = useId();
   const itemId = (position: number) => `${ids}-piece-${position}`;
   const { lifted, cursor } = tapPlace;
@@ -107,6 +130,11 @@ export const Tray = observer(function Tray({
 
   // After a fix the row is shorter and the browser pulls a scroll beyond its end back.
   useLayoutEffect(measure, [measure]);
+
+  // After every render, before its frame: the items mounted now take their places in it.
+  useLayoutEffect(() => {
+    if (track.current) places.place(track.current, row.current);
+  });
 
   useEffect(() => {
     const element = scroller.current;
@@ -148,19 +176,14 @@ export const Tray = observer(function Tray({
   const end = Math.min(range.end, loose.length);
   for (let k = range.first; k < end; k++) {
     const position = loose[k];
-    const left = k * slot;
     items.push(
       <TrayItem
         key={position}
         piece={session.pieces[position]}
         position={position}
-        left={left}
         slot={slot}
         inView={k >= range.viewFirst && k < range.viewEnd}
-        label={pieceLabel(k, loose.length, session.pieces[position].index)}
         id={itemId(position)}
-        place={k + 1}
-        count={loose.length}
         lifted={position === lifted}
         cursor={position === cursor}
       />,
@@ -177,7 +200,7 @@ export const Tray = observer(function Tray({
       aria-activedescendant={cursor === null ? undefined : itemId(cursor)}
       tabIndex={0}
     >
-      <div className="tray-track" style={{ width: loose.length * slot, height: slot }}>
+      <div ref={track} className="tray-track" style={{ width: loose.length * slot, height: slot }}>
         {items}
       </div>
       {edgesOnly && loose.length === 0 && (
@@ -190,16 +213,10 @@ export const Tray = observer(function Tray({
 interface TrayItemProps {
   piece: PieceRecord;
   position: number;
-  left: number;
   slot: number;
   /** In the tray's view now; the others are kept ready beyond its edges. */
   inView: boolean;
-  /** What a screen reader says of it: its place in the tray and its cell on the board. */
-  label: string;
   id: string;
-  /** Its place among the loose pieces, from 1, and their count: most are not mounted. */
-  place: number;
-  count: number;
   lifted: boolean;
   /** Under the keyboard's cursor. */
   cursor: boolean;
@@ -216,20 +233,17 @@ function whenIdle(paint: () => void): () => void {
 }
 
 /**
- * One loose piece. It paints its canvas once: before the frame that shows it when it mounts in
+ * One loose piece; its place, its name and its place among the loose pieces (most are not
+ * mounted) are the tray's to set. It paints its canvas once: before the frame that shows it when it mounts in
  * view, later when it mounts beyond the view's edges (as one does at every fix), so that a fix's
  * frame has no piece to paint.
  */
 const TrayItem = memo(function TrayItem({
   piece,
   position,
-  left,
   slot,
   inView,
-  label,
   id,
-  place,
-  count,
   lifted,
   cursor,
 }: TrayItemProps) {
@@ -253,12 +267,9 @@ const TrayItem = memo(function TrayItem({
       className="tray-item"
       data-position={position}
       data-index={piece.index}
-      aria-label={label}
-      style={{ left, width: slot, height: slot }}
+      style={{ width: slot, height: slot }}
       id={id}
       role="option"
-      aria-posinset={place}
-      aria-setsize={count}
       aria-selected={lifted}
       data-lifted={lifted || undefined}
       data-cursor={cursor || undefined}
