@@ -6,9 +6,9 @@
  *
  * The masks are repainted on a scratch canvas of the board's size and the square's pixels copied
  * over, not painted through a clip: Skia antialiases a path that a clip (or a smaller canvas)
- * cuts differently from one it does not, so clipped strokes came out up to 11/255 off. The copy
- * reads and writes the square's pixels alone: drawing the scratch canvas as an image would make
- * the browser snapshot all of it, at each fix.
+ * cuts differently from one it does not, so clipped strokes came out up to 11/255 off. The
+ * scratch canvas lives in a worker (board_masks.worker.ts), which hands the square over as a
+ * bitmap: reading its pixels back on the page took a fix's frame several ms.
  */
 import { JigsawPiecePainter, type SideLTRB } from "./get_path.ts";
 import type { PaintCanvas } from "./path_sink.ts";
@@ -20,14 +20,6 @@ export interface MaskCanvas extends PaintCanvas {
   translate(x: number, y: number): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, width: number, height: number): void;
-  putImageData(pixels: ImageData, dx: number, dy: number): void;
-}
-
-/** A canvas of the board's backing size to repaint on, whose pixels are read back. */
-export interface ScratchCanvas {
-  readonly context: MaskCanvas & {
-    getImageData(x: number, y: number, width: number, height: number): ImageData;
-  };
 }
 
 export interface MaskCell {
@@ -86,19 +78,22 @@ export class BoardMasks {
     canvas.restore();
   }
 
-  /** Repaints what changes when the piece at `position` was fixed (or its mask changed). */
-  repaintCell(canvas: MaskCanvas, scratch: ScratchCanvas, position: number): void {
+  /**
+   * Repaints on `paper`, a scratch canvas of the board's backing size, what changes when the
+   * piece at `position` was fixed (or its mask changed), and returns the square whose pixels are
+   * then the board's; null when the square lies off the canvas. Outside it `paper` holds nothing
+   * of use.
+   */
+  repaintSquare(paper: MaskCanvas, position: number): PixelRect | null {
     const square = this.cellPixels(position);
-    if (square.width <= 0 || square.height <= 0) return;
-    const { x, y, width, height } = square;
-    const paper = scratch.context;
+    if (square.width <= 0 || square.height <= 0) return null;
     paper.save();
     paper.setTransform(1, 0, 0, 1, 0, 0);
-    paper.clearRect(x, y, width, height);
+    paper.clearRect(square.x, square.y, square.width, square.height);
     paper.setTransform(this.scaleX, 0, 0, this.scaleY, 0, 0);
     for (const other of this.masksReaching(square)) this.paintMask(paper, other);
     paper.restore();
-    canvas.putImageData(paper.getImageData(x, y, width, height), x, y);
+    return square;
   }
 
   /** The square of the cell at `position` in device pixels, snapped outward, within the canvas. */

@@ -1,17 +1,18 @@
 /**
  * The board: the picture, and over it one mask per cell until the puzzle is complete. The masks
- * are painted once in full, then per fix only around the fixed cell; a hint turned on repaints
- * them all.
+ * are painted once in full, then per fix only around the fixed cell (board_mask_repaints.ts); a
+ * hint turned on repaints them all.
  */
-import { autorun, reaction } from "mobx";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { BoardMasks } from "../components/board_masks.ts";
 import type { BoardController } from "../controller/board_Controller.ts";
 import { takePaintedMasks } from "../controller/generate.ts";
 import type { PlaySession } from "../controller/play_session.ts";
 import { ETC } from "../ETC.ts";
 import { useImageUrl } from "../platform/image_url.ts";
+import { MaskRepaints } from "./board_mask_repaints.ts";
 import type { Rect } from "./play_layout.ts";
 
 export interface BoardProps {
@@ -27,20 +28,20 @@ export interface BoardProps {
 export const Board = observer(function Board({ session, code, board, rect, cutSize }: BoardProps) {
   const complete = session.complete;
   const element = useRef<HTMLDivElement>(null);
-  // The count follows each fix on the element itself, in the frame that shows the fix's
-  // repaint (scheduled before this): a fix renders nothing here.
+  // The count of the fixes the board shows, on the element itself, in the frame after the masks
+  // drew them: a fix renders nothing here.
+  const frame = useRef(0);
+  const showFixed = useCallback((count: number) => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() =>
+      element.current?.setAttribute("data-fixed", String(count)),
+    );
+  }, []);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // A complete board has no masks to wait for.
   useLayoutEffect(() => {
-    let frame = 0;
-    const stop = autorun(() => {
-      const count = String(session.fixedCount);
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => element.current?.setAttribute("data-fixed", count));
-    });
-    return () => {
-      stop();
-      cancelAnimationFrame(frame);
-    };
-  }, [session]);
+    if (complete) showFixed(session.fixedCount);
+  }, [complete, session, showFixed]);
   return (
     <div
       ref={element}
@@ -49,7 +50,13 @@ export const Board = observer(function Board({ session, code, board, rect, cutSi
     >
       <BoardPicture code={code} rect={rect} />
       {!complete && (
-        <BoardMaskLayer session={session} board={board} rect={rect} cutSize={cutSize} />
+        <BoardMaskLayer
+          session={session}
+          board={board}
+          rect={rect}
+          cutSize={cutSize}
+          showFixed={showFixed}
+        />
       )}
     </div>
   );
@@ -109,17 +116,24 @@ function afterFirstFrame(work: () => void): () => void {
   };
 }
 
-function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "code">) {
+function BoardMaskLayer({
+  session,
+  board,
+  rect,
+  cutSize,
+  showFixed,
+}: Omit<BoardProps, "code"> & { showFixed(count: number): void }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!element) return;
     const context = sizeCanvas(element, rect);
+    const pixels = { width: element.width, height: element.height };
     const masks = new BoardMasks(
       session.pieces,
       session.fixedPositions,
       cutSize,
-      { width: element.width, height: element.height },
+      pixels,
       rect,
       () => ETC.hintOn,
     );
@@ -136,51 +150,33 @@ function BoardMaskLayer({ session, board, rect, cutSize }: Omit<BoardProps, "cod
       masks.paintAll(context);
     }
     ahead?.bitmap.close();
-    // Made once the board is shown, not before its first frame nor in the first fix.
-    let scratch: { context: CanvasRenderingContext2D } | null = null;
-    const makeScratch = () => {
-      const paper = document.createElement("canvas");
-      paper.width = element.width;
-      paper.height = element.height;
-      // Read back at every fix: kept in memory, not on the GPU.
-      const context = paper.getContext("2d", {
-        willReadFrequently: true,
-      }) as CanvasRenderingContext2D;
-      // Drawing is deferred until pixels are read: the read makes the cleared pixels now.
-      context.clearRect(0, 0, paper.width, paper.height);
-      context.getImageData(0, 0, 1, 1);
-      return { context };
-    };
-    const made = afterFirstFrame(() => {
-      scratch ??= makeScratch();
-    });
-    let painted = session.fixedPositions.length;
-    let repaint = 0;
-    // In the frame that shows it, not in the fix's own event.
+    // Only what a mask is painted from: a piece record also holds the picture.
+    const cells = session.pieces.map(({ sideLTRB, cutLocate }) => ({ sideLTRB, cutLocate }));
+    const repaints = new MaskRepaints(
+      context,
+      masks,
+      { cells, cutSize, pixels, board: { width: rect.width, height: rect.height } },
+      session.fixedPositions,
+      () => ETC.hintOn,
+      showFixed,
+    );
+    showFixed(session.fixedPositions.length);
+    // Started once the board is shown, not before its first frame nor in the first fix.
+    const started = afterFirstFrame(() => repaints.start());
     const stopFixes = reaction(
       () => session.fixedCount,
-      () => {
-        if (repaint) return;
-        repaint = requestAnimationFrame(() => {
-          repaint = 0;
-          const fixed = session.fixedPositions;
-          for (; painted < fixed.length; painted++) {
-            scratch ??= makeScratch();
-            masks.repaintCell(context, scratch, fixed[painted]);
-          }
-        });
-      },
+      () => repaints.fixesChanged(),
     );
     const stopHint = reaction(
       () => board.hintVersion,
-      () => masks.paintAll(context),
+      () => repaints.paintAll(),
     );
     return () => {
-      made();
-      cancelAnimationFrame(repaint);
+      started();
       stopFixes();
       stopHint();
+      repaints.dispose();
     };
-  }, [session, board, rect, cutSize]);
+  }, [session, board, rect, cutSize, showFixed]);
   return <canvas ref={canvas} className="board-masks" />;
 }

@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import {
-  BoardMasks,
-  type MaskCanvas,
-  type MaskCell,
-  type ScratchCanvas,
-} from "../../../src/components/board_masks.ts";
+import { BoardMasks, type MaskCanvas, type MaskCell } from "../../../src/components/board_masks.ts";
 import { getPath } from "../../../src/components/get_path.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
 import { RecordingCanvas } from "../puzzle/recording_canvas.ts";
@@ -17,8 +12,6 @@ type Op =
   | { op: "translate"; x: number; y: number }
   | { op: "setTransform"; m: number[] }
   | { op: "clearRect"; r: number[] }
-  | { op: "getImageData"; r: number[] }
-  | { op: "putImageData"; pixels: unknown; at: number[] }
   | { op: "fill"; color: string }
   | { op: "stroke"; color: string };
 
@@ -40,14 +33,6 @@ class MaskRecorder extends RecordingCanvas implements MaskCanvas {
   clearRect(...r: number[]) {
     this.ops.push({ op: "clearRect", r });
   }
-  /** Pixels read back stand as the rectangle they were read from. */
-  getImageData(...r: number[]) {
-    this.ops.push({ op: "getImageData", r });
-    return { readFrom: r } as unknown as ImageData;
-  }
-  putImageData(pixels: unknown, ...at: number[]) {
-    this.ops.push({ op: "putImageData", pixels, at });
-  }
   override clip() {
     super.clip();
     this.ops.push({ op: "clip" });
@@ -61,8 +46,6 @@ class MaskRecorder extends RecordingCanvas implements MaskCanvas {
     this.ops.push({ op: "stroke", color: String(this.strokeStyle) });
   }
 }
-
-const scratchOf = (context: MaskRecorder) => ({ context }) satisfies ScratchCanvas;
 
 // A 4 × 6 board of 95 px cells on a 400 × 800 phone, at 2 device pixels per px.
 const COLUMNS = 4;
@@ -150,11 +133,9 @@ describe("after a fix, only what it changes", () => {
     ({ index }) => {
       const position = positionOf(index);
       const fixed = [positionOf(5), position];
-      const canvas = new MaskRecorder();
-      const scratch = scratchOf(new MaskRecorder());
-      new BoardMasks(cells, fixed, CUT, PIXELS, BOARD, readHint).repaintCell(
-        canvas,
-        scratch,
+      const paper = new MaskRecorder();
+      const repainted = new BoardMasks(cells, fixed, CUT, PIXELS, BOARD, readHint).repaintSquare(
+        paper,
         position,
       );
       const { x, y } = cells[position].cutLocate;
@@ -165,7 +146,6 @@ describe("after a fix, only what it changes", () => {
       const bottom = Math.min(1140, Math.ceil((y + CUT) * 2));
       const square = [left, top, right - left, bottom - top];
       // On the scratch canvas: the square cleared, then the masks reaching it, in tray order.
-      const paper = scratch.context;
       expect(paper.ops.slice(0, 4)).toEqual([
         { op: "save" },
         { op: "setTransform", m: [1, 0, 0, 1, 0, 0] },
@@ -178,12 +158,9 @@ describe("after a fix, only what it changes", () => {
           fill: fixed.includes(other) ? "rgba(0, 0, 0, 0)" : "#566255",
         })),
       );
-      // Then that square's pixels read back, after the last mask...
-      expect(paper.ops.slice(-2)).toEqual([{ op: "restore" }, { op: "getImageData", r: square }]);
-      // ...and on the board only they are replaced, pixel for pixel.
-      expect(canvas.ops).toEqual([
-        { op: "putImageData", pixels: { readFrom: square }, at: [left, top] },
-      ]);
+      expect(paper.ops.at(-1)).toEqual({ op: "restore" });
+      // That square is what the board takes over.
+      expect(repainted).toEqual({ x: left, y: top, width: right - left, height: bottom - top });
     },
   );
 
@@ -194,7 +171,7 @@ describe("after a fix, only what it changes", () => {
     const masks = new BoardMasks(cells, fixed, CUT, PIXELS, BOARD, readHint);
     masks.paintAll(full);
     const part = new MaskRecorder();
-    masks.repaintCell(new MaskRecorder(), scratchOf(part), positionOf(10));
+    masks.repaintSquare(part, positionOf(10));
     const fullSteps = new Map(
       paintedMasks(full.ops).map(({ position }, k) => [
         position,
