@@ -12,6 +12,10 @@
  * - whether Home is laid out and painted while the play page covers it.
  * Beside the open times stands the floor of the same page and rate: one decode of the picture
  * and the frame after it. Beside the drag figures stands a bare page given the same drag.
+ *
+ * TESSELLIA_DIST names a build made with VITE_PLAY_PROBE=1 to measure instead of building one,
+ * to compare two builds side by side. PLAY_TRACE=<file prefix> traces the first 150-piece open
+ * and the first drag at 4× and prints where their main thread spent the time.
  */
 import { rmSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -23,8 +27,11 @@ import { launchPhone, type Point } from "../tests/browser/fixture.ts";
 import { boardRect, Finger, homeOf, trayItems } from "../tests/browser/play_helpers.ts";
 import { serveStatic } from "../tools/static_server.ts";
 import { median, quantile } from "./stats.ts";
+import { mainThreadTime, sampledFunctions, startTrace, stopTrace } from "./trace.ts";
 
 const OUT_DIR = ".cache/bench-play-dist";
+const PREBUILT = process.env.TESSELLIA_DIST;
+const TRACE = process.env.PLAY_TRACE;
 const RATES = [1, 4] as const;
 const OPEN_ROUNDS = 5;
 const DRAG_ROUNDS = 3;
@@ -314,10 +321,34 @@ async function idleDrops(page: Page, cdp: CDPSession, rate: number): Promise<num
   return droppedFrames(await page.evaluate(() => window.watch.frames));
 }
 
-process.env.VITE_PLAY_PROBE = "1";
-await build({ configFile: "vite.config.ts", logLevel: "warn", build: { outDir: OUT_DIR } });
-const app = await serveStatic(OUT_DIR, 0);
+if (!PREBUILT) {
+  process.env.VITE_PLAY_PROBE = "1";
+  await build({ configFile: "vite.config.ts", logLevel: "warn", build: { outDir: OUT_DIR } });
+}
+const app = await serveStatic(PREBUILT ?? OUT_DIR, 0);
+
+/** Runs `work`, traced when PLAY_TRACE asks for `name`'s trace. */
+async function traced<T>(cdp: CDPSession, name: string, wanted: boolean, work: () => Promise<T>) {
+  if (!TRACE || !wanted) return work();
+  await startTrace(cdp);
+  const result = await work();
+  const events = await stopTrace(cdp, `${TRACE}-${name}.json`);
+  console.log(`Main thread of the traced ${name}, self time:`);
+  for (const line of mainThreadTime(events)) console.log(`  ${line}`);
+  console.log(`JavaScript of the traced ${name}, sampled self time:`);
+  for (const line of sampledFunctions(events)) console.log(`  ${line}`);
+  if (name === "drag") {
+    console.log("JavaScript of its longest pointer move (the fix), sampled self time:");
+    for (const line of sampledFunctions(events, "pointermove")) console.log(`  ${line}`);
+  }
+  return result;
+}
 const phone = await launchPhone();
+console.log(
+  `Load average at the start: ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(", ")}`,
+);
 try {
   const { page } = phone;
   await phone.context.addInitScript(WATCH);
@@ -339,13 +370,15 @@ try {
       ] as const) {
         const dragged = pieces === 150 && round < DRAG_ROUNDS;
         const code = dragged ? DRAG_CODES[round * RATES.length + RATES.indexOf(rate)] : CODE;
-        const ms = await openGame(page, cdp, level, rate, code);
+        const first = round === 0 && rate === 4 && pieces === 150;
+        const ms = await traced(cdp, "open", first, () => openGame(page, cdp, level, rate, code));
         const key = `${pieces}@${rate}`;
         opens.set(key, [...(opens.get(key) ?? []), ms]);
         if (pieces === 150 && round === 0 && rate === 1)
           homeWhileCovered = await homeRendered(page);
         if (dragged) {
-          drags.set(rate, [...(drags.get(rate) ?? []), await dragAcross(page, cdp, rate)]);
+          const run = await traced(cdp, "drag", first, () => dragAcross(page, cdp, rate));
+          drags.set(rate, [...(drags.get(rate) ?? []), run]);
           idle.set(rate, [...(idle.get(rate) ?? []), await idleDrops(page, cdp, rate)]);
         }
         await leaveGame(page);
@@ -426,5 +459,5 @@ try {
 } finally {
   await phone.close();
   await app.close();
-  rmSync(OUT_DIR, { recursive: true, force: true });
+  if (!PREBUILT) rmSync(OUT_DIR, { recursive: true, force: true });
 }
