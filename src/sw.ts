@@ -97,6 +97,8 @@ async function pooled<T>(
   await Promise.all(Array.from({ length: concurrency }, worker));
 }
 
+// Workbox fetches the list one file after another and offers no way to fetch several at once: on
+// a phone's round trips a first install takes a while, which the page does not wait for.
 self.addEventListener("install", (event) => {
   precache.install(event);
 });
