@@ -1,7 +1,6 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { PartController } from "../../../src/controller/part_controller.ts";
 import {
@@ -11,11 +10,12 @@ import {
   saveProgress,
 } from "../../../src/controller/progress.ts";
 import { ETC, resetETCForTests } from "../../../src/ETC.ts";
-import { registerIfAbsent, resetRegistry } from "../../../src/platform/registry.ts";
+import { resetRegistry } from "../../../src/platform/registry.ts";
 import { holdSavedBox, type SavedHold } from "../../../src/saved_box.ts";
 import { createBoxStore } from "../../../src/store/index.ts";
 import { nodeFileLayer } from "../../../src/store/node_files.ts";
 import type { BoxStore, BoxValue } from "../../../src/store/types.ts";
+import { showing } from "../shown_entries.ts";
 
 let home: string;
 let store: BoxStore;
@@ -188,36 +188,33 @@ describe("the progress record in box saved", () => {
   });
 });
 
-test("marking in progress: main 2, favorite true, and the catalogue's cards redraw", () => {
-  const parts = registerIfAbsent(PartController, () => new PartController());
-  const before = parts.gridRefresh;
+test("marking in progress: main 2, favorite true, and the cards that show them follow", () => {
   void ETC.mainBox.put(77, 1);
   void ETC.favoriteBox.put(77, false);
+  const shown = showing(() => [ETC.mainBox.get(77), ETC.favoriteBox.get(77)]);
   markInProgress(77);
-  expect(ETC.mainBox.get(77)).toBe(2);
-  expect(ETC.favoriteBox.get(77)).toBe(true);
-  expect(parts.gridRefresh).toBe(!before);
+  shown.stop();
+  expect(shown.seen.at(-1)).toEqual([2, true]);
 });
 
-test("while a page covers Home, the cards' redraws wait for it to show again, then happen once", () => {
+test("while a page covers Home, the cards wait for it to show again, then draw once", () => {
   const parts = new PartController();
-  const flips: boolean[] = [];
-  const stop = reaction(
-    () => parts.gridRefresh,
-    (refresh) => flips.push(refresh),
-  );
+  const shown = showing(() => [ETC.mainBox.get(77), ETC.favoriteBox.keys()]);
   parts.coverHome(true);
-  parts.restatingGridview();
-  parts.restatingGridview();
-  expect(flips).toEqual([]);
+  markInProgress(77);
+  void ETC.mainBox.put(77, 3);
+  expect(shown.seen).toEqual([]);
   parts.coverHome(false);
-  expect(flips).toHaveLength(1);
-  // Nothing held: shown again without a redraw, and redraws at once while shown.
+  expect(shown.seen).toEqual([[3, [77]]]);
+  // Nothing held: shown again without a redraw, and follows at once while shown.
   parts.coverHome(true);
   parts.coverHome(false);
-  parts.restatingGridview();
-  expect(flips).toHaveLength(2);
-  stop();
+  void ETC.mainBox.put(77, 0);
+  expect(shown.seen).toEqual([
+    [3, [77]],
+    [0, [77]],
+  ]);
+  shown.stop();
 });
 
 describe("marking in progress behind a record", () => {
