@@ -249,7 +249,7 @@ const ControlRow = observer(function ControlRow({
             const code = controller.shownImageCode;
             if (code === undefined) return;
             ETC.soundEffecting();
-            playAgain(code, () => void openPlayPage());
+            playAgain(code, () => void openPlayPage(code));
           }}
         >
           <Icon svg={replaySvg} size={35} color={FAINT_WHITE} />
