@@ -3,7 +3,7 @@
  * with the start-up sequence: the UI toolkit and the translation table evaluate while the boxes
  * open, which is mostly waiting on the file worker.
  */
-import type { i18n } from "i18next";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
@@ -19,6 +19,7 @@ import { ModalHost } from "./platform/dialog/modal_host.tsx";
 import { SnackbarHost } from "./platform/dialog/snackbar.tsx";
 import { appLife } from "./platform/exit_app.ts";
 import { enterImmersive } from "./platform/immersive.ts";
+import { loadLanguageTexts } from "./platform/language_texts.ts";
 import { afterFirstFrame, onLazyViewFailure } from "./platform/lazy_view.tsx";
 import { PageLayers } from "./platform/navigator/page_layers.tsx";
 import { pageStack, startNavigation } from "./platform/navigator/page_stack.ts";
@@ -26,6 +27,7 @@ import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { registerIfAbsent } from "./platform/registry.ts";
 import { registerServiceWorker } from "./platform/service_worker.ts";
 import {
+  currentTranslations,
   pageLanguage,
   setupTranslations,
   type TextTable,
@@ -45,18 +47,19 @@ import { BAR_ROW_HEIGHT } from "./tab_items.ts";
 /** What waits for the shell's first commit: work that would otherwise compete with it. */
 let afterShown: (() => void) | undefined;
 
-function shown(): void {
+function firstCommit(): void {
   const work = afterShown;
   afterShown = undefined;
   work?.();
 }
 
 /** The application shell: Home as the first page, the page stack, modals and the snack bar. */
-export const MyApp = observer(function MyApp({ translations }: { translations: i18n }) {
-  useEffect(shown, []);
+export const MyApp = observer(function MyApp() {
+  useEffect(firstCommit, []);
+  const translations = currentTranslations();
   if (appLife.closed) return <ClosedScreen />;
   return (
-    <I18nextProvider i18n={translations}>
+    <I18nextProvider i18n={translations!}>
       <div className="app-surface" style={{ background: ETC.color1 }}>
         <Home />
         <PageLayers />
@@ -152,18 +155,64 @@ function StartupFailure({ error, actions }: { error: unknown; actions: StartupFa
   );
 }
 
-let translations: i18n | undefined;
+/** The device's locale, read once by `main`; shown while no language is chosen in Settings. */
+let device: string | undefined;
+/** The locale whose texts the lookup shows. */
+let shown: string | undefined;
 
 /**
  * Sets up the lookup for the device's `locale` from the maps fetched for it; once, before the
  * shell shows anything.
  */
 export function setUpLanguage(locale: string | undefined, table: TextTable): void {
-  translations = setupTranslations(locale, table);
+  device = locale;
+  showTexts(locale, table);
+}
+
+function showTexts(locale: string | undefined, table: TextTable): void {
+  shown = locale;
+  const translations = setupTranslations(locale, table);
   // Screen readers, hyphenation and fonts go by the document's language; text runs its own way.
   const shownLanguage = pageLanguage(translations);
   document.documentElement.lang = shownLanguage.lang;
   document.documentElement.dir = shownLanguage.dir;
+}
+
+/** Counts the switches asked for: a slow fetch never overtakes the choice made after it. */
+let switches = 0;
+
+async function switchTexts(locale: string | undefined): Promise<void> {
+  const asked = ++switches;
+  const table = await loadLanguageTexts(locale);
+  if (asked === switches) showTexts(locale, table);
+}
+
+let following = false;
+
+/**
+ * Shows the texts of the language chosen in Settings, the device's when none is: awaited before
+ * the first frame once the boxes are open, then again at each choice, on every screen at once
+ * (the lookup is observable, so every view that shows a text draws again). A language is fetched
+ * as at start, its maps and English's.
+ */
+export async function followChosenLanguage(): Promise<void> {
+  if (!following) {
+    following = true;
+    reaction(
+      () => ETC.language,
+      (chosen) =>
+        void switchTexts(chosen ?? device).catch((error) => {
+          console.error("The chosen language's texts could not be fetched", error);
+          ETC.showSnackbar(translate("download_failed"));
+        }),
+    );
+  }
+  const wanted = ETC.language ?? device;
+  if (wanted === shown) return;
+  // Without its texts the game starts in the device's language rather than not at all.
+  await switchTexts(wanted).catch((error) =>
+    console.error("The chosen language's texts could not be fetched", error),
+  );
 }
 
 let root: Root | undefined;
@@ -203,10 +252,12 @@ export function showShell(frame: HTMLElement): void {
       afterFirstFrame(() => void preloadPlayPage().then(preloadTabs));
     };
   }
-  if (!translations) throw new Error("The shell shows no page before its language is set up");
+  if (!currentTranslations()) {
+    throw new Error("The shell shows no page before its language is set up");
+  }
   rootOf(frame).render(
     <StrictMode>
-      <MyApp translations={translations} />
+      <MyApp />
     </StrictMode>,
   );
   followPuzzleLinks(window);

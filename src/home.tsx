@@ -166,9 +166,12 @@ export function Home() {
   // Immersive mode needs a user gesture in a browser: the shell asks for it at the first one.
 
   const [selectedTab, setSelectedTab] = useState(0);
-  const [tabs] = useState<TabItem[]>(() =>
-    TABS.map((tab) => ({ icon: tab.icon, color: tab.color, title: translate(tab.key) })),
-  );
+  // Drawn again when the player chooses another language.
+  const tabs: TabItem[] = TABS.map((tab) => ({
+    icon: tab.icon,
+    color: tab.color,
+    title: translate(tab.key),
+  }));
   const [navigationController] = useState(() => new NavigationController(selectedTab));
   navigationController.index = selectedTab;
 

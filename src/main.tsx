@@ -117,7 +117,10 @@ async function main(options: StartupOptions = {}): Promise<void> {
       },
     );
     await framed;
-    (await shell).showShell(frame);
+    const loaded = await shell;
+    // The language chosen in Settings is in box "setting", open now: its texts come first.
+    await loaded.followChosenLanguage();
+    loaded.showShell(frame);
     shellShown();
   } catch (error) {
     console.error("Start-up failed", error);

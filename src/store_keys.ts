@@ -4,6 +4,7 @@
  * (a list, the entries that can be read), so a damaged or foreign box never crashes a screen. A
  * write over a value its reader could not read whole keeps that value first (`keptUnread`).
  */
+import { isLanguageCode, type LanguageCode } from "./platform/language_names.ts";
 import { IntList, intList } from "./store/index.ts";
 import type { Box, BoxKey, BoxValue } from "./store/types.ts";
 
@@ -33,6 +34,8 @@ export const SettingKey = {
   rating: "rating",
   tapToPlace: "tapToPlace",
   homeScreenHintShown: "homeScreenHintShown",
+  /** The language chosen in Settings; absent while the game follows the device's. */
+  language: "language",
 } as const;
 
 export const DEFAULT_SOUND_EFFECT = true;
@@ -144,6 +147,12 @@ export function readHomeScreenHintShown(box: Box): boolean {
   return readBoolean(box, SettingKey.homeScreenHintShown, DEFAULT_HOME_SCREEN_HINT_SHOWN);
 }
 
+/** The language the player chose in Settings, or null to follow the device's language. */
+export function readLanguage(box: Box): LanguageCode | null {
+  const value = box.get(SettingKey.language);
+  return isLanguageCode(value) ? value : null;
+}
+
 function isPlayTimeSetting(value: BoxValue | undefined): value is number {
   return isWholeNumber(value) && value >= 1;
 }
@@ -190,6 +199,7 @@ export const settingReadsWhole: Readonly<
   rating: isBoolean,
   tapToPlace: isBoolean,
   homeScreenHintShown: isBoolean,
+  language: isLanguageCode,
 };
 
 function isImageCode(value: BoxValue | undefined): value is number {

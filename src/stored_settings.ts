@@ -8,6 +8,7 @@
  */
 import { runInAction } from "mobx";
 import { ETC, storedValues } from "./ETC.ts";
+import type { LanguageCode } from "./platform/language_names.ts";
 import { IntList } from "./store/index.ts";
 import type { Box, BoxKey, BoxValue } from "./store/types.ts";
 import {
@@ -19,6 +20,7 @@ import {
   readBestRecordList,
   readFinishedList,
   readHomeScreenHintShown,
+  readLanguage,
   readPlayTimeSetting,
   readSoundEffect,
   readTapToPlace,
@@ -45,6 +47,20 @@ export function saveTapToPlace(value: boolean): Promise<void> {
 export function saveHomeScreenHintShown(value: boolean): Promise<void> {
   runInAction(() => storedValues.homeScreenHintShown.set(value));
   return putSetting(SettingKey.homeScreenHintShown, value);
+}
+
+/**
+ * Stores the language chosen in Settings; null follows the device's language again, which is the
+ * key's absence (a value the reader could not read is kept aside first, as by every writer).
+ */
+export function saveLanguage(code: LanguageCode | null): Promise<void> {
+  runInAction(() => storedValues.language.set(code));
+  if (code !== null) return putSetting(SettingKey.language, code);
+  const box = ETC.settingBox;
+  const key = SettingKey.language;
+  const kept = keptUnread(box, key, key, settingReadsWhole.language);
+  const writes = kept.length === 0 ? [] : [box.putAll(kept)];
+  return Promise.all([...writes, box.delete(key)]).then(() => undefined);
 }
 
 export function savePlayTimeSetting(seconds: number): Promise<void> {
@@ -113,6 +129,7 @@ export function restoreStoredValues(box: string): void {
       storedValues.bestRecordList.set(readBestRecordList(setting));
       storedValues.tapToPlace.set(readTapToPlace(setting));
       storedValues.homeScreenHintShown.set(readHomeScreenHintShown(setting));
+      storedValues.language.set(readLanguage(setting));
     } else if (box === BoxName.finished) {
       storedValues.finishedList.set(readFinishedList(ETC.finishedBox));
     }

@@ -1,4 +1,5 @@
 import { createInstance, type i18n, type Resource } from "i18next";
+import { observable, runInAction } from "mobx";
 import { initReactI18next } from "react-i18next";
 import { FALLBACK_LANGUAGE, languageTag } from "./locale.ts";
 
@@ -13,7 +14,11 @@ export type TextTable = Readonly<Record<string, LanguageTexts>>;
 /** i18next's own language code for "no language": every lookup returns its key. */
 const NO_LANGUAGE = "cimode";
 
-let current: i18n | null = null;
+/**
+ * The lookup set up last. Observable, so that every view that showed a text is drawn again when
+ * the player chooses another language.
+ */
+const current = observable.box<i18n | null>(null, { deep: false });
 
 /**
  * Builds the lookup for a device locale from `table` and makes it the one `translate` uses. A
@@ -42,7 +47,7 @@ export function setupTranslations(locale: string | undefined, table: TextTable):
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
-  current = instance;
+  runInAction(() => current.set(instance));
   return instance;
 }
 
@@ -51,8 +56,14 @@ export function setupTranslations(locale: string | undefined, table: TextTable):
  * may hold `{{name}}` places, filled from `values`.
  */
 export function translate(key: string, values?: Readonly<Record<string, string | number>>): string {
-  if (!current) return key;
-  return values ? current.t(key, values) : current.t(key);
+  const lookup = current.get();
+  if (!lookup) return key;
+  return values ? lookup.t(key, values) : lookup.t(key);
+}
+
+/** The lookup `translate` reads, for i18next's own React binding; null before any. */
+export function currentTranslations(): i18n | null {
+  return current.get();
 }
 
 /** The language a document is in, and the way its text runs. */

@@ -1,5 +1,6 @@
 /**
- * The Settings tab: the sound switch, the switch that lets taps place pieces, the Install button
+ * The Settings tab: the sound switch, the switch that lets taps place pieces, the language (the
+ * device's or one of the game's, each listed by its own name), the Install button
  * while the browser offers to install the game, the fold-out explanation of the three picture
  * pages, and the privacy policy folded inside it.
  */
@@ -8,9 +9,10 @@ import { policy } from "../components/policy.ts";
 import { InstallOffer } from "../controller/install_offer.ts";
 import { ETC } from "../ETC.ts";
 import { Icon } from "../platform/icon.tsx";
+import { isLanguageCode, LANGUAGE_CODES, LANGUAGE_NAMES } from "../platform/language_names.ts";
 import { findRegistered } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
-import { saveSoundEffect, saveTapToPlace } from "../stored_settings.ts";
+import { saveLanguage, saveSoundEffect, saveTapToPlace } from "../stored_settings.ts";
 import { ICONS, TAB_BLUE, TAB_ORANGE, TAB_RED } from "../tab_items.ts";
 import "./page4_setting.css";
 
@@ -43,6 +45,12 @@ export const Page4 = observer(function Page4() {
     ETC.soundEffecting();
     // A failure is told and undone by the store's failure handler.
     saveTapToPlace(value).catch(() => {});
+  };
+
+  const onLanguageChange = (value: string) => {
+    ETC.soundEffecting();
+    // The shell follows the stored choice; a failed write is told and undone like any other.
+    saveLanguage(isLanguageCode(value) ? value : null).catch(() => {});
   };
 
   return (
@@ -84,6 +92,21 @@ export const Page4 = observer(function Page4() {
           />
           <span className="switch-thumb" />
         </span>
+      </label>
+      <label className="settings-panel settings-language">
+        <span className="settings-language-label">{translate("language")}</span>
+        <select
+          className="settings-language-select"
+          value={ETC.language ?? ""}
+          onChange={(event) => onLanguageChange(event.currentTarget.value)}
+        >
+          <option value="">{translate("language_device")}</option>
+          {LANGUAGE_CODES.map((code) => (
+            <option key={code} value={code} lang={code}>
+              {LANGUAGE_NAMES[code]}
+            </option>
+          ))}
+        </select>
       </label>
       {install.offered && (
         <div className="settings-panel settings-install">

@@ -251,6 +251,12 @@ const SIZE_PICKER_ENGLISH: Record<string, string> = {
   size_pieces: "{{n}} pieces",
 };
 
+// Settings' choice of the language, beside the device's.
+const LANGUAGE_ENGLISH: Record<string, string> = {
+  language: "Language",
+  language_device: "Device language",
+};
+
 const TAB_TITLES = ["Main", "Favorite", "Completed", "Setting"];
 const RECORDS = ["time_record", "best_record"];
 const ALL_KEYS = Object.keys(ENGLISH);
@@ -275,6 +281,7 @@ const RECOVERY_KEYS = Object.keys({
   ...SIZE_PICKER_ENGLISH,
   ...PHOTO_SOFT_ENGLISH,
   ...PEEK_REPLAY_ENGLISH,
+  ...LANGUAGE_ENGLISH,
 });
 const EXPLAIN_KEYS = ["home_explain", "favorite_explain", "Completed_explain"];
 
@@ -428,6 +435,7 @@ describe("the English texts", () => {
       ...SIZE_PICKER_ENGLISH,
       ...PHOTO_SOFT_ENGLISH,
       ...PEEK_REPLAY_ENGLISH,
+      ...LANGUAGE_ENGLISH,
     });
   });
 });

@@ -10,6 +10,7 @@ import { laterSettingSeeds, pictureState, settingSeeds } from "../../../src/stor
 import {
   saveBestRecord,
   saveHomeScreenHintShown,
+  saveLanguage,
   savePlayTimeSetting,
   saveRating,
   saveSoundEffect,
@@ -48,6 +49,7 @@ describe("cached settings read their box once, with defaults", () => {
     expect(ETC.bestRecordList).toEqual([0, 0, 0, 0]);
     expect(ETC.tapToPlace).toBe(false);
     expect(ETC.homeScreenHintShown).toBe(false);
+    expect(ETC.language).toBeNull();
     expect(ETC.finishedList).toEqual([]);
     expect(setting.length).toBe(0);
     expect(finished.length).toBe(0);
@@ -61,6 +63,7 @@ describe("cached settings read their box once, with defaults", () => {
       ["bestRecordList", intList([10, 0, 30, 0])],
       ["tapToPlace", true],
       ["homeScreenHintShown", true],
+      ["language", "ar"],
     ]);
     await finished.put(0, [12, 3]);
     expect(ETC.soundEffect).toBe(false);
@@ -69,6 +72,7 @@ describe("cached settings read their box once, with defaults", () => {
     expect(ETC.bestRecordList).toEqual([10, 0, 30, 0]);
     expect(ETC.tapToPlace).toBe(true);
     expect(ETC.homeScreenHintShown).toBe(true);
+    expect(ETC.language).toBe("ar");
     expect(ETC.finishedList).toEqual([12, 3]);
     await setting.put("soundEffect", true);
     expect(ETC.soundEffect).toBe(false);
@@ -92,6 +96,9 @@ describe("cached settings read their box once, with defaults", () => {
     ["tapToPlace", 1],
     ["homeScreenHintShown", "true"],
     ["homeScreenHintShown", 1],
+    ["language", "sw"],
+    ["language", "toString"],
+    ["language", 3],
   ])("%s stored as %j reads as the default", async (key, value) => {
     await setting.put(key, value);
     const defaults: Record<string, unknown> = {
@@ -101,6 +108,7 @@ describe("cached settings read their box once, with defaults", () => {
       bestRecordList: [0, 0, 0, 0],
       tapToPlace: false,
       homeScreenHintShown: false,
+      language: null,
     };
     const read = (ETC as unknown as Record<string, unknown>)[key];
     expect(read).toEqual(defaults[key]);
@@ -160,6 +168,7 @@ describe("a write over a setting its reader could not read", () => {
       now: true,
     },
     { key: "rating", stored: "no", write: () => saveRating(false), now: false },
+    { key: "language", stored: 7, write: () => saveLanguage("de"), now: "de" },
     {
       key: "bestRecordList",
       stored: [12, "1", 30, 0],
@@ -177,6 +186,20 @@ describe("a write over a setting its reader could not read", () => {
       await write();
       const expected = new Map(seeds).set(key, now).set(`${key}.unread.1`, stored);
       expect(await settingOnDisk()).toEqual(expected);
+    },
+  );
+
+  test.each<{ stored: BoxValue; kept: [BoxKey, BoxValue][] }>([
+    { stored: "fr", kept: [] },
+    { stored: 7, kept: [["language.unread.1", 7]] },
+  ])(
+    "the device's language chosen over $stored leaves no choice stored",
+    async ({ stored, kept }) => {
+      const seeds = new Map<BoxKey, BoxValue>([...settingSeeds(), ...laterSettingSeeds()]);
+      await setting.putAll([...seeds, ["language", stored]]);
+      await saveLanguage(null);
+      expect(ETC.language).toBeNull();
+      expect(await settingOnDisk()).toEqual(new Map([...seeds, ...kept]));
     },
   );
 });
