@@ -68,7 +68,9 @@ test("files wait for the page's file layer, then are written, read, listed and r
   await removeDocumentFile("/documents/never.webp");
   expect(await documentFileNames()).toEqual(["1031.webp"]);
   await expect(readDocumentFile("/documents/1032.webp")).rejects.toThrow();
-  await expect(readDocumentFile("/elsewhere/1031.webp")).rejects.toThrow(/not in the documents/);
+  await expect(readDocumentFile("/elsewhere/1031.webp")).rejects.toThrow(
+    /not a file of the documents directory/,
+  );
   expect(calls.filter((call) => call.includes("elsewhere"))).toEqual([]);
 });
 
