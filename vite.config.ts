@@ -1,10 +1,10 @@
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
 import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentPolicyMeta } from "./tools/content_policy.ts";
+import { PREACT_ALIASES, PREBUNDLED } from "./tools/preact_alias.ts";
 
 const PUBLIC_DIR = "generated/public";
 /** Where the shipped pictures are, in the output: cached as used, never at install. */
@@ -96,8 +96,8 @@ const mainBuild: Plugin = {
 export default defineConfig({
   base: "./",
   publicDir: PUBLIC_DIR,
+  resolve: { alias: PREACT_ALIASES },
   plugins: [
-    react(),
     mainBuild,
     webAppManifest(),
     contentPolicyMeta(),
@@ -147,16 +147,6 @@ export default defineConfig({
   },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },
-  // Harness pages run on the dev server without dependency discovery; these CommonJS packages
-  // need their ES wrappers made up front.
-  optimizeDeps: {
-    include: [
-      "react",
-      "react/jsx-runtime",
-      "react/jsx-dev-runtime",
-      "react-dom/client",
-      "react-i18next",
-      "mobx-react-lite",
-    ],
-  },
+  // Harness pages run on the dev server without dependency discovery.
+  optimizeDeps: { include: PREBUNDLED },
 });

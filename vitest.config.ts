@@ -1,11 +1,16 @@
 import { defineConfig } from "vitest/config";
+import { PREACT_ALIASES, REACT_LIBRARIES } from "./tools/preact_alias.ts";
 
 export default defineConfig({
   test: {
     projects: [
       {
+        resolve: { alias: PREACT_ALIASES },
         test: {
           name: "unit",
+          // Node would load these from node_modules and find the real react there; run through
+          // Vite, they meet the alias as the app's modules do.
+          server: { deps: { inline: REACT_LIBRARIES } },
           include: ["tests/unit/**/*.test.{ts,tsx}"],
           environment: "node",
           // Some cases render real pictures or run child processes: seconds on a busy machine.

@@ -8,7 +8,7 @@ import lightbulbCircleSvg from "@material-symbols/svg-400/outlined/lightbulb_cir
 import questionMarkSvg from "@material-symbols/svg-400/outlined/question_mark.svg?raw";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import type { BoardController } from "../controller/board_Controller.ts";
 import { ETC } from "../ETC.ts";
@@ -116,8 +116,9 @@ export const HintTab = observer(function HintTab({ controller }: { controller: B
   const open = controller.overlaying;
   const entry = hintMenu.overlayEntryMode;
 
-  // Leaving the play view takes the panel away, whichever way the view goes.
-  useEffect(() => () => closeHintMenu(controller), [controller]);
+  // Leaving the play view takes the panel away, whichever way the view goes: in the commit that
+  // removes the tab, as a passive clean-up would run only after the next paint.
+  useLayoutEffect(() => () => closeHintMenu(controller), [controller]);
 
   return (
     <>

@@ -10,7 +10,7 @@
  */
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo, type RefObject, useEffect, useId, useRef } from "react";
+import { memo, type RefObject, useEffect, useId, useLayoutEffect, useRef } from "react";
 import type { PlaySession } from "../controller/play_session.ts";
 import { type BoardCells, cellAt, type TapPlace } from "../controller/tap_place.ts";
 import { DRAG_START_DISTANCE } from "../controller/tray_drag.ts";
@@ -103,7 +103,8 @@ const BoardGrid = observer(function BoardGrid({
     };
   }, [session, tapPlace, board, view, onElement, focusTray, focusFinished]);
 
-  useEffect(() => {
+  // In the commit that names the target as the grid's active descendant, not after a paint.
+  useLayoutEffect(() => {
     const cell = element.current && cellOf(element.current, target);
     cell?.setAttribute(TARGET, "");
     return () => cell?.removeAttribute(TARGET);

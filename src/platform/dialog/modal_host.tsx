@@ -6,7 +6,7 @@
  */
 import { action, makeObservable, observableShallow } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
+import { type PointerEvent, type ReactNode, useLayoutEffect, useRef } from "react";
 import { backStack } from "../navigator/page_stack.ts";
 import "./modal_host.css";
 
@@ -82,7 +82,9 @@ function ModalDialog({ modal }: { modal: Modal }) {
   const swipe = useRef<{ id: number; y: number } | null>(null);
   const { placement, label, className } = modal.options;
 
-  useEffect(() => {
+  // Shown in the commit that adds it, not after a paint: until then the closed element would take
+  // no Esc and let taps through to the page.
+  useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
     if (!dialog.open) dialog.showModal();
