@@ -2,7 +2,8 @@
  * The board as the keyboard, a screen reader and a tap see it: a grid of its cells laid over the
  * board, one tab stop whose active cell (`aria-activedescendant`) is the keyboard's target.
  * Arrows move the target, Enter or Space places the lifted piece there, Escape puts it back.
- * While the setting "tapToPlace" is on, a tap places the lifted piece on the cell under it.
+ * Taps on the board come from the board's gesture reader, which also zooms it; the cells follow
+ * the zoom by the same transform as the board, and a target out of view brings the board to it.
  *
  * Each cell is named by its row and column; one whose piece is in place says so as its
  * description. The cells render once; the target and the placed cells are marked on the
@@ -10,13 +11,12 @@
  */
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo, type RefObject, useEffect, useId, useLayoutEffect, useRef } from "react";
+import { memo, useEffect, useId, useLayoutEffect, useRef } from "react";
+import type { BoardZoom } from "../controller/board_zoom.ts";
 import type { PlaySession } from "../controller/play_session.ts";
-import { type BoardCells, cellAt, type TapPlace } from "../controller/tap_place.ts";
-import { DRAG_START_DISTANCE } from "../controller/tray_drag.ts";
-import { ETC } from "../ETC.ts";
-import { TapPress } from "../platform/gesture/tap_press.ts";
+import type { BoardCells, TapPlace } from "../controller/tap_place.ts";
 import { translate } from "../platform/translation.ts";
+import { followZoom } from "./board_zoom_transform.ts";
 import { cellName } from "./tray_piece_label.ts";
 import "./tap_place.css";
 
@@ -24,8 +24,7 @@ export interface BoardKeysProps {
   session: PlaySession;
   tapPlace: TapPlace;
   board: BoardCells;
-  /** The play view's element: tap positions are taken from its top-left corner. */
-  view: RefObject<HTMLElement | null>;
+  zoom: BoardZoom;
   /** Receives the grid's element while it is mounted, so that the tray can hand focus on. */
   onElement(element: HTMLElement | null): void;
   focusTray(): void;
@@ -48,12 +47,13 @@ const BoardGrid = observer(function BoardGrid({
   session,
   tapPlace,
   board,
-  view,
+  zoom,
   onElement,
   focusTray,
   focusFinished,
 }: BoardKeysProps) {
   const element = useRef<HTMLDivElement>(null);
+  const cells = useRef<HTMLDivElement>(null);
   const ids = useId();
   const cellId = (cell: number) => `${ids}-cell-${cell}`;
   const target = tapPlace.target;
@@ -62,46 +62,42 @@ const BoardGrid = observer(function BoardGrid({
     const grid = element.current;
     if (!grid) return;
     onElement(grid);
-    const press = new TapPress(DRAG_START_DISTANCE);
-    const at = (event: PointerEvent) => {
-      const rect = (view.current ?? grid).getBoundingClientRect();
-      return { x: event.clientX - rect.left, y: event.clientY - rect.top };
-    };
-    const down = (event: PointerEvent) => {
-      if (event.pointerType === "mouse" && event.button !== 0) return;
-      press.down(event.pointerId, at(event));
-    };
-    const move = (event: PointerEvent) => press.move(event.pointerId, at(event));
-    const up = (event: PointerEvent) => {
-      const tap = press.up(event.pointerId);
-      if (!tap || !ETC.tapToPlace || tapPlace.lifted === null) return;
-      const cell = cellAt(tap, board);
-      if (cell !== null) tapPlace.place(cell);
-    };
-    const cancel = (event: PointerEvent) => press.cancel(event.pointerId);
+    const cell = board.width / board.columns;
+    // Half a cell of room around it, so that its neighbours show where the next arrow goes.
+    const showTarget = () =>
+      zoom.bringIntoView(
+        {
+          x: board.x + (tapPlace.target % board.columns) * cell,
+          y: board.y + Math.floor(tapPlace.target / board.columns) * cell,
+          width: cell,
+          height: cell,
+        },
+        (cell * zoom.scale) / 2,
+      );
     const key = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
       const outcome = tapPlace.boardKey(event.key);
       if (outcome === "unused") return;
       event.preventDefault();
+      if (outcome === "used") showTarget();
       if (outcome !== "toTray") return;
       if (session.complete) focusFinished();
       else focusTray();
     };
-    grid.addEventListener("pointerdown", down);
-    grid.addEventListener("pointermove", move);
-    grid.addEventListener("pointerup", up);
-    grid.addEventListener("pointercancel", cancel);
     grid.addEventListener("keydown", key);
+    // Not for a tap's focus, which would take the board from under the finger.
+    const focused = () => {
+      if (grid.matches(":focus-visible")) showTarget();
+    };
+    grid.addEventListener("focus", focused);
+    const stopZoom = cells.current ? followZoom(cells.current, zoom, "0 0") : () => {};
     return () => {
-      grid.removeEventListener("pointerdown", down);
-      grid.removeEventListener("pointermove", move);
-      grid.removeEventListener("pointerup", up);
-      grid.removeEventListener("pointercancel", cancel);
       grid.removeEventListener("keydown", key);
+      grid.removeEventListener("focus", focused);
+      stopZoom();
       onElement(null);
     };
-  }, [session, tapPlace, board, view, onElement, focusTray, focusFinished]);
+  }, [session, tapPlace, board, zoom, onElement, focusTray, focusFinished]);
 
   // In the commit that names the target as the grid's active descendant, not after a paint.
   useLayoutEffect(() => {
@@ -141,12 +137,14 @@ const BoardGrid = observer(function BoardGrid({
       <span id={`${ids}-placed`} hidden>
         {translate("tap_place_placed")}
       </span>
-      <Cells
-        ids={ids}
-        columns={board.columns}
-        rows={board.rows}
-        cell={board.width / board.columns}
-      />
+      <div ref={cells} className="board-keys-cells">
+        <Cells
+          ids={ids}
+          columns={board.columns}
+          rows={board.rows}
+          cell={board.width / board.columns}
+        />
+      </div>
     </div>
   );
 });

@@ -9,16 +9,20 @@ import { observer } from "mobx-react-lite";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { HintTab } from "../components/hint_overay.tsx";
 import { BoardController } from "../controller/board_Controller.ts";
+import { dragAnchor } from "../controller/board_geometry.ts";
+import { BoardZoom } from "../controller/board_zoom.ts";
 import { EdgeFilter } from "../controller/edge_filter.ts";
 import { Peek } from "../controller/peek.ts";
 import type { PieceRecord } from "../controller/piece_record.ts";
 import { PlaySession } from "../controller/play_session.ts";
-import { TapPlace } from "../controller/tap_place.ts";
+import { cellAt, TapPlace } from "../controller/tap_place.ts";
 import { TrayDrag, type TrayDragHost } from "../controller/tray_drag.ts";
 import { ETC } from "../ETC.ts";
 import { registerIfAbsent } from "../platform/registry.ts";
 import { Board } from "./board.tsx";
 import { BoardKeys } from "./board_keys.tsx";
+import { BoardZoomGesture } from "./board_zoom_gesture.ts";
+import { BoardZoomLayer } from "./board_zoom_layer.tsx";
 import { DragImage } from "./drag_image.ts";
 import { EdgeFilterToggle, type EdgeToggleLayout, withEdgeToggle } from "./edge_filter_toggle.tsx";
 import { FinishBar } from "./finish_bar.tsx";
@@ -69,9 +73,10 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
       cells: { ...base.board, columns: ETC.gridCountX, rows: ETC.gridCountY },
     };
   }, []);
-  // Not stored: every game starts with all pieces shown.
+  // Not stored: every game starts with all pieces shown, on the fitted board.
   const [filter] = useState(() => new EdgeFilter());
   const [peek] = useState(() => new Peek());
+  const [zoom] = useState(() => new BoardZoom(layout.board));
   // Not while rendering: a render may run twice or be thrown away.
   useEffect(() => session.holdSaved(), [session]);
   const view = useRef<HTMLDivElement>(null);
@@ -107,6 +112,9 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
   );
 
   const drag = useMemo(() => {
+    // The centre of the dragged piece from the finger, in board px.
+    const anchor = dragAnchor(cutSize);
+    const centre = { x: 0, y: cutSize / 2 - anchor.y };
     const host: TrayDragHost = {
       homeOf: (position) => session.homeOf(position),
       isFixed: (position) => session.isFixed(position),
@@ -114,9 +122,10 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
         if (tray.current) capturePointer(tray.current, pointerId);
         tapPlace.putBack();
         session.dragStarted();
-        dragImage.current?.show(session.pieces[position], at);
+        dragImage.current?.show(session.pieces[position], at, zoom.held(at, centre).scale);
       },
-      dragMoved: (at) => dragImage.current?.moveTo(at),
+      boardPoint: (at) => zoom.held(at, centre).board,
+      dragMoved: (at) => dragImage.current?.moveTo(at, zoom.held(at, centre).scale),
       fix: (position) => {
         session.fix(position);
         playProbe?.fixes.push(performance.now());
@@ -150,7 +159,20 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
       };
     }
     return new TrayDrag(host);
-  }, [session, tapPlace]);
+  }, [session, tapPlace, zoom, cutSize]);
+
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const gesture = new BoardZoomGesture(zoom, {
+      tapped: (at) => {
+        if (!ETC.tapToPlace || tapPlace.lifted === null) return;
+        const cell = cellAt(zoom.toBoard(at), cells);
+        if (cell !== null) tapPlace.place(cell);
+      },
+    });
+    return gesture.listen(element, (target) => target.closest(".board-zoom, .board-keys") !== null);
+  }, [zoom, tapPlace, cells]);
 
   useEffect(() => {
     const canvas = dragCanvas.current;
@@ -200,12 +222,14 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
       >
         <HintTab controller={board} />
       </div>
-      <Board session={session} code={code} board={board} rect={layout.board} cutSize={cutSize} />
+      <BoardZoomLayer zoom={zoom}>
+        <Board session={session} code={code} board={board} rect={layout.board} cutSize={cutSize} />
+      </BoardZoomLayer>
       <BoardKeys
         session={session}
         tapPlace={tapPlace}
         board={cells}
-        view={view}
+        zoom={zoom}
         onElement={onBoardKeys}
         focusTray={focusTray}
         focusFinished={focusFinished}

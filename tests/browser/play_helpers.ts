@@ -94,6 +94,47 @@ export class Finger {
   }
 }
 
+/** Fingers that go down, move and lift together, as a pinch: each event carries all of them. */
+export class Hand {
+  private at: Point[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async down(points: Point[]): Promise<void> {
+    this.at = points;
+    await this.send("touchStart", points);
+  }
+
+  /** Moves every finger in `steps` even steps, `intervalMs` apart, ending exactly at `to`. */
+  async moveTo(to: Point[], steps = 8, intervalMs = 16): Promise<void> {
+    const from = this.at;
+    for (let step = 1; step <= steps; step++) {
+      const t = step / steps;
+      await this.send(
+        "touchMove",
+        to.map((point, k) => ({
+          x: from[k].x + (point.x - from[k].x) * t,
+          y: from[k].y + (point.y - from[k].y) * t,
+        })),
+      );
+      if (intervalMs > 0) await pause(intervalMs);
+    }
+    this.at = to;
+  }
+
+  async up(): Promise<void> {
+    await this.send("touchEnd", []);
+  }
+
+  private async send(type: "touchStart" | "touchMove" | "touchEnd", points: Point[]) {
+    const cdp = await session(this.page);
+    await cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((point, k) => ({ x: point.x, y: point.y, id: k + 1 })),
+    });
+  }
+}
+
 export async function boardRect(page: Page): Promise<Rect> {
   const box = await page.locator(".board").boundingBox();
   if (!box) throw new Error("No board on screen");

@@ -11,6 +11,7 @@ import { ETC } from "../../../src/ETC.ts";
 import { findRegistered, registerIfAbsent } from "../../../src/platform/registry.ts";
 import { openPlayPage } from "../../../src/screen/jigsaw_base.tsx";
 import { BoxName } from "../../../src/store_keys.ts";
+import { saveTapToPlace } from "../../../src/stored_settings.ts";
 
 export interface NewGame {
   code?: number;
@@ -20,6 +21,8 @@ export interface NewGame {
   bestRecordLevel?: number;
   /** `index` values already fixed, as a resumed game brings them. */
   fixedIndexes?: number[];
+  /** The setting "Tap to place", saved before the game opens. */
+  tapToPlace?: boolean;
 }
 
 const harness = {
@@ -32,6 +35,7 @@ const harness = {
     ETC.hintOn = game.hintOn ?? false;
     ETC.displayTime = game.displayTime ?? true;
     ETC.bestRecordLevel = game.bestRecordLevel ?? 0;
+    if (game.tapToPlace !== undefined) await saveTapToPlace(game.tapToPlace);
     registerIfAbsent(JigsawPageController, () => new JigsawPageController()).setPlayPage(false);
     await generate(game.fixedIndexes ?? []);
     void openPlayPage();
