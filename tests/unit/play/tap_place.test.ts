@@ -1,10 +1,11 @@
 import { reaction } from "mobx";
 import { describe, expect, test } from "vitest";
 import { BoardController } from "../../../src/controller/board_Controller.ts";
+import { BoardZoom } from "../../../src/controller/board_zoom.ts";
 import type { PieceRecord } from "../../../src/controller/piece_record.ts";
 import { type PlayEffects, PlaySession } from "../../../src/controller/play_session.ts";
 import { cellAt, cellByKey, TapPlace } from "../../../src/controller/tap_place.ts";
-import { TapPress } from "../../../src/platform/gesture/tap_press.ts";
+import { BoardZoomGesture } from "../../../src/screen/board_zoom_gesture.ts";
 import { scrollToShow } from "../../../src/screen/tray_keys.ts";
 
 /** A 4 × 6 board of 95 px cells at (10, 20), as on a 400 × 800 phone. */
@@ -44,6 +45,13 @@ describe("arrow keys on the board", () => {
   });
 });
 
+/** The fingers on the fitted board, and the taps they make. */
+function boardFingers() {
+  const taps: { x: number; y: number }[] = [];
+  const fingers = new BoardZoomGesture(new BoardZoom(BOARD), { tapped: (at) => taps.push(at) });
+  return { fingers, taps };
+}
+
 describe("a tap on the board is a press that stays put", () => {
   test.each([
     { moves: [], tap: true },
@@ -58,20 +66,24 @@ describe("a tap on the board is a press that stays put", () => {
       tap: false,
     },
   ])("moves $moves from (100, 100): tap = $tap", ({ moves, tap }) => {
-    const press = new TapPress(6);
-    press.down(1, { x: 100, y: 100 });
-    for (const at of moves) press.move(1, at);
-    expect(press.up(1)).toEqual(tap ? { x: 100, y: 100 } : null);
+    const { fingers, taps } = boardFingers();
+    fingers.down(1, { x: 100, y: 100 });
+    for (const at of moves) fingers.move(1, at);
+    fingers.up(1);
+    expect(taps).toEqual(tap ? [{ x: 100, y: 100 }] : []);
   });
 
   test("a second finger, a cancel and an up without a down are no taps", () => {
-    const press = new TapPress(6);
-    press.down(1, { x: 0, y: 0 });
-    press.down(2, { x: 50, y: 50 });
-    expect(press.up(2)).toBeNull();
-    press.cancel(1);
-    expect(press.up(1)).toBeNull();
-    expect(press.up(3)).toBeNull();
+    const { fingers, taps } = boardFingers();
+    fingers.down(1, { x: 0, y: 0 });
+    fingers.down(2, { x: 50, y: 50 });
+    fingers.up(2);
+    fingers.up(1);
+    fingers.down(1, { x: 0, y: 0 });
+    fingers.cancel(1);
+    fingers.up(1);
+    fingers.up(3);
+    expect(taps).toEqual([]);
   });
 });
 
