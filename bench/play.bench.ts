@@ -9,7 +9,9 @@
  *   (p99), the frames dropped at 60 Hz beside an idle page's, and the pointer samples (coalesced
  *   ones included) that reached the snap test against the moves sent;
  * - the time from a fix to the next frame.
- * - whether Home is laid out and painted while the play page covers it.
+ * - whether Home is laid out and painted while the play page covers it;
+ * - the first game after a start, PLAY tapped before the play view's code would have loaded at
+ *   idle, beside the same open warm (PLAY_CASE=first-game runs this case alone).
  * Beside the open times stands the floor of the same page and rate: one decode of the picture
  * and the frame after it. Beside the drag figures stands a bare page given the same drag.
  *
@@ -213,6 +215,60 @@ async function leaveGame(page: Page): Promise<void> {
   await page.locator(".jigsaw-base").waitFor({ state: "detached" });
 }
 
+const FIRST_GAME_ROUNDS = 5;
+/** How long after the difficulty screen shows PLAY is tapped: a player who takes the default. */
+const FIRST_GAME_PLAY_AFTER_MS = 300;
+
+/**
+ * The first game after a start, 24 pieces at 4×: a later start of the app (its profile started
+ * once before, to seed it) throttled from its navigation on, the card tapped as soon as Home shows
+ * it and PLAY soon after the difficulty screen shows, so that the play view's code and the
+ * generation worker are what that tap loaded. Then, in the same page, the same game opened warm.
+ * One new browser per round; ms from the PLAY tap to the first frame with a filled tray.
+ */
+async function firstGameAfterStart(url: string): Promise<{ first: number[]; warm: number[] }> {
+  const first: number[] = [];
+  const warm: number[] = [];
+  for (let round = 0; round < FIRST_GAME_ROUNDS; round++) {
+    const phone = await launchPhone();
+    try {
+      const { page } = phone;
+      await phone.context.addInitScript(WATCH);
+      await openApp(page, url);
+      const cdp = await page.context().newCDPSession(page);
+      await throttle(cdp, 4);
+      await page.reload();
+      const card = `[data-code="${CODE}"]`;
+      await page.locator(card).waitFor();
+      await new Finger(page).tap(await centreOf(page, card));
+      await page.locator(".difficulty-play").waitFor();
+      await pause(FIRST_GAME_PLAY_AFTER_MS);
+      await new Finger(page).tap(await centreOf(page, ".difficulty-play"));
+      await page.waitForFunction(() => window.watch.shown.length > 0, null, { timeout: 60_000 });
+      const { played, shown } = await page.evaluate(() => window.watch);
+      if (played === undefined) throw new Error("The PLAY tap was not seen");
+      first.push(shown[0] - played);
+      await throttle(cdp, 1);
+      await leaveGame(page);
+      warm.push(await openGame(page, cdp, 0, 4));
+    } finally {
+      await phone.close();
+    }
+  }
+  return { first, warm };
+}
+
+function printFirstGames({ first, warm }: { first: number[]; warm: number[] }): void {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const ratio = median(first) / median(warm);
+  console.log(
+    `First game after a start, 24 pieces at 4×, PLAY ${FIRST_GAME_PLAY_AFTER_MS} ms after the difficulty screen shows (median of ${FIRST_GAME_ROUNDS}):`,
+  );
+  console.log(
+    `  ${ms(median(first))} (${first.map(ms).join(", ")}); warm, same page: ${ms(median(warm))}; ${ratio.toFixed(2)}× the warm open (aim ≤ 1.25× ${ratio <= 1.25 ? "met" : "missed"})`,
+  );
+}
+
 /** A zigzag across `board`'s width, climbing from `start` to the top and back down. */
 function zigzag(board: { x: number; y: number; width: number }, start: Point): Point[] {
   const points: Point[] = [];
@@ -343,6 +399,12 @@ async function traced<T>(cdp: CDPSession, name: string, wanted: boolean, work: (
   }
   return result;
 }
+// PLAY_CASE=first-game measures that case alone.
+if (process.env.PLAY_CASE === "first-game") {
+  printFirstGames(await firstGameAfterStart(app.url));
+  await app.close();
+  process.exit(0);
+}
 const phone = await launchPhone();
 console.log(
   `Load average at the start: ${loadavg()
@@ -451,6 +513,8 @@ try {
       `           to the next frame            ${fixes.map(ms).join(", ")}${aimAt4(aim(worst(fixes), AIMS.fixFrame))}`,
     );
   }
+  console.log("");
+  printFirstGames(await firstGameAfterStart(app.url));
   console.log(
     `\nLoad average at the end: ${loadavg()
       .map((l) => l.toFixed(1))
