@@ -174,6 +174,18 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
     return gesture.listen(element, (target) => target.closest(".board-zoom, .board-keys") !== null);
   }, [zoom, tapPlace, cells]);
 
+  // The finished picture shows whole.
+  useEffect(
+    () =>
+      reaction(
+        () => session.complete,
+        (complete) => {
+          if (complete) zoom.reset();
+        },
+      ),
+    [session, zoom],
+  );
+
   useEffect(() => {
     const canvas = dragCanvas.current;
     if (!canvas) return;

@@ -8,7 +8,7 @@
 import { expect, test } from "vitest";
 import type { Phone, Point } from "./fixture.ts";
 import { screenshotPath } from "./fixture.ts";
-import type { PlayHarness } from "./harness/play_harness.ts";
+import type { NewGame, PlayHarness } from "./harness/play_harness.ts";
 import {
   dragPiece,
   Finger,
@@ -34,15 +34,13 @@ const harness = serveApp({ harness: true });
 const launchPhone = phonesClosedAfterEach();
 const COLUMNS = 10;
 
-async function openGame(tapToPlace = false) {
+/** A 150-piece game unless told otherwise. */
+async function openGame(game: NewGame = {}) {
   const { page } = await launchPhone();
   await page.goto(`${harness.url}tests/browser/harness/play.html`);
   await page.getByRole("tab").first().waitFor();
   await page.locator("#frame[data-seeding=done]").waitFor();
-  await page.evaluate(
-    (t) => window.playHarness.newGame({ levelIndex: 3, tapToPlace: t }),
-    tapToPlace,
-  );
+  await page.evaluate((g) => window.playHarness.newGame(g), { levelIndex: 3, ...game });
   await page.locator(".tray-item").first().waitFor();
   return { page, fitted: await rectOf(page, ".board-zoom") };
 }
@@ -77,11 +75,11 @@ const centreOf = (rect: Rect): Point => ({
   y: rect.y + rect.height / 2,
 });
 
-function cellCentre(fitted: Rect, index: number): Point {
-  const cell = fitted.width / COLUMNS;
+function cellCentre(fitted: Rect, index: number, columns = COLUMNS): Point {
+  const cell = fitted.width / columns;
   return {
-    x: fitted.x + (index % COLUMNS) * cell + cell / 2,
-    y: fitted.y + Math.floor(index / COLUMNS) * cell + cell / 2,
+    x: fitted.x + (index % columns) * cell + cell / 2,
+    y: fitted.y + Math.floor(index / columns) * cell + cell / 2,
   };
 }
 
@@ -113,11 +111,12 @@ async function pan(page: Page, from: Point, by: Point): Promise<void> {
 }
 
 /** Zooms to 2× and moves the board until the cell of a tray piece on screen lies mid-board. */
-async function zoomOnto(page: Page, fitted: Rect): Promise<TrayItem> {
+async function zoomOnto(page: Page, fitted: Rect, columns = COLUMNS): Promise<TrayItem> {
   await pinch(page, centreOf(fitted), 2);
-  const [, item] = await trayItems(page);
+  const items = await trayItems(page);
+  const item = items[Math.min(1, items.length - 1)];
   const view = await shown(page, fitted);
-  const cell = view.at(cellCentre(fitted, item.index));
+  const cell = view.at(cellCentre(fitted, item.index, columns));
   const middle = centreOf(fitted);
   await pan(page, middle, { x: middle.x - cell.x, y: middle.y - cell.y });
   return item;
@@ -170,15 +169,15 @@ test("on a zoomed board a piece snaps within 5 board px of its home, not beyond"
   expect(view.scale).toBeCloseTo(2, 1);
   const home = view.at(homeOf(fitted, COLUMNS, item.index));
 
-  // 12 screen px off is 6 board px: no fix, and the piece is drawn at the zoomed size.
+  // 12 screen px off is 6 board px: no fix, and the piece is drawn at the zoomed size. The
+  // finger comes from below, never nearer home on its way.
   const finger = await dragPiece(
     page,
     item.position,
-    { x: home.x + 12, y: home.y },
-    {
-      keepDown: true,
-    },
+    { x: home.x + 12, y: home.y + 40 },
+    { keepDown: true },
   );
+  await finger.moveTo({ x: home.x + 12, y: home.y }, 4);
   await framesDrawn(page);
   expect(await fixedCount(page)).toBe(0);
   const image = await rectOf(page, ".drag-image");
@@ -221,7 +220,7 @@ test("a double tap on a zoomed board glides back to the fitted board", async () 
 });
 
 test("tap to place and the keyboard play on a zoomed board", async () => {
-  const { page, fitted } = await openGame(true);
+  const { page, fitted } = await openGame({ tapToPlace: true });
   const item = await zoomOnto(page, fitted);
   const view = await shown(page, fitted);
   const finger = new Finger(page);
@@ -252,4 +251,20 @@ test("tap to place and the keyboard play on a zoomed board", async () => {
   expect(target.x).toBeGreaterThanOrEqual(fitted.x - 0.5);
   expect(target.width).toBeCloseTo((fitted.width / COLUMNS) * view.scale, 0);
   await page.screenshot({ path: screenshotPath("zoom-150-keyboard") });
+});
+
+test("the last piece placed on a zoomed board shows the finished picture whole", async () => {
+  const { page, fitted } = await openGame({
+    levelIndex: 0,
+    fixedIndexes: Array.from({ length: 23 }, (_, k) => k),
+  });
+  const item = await zoomOnto(page, fitted, 4);
+  expect(item.index).toBe(23);
+  const view = await shown(page, fitted);
+  expect(view.scale).toBeCloseTo(2, 1);
+  await dragPiece(page, item.position, view.at(homeOf(fitted, 4, 23)));
+  await page.locator(".finish-bar").waitFor();
+  await animationsDone(page.locator(".board-zoom-layer"));
+  expect((await shown(page, fitted)).board).toEqual(fitted);
+  await page.screenshot({ path: screenshotPath("zoom-completed") });
 });
