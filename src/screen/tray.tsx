@@ -74,7 +74,8 @@ export const Tray = observer(function Tray({
   tapPlace,
   focusBoard,
 }: TrayProps) {
-  const [, showFixes] = useState(session.fixedCount);
+  // Not read while rendering: the observer would then render the row inside the fix itself.
+  const [, showFixes] = useState(0);
   useEffect(() => {
     let frame = 0;
     const stop = reaction(
@@ -104,6 +105,8 @@ export const Tray = observer(function Tray({
   const shown = useRef(range);
   shown.current = range;
   const [places] = useState(() => new TrayPlaces(session.pieces, slot, trayPieceLabels(columns)));
+  // Looked up once: the row renders at every fix.
+  const [trayName] = useState(() => translate("tap_place_tray"));
   const ids = useId();
   const itemId = (position: number) => `${ids}-piece-${position}`;
   const { lifted, cursor } = tapPlace;
@@ -196,7 +199,7 @@ export const Tray = observer(function Tray({
       style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
       role="listbox"
       aria-orientation="horizontal"
-      aria-label={translate("tap_place_tray")}
+      aria-label={trayName}
       aria-activedescendant={cursor === null ? undefined : itemId(cursor)}
       tabIndex={0}
     >
