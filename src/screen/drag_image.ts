@@ -17,6 +17,7 @@ export const GLIDE_BACK_MS = 150;
 
 export class DragImage {
   private painted: PieceRecord | null = null;
+  private pixelRatio = 0;
   private gliding: Animation | null = null;
   private dragging = false;
   private fixing = false;
@@ -43,14 +44,20 @@ export class DragImage {
     sizeCanvasForPixelRatio(this.canvas, { width: this.side, height: this.side });
   }
 
-  /** A drag of `piece` starts with the pointer at `at`. */
-  show(piece: PieceRecord, at: ScreenOffset, scale = 1): void {
+  /**
+   * A drag of `piece` starts with the pointer at `at`, the image drawn `scale` times its size;
+   * `sharpAt` is the largest scale it may be drawn at in this drag (a zoomed board's), which it
+   * is painted sharp for.
+   */
+  show(piece: PieceRecord, at: ScreenOffset, scale = 1, sharpAt = scale): void {
     // A piece still gliding back is in the tray already: the new drag takes the image.
     this.gliding?.cancel();
     this.gliding = null;
-    if (this.painted !== piece) {
-      paintPieceTile(this.canvas, piece, this.side, this.inset);
+    const pixelRatio = (window.devicePixelRatio || 1) * sharpAt;
+    if (this.painted !== piece || this.pixelRatio !== pixelRatio) {
+      paintPieceTile(this.canvas, piece, this.side, this.inset, pixelRatio);
       this.painted = piece;
+      this.pixelRatio = pixelRatio;
     }
     this.dragging = true;
     this.moveTo(at, scale);

@@ -122,7 +122,8 @@ export function JigsawPlaying({ pageKey, pieces, fixedPositions }: JigsawPlaying
         if (tray.current) capturePointer(tray.current, pointerId);
         tapPlace.putBack();
         session.dragStarted();
-        dragImage.current?.show(session.pieces[position], at, zoom.held(at, centre).scale);
+        const { scale } = zoom.held(at, centre);
+        dragImage.current?.show(session.pieces[position], at, scale, zoom.scale);
       },
       boardPoint: (at) => zoom.held(at, centre).board,
       dragMoved: (at) => dragImage.current?.moveTo(at, zoom.held(at, centre).scale),

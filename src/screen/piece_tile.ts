@@ -5,14 +5,18 @@
 import { sizeCanvasForPixelRatio } from "../components/painted_canvas.ts";
 import { drawPieceTile, type PieceRecord } from "../controller/piece_record.ts";
 
-/** Paints `piece` into `canvas` as a square of `side` logical px, `inset` on each flat side. */
+/**
+ * Paints `piece` into `canvas` as a square of `side` logical px, `inset` on each flat side, with
+ * `pixelRatio` pixels per logical px (the device's unless it is shown enlarged).
+ */
 export function paintPieceTile(
   canvas: HTMLCanvasElement,
   piece: PieceRecord,
   side: number,
   inset: number,
+  pixelRatio?: number,
 ): void {
-  const context = sizeCanvasForPixelRatio(canvas, { width: side, height: side });
+  const context = sizeCanvasForPixelRatio(canvas, { width: side, height: side }, pixelRatio);
   drawPieceTile(context, piece, side, inset);
 }
 

@@ -183,6 +183,9 @@ test("on a zoomed board a piece snaps within 5 board px of its home, not beyond"
   const image = await rectOf(page, ".drag-image");
   const side = ((fitted.width / COLUMNS) * 10) / 7;
   expect(image.width).toBeCloseTo(side * view.scale, 0);
+  // Sharp: a pixel of its own for every device pixel it covers.
+  const pixels = await page.locator(".drag-image").evaluate((c) => (c as HTMLCanvasElement).width);
+  expect(pixels).toBeGreaterThanOrEqual(Math.floor(image.width * 2));
   await page.screenshot({ path: screenshotPath("zoom-150-dragging") });
 
   // 8 screen px off is 4 board px: home, though 1× would refuse it.
