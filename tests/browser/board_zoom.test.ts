@@ -35,8 +35,8 @@ const launchPhone = phonesClosedAfterEach();
 const COLUMNS = 10;
 
 /** A 150-piece game unless told otherwise. */
-async function openGame(game: NewGame = {}) {
-  const { page } = await launchPhone();
+async function openGame(game: NewGame = {}, locale?: string) {
+  const { page } = await launchPhone({ locale });
   await page.goto(`${harness.url}tests/browser/harness/play.html`);
   await page.getByRole("tab").first().waitFor();
   await page.locator("#frame[data-seeding=done]").waitFor();
@@ -122,45 +122,52 @@ async function zoomOnto(page: Page, fitted: Rect, columns = COLUMNS): Promise<Tr
   return item;
 }
 
-test("two fingers zoom the board about their centre up to 3×, one moves it; tray and tab stay", async () => {
-  const { page, fitted } = await openGame();
-  const tray = await rectOf(page, ".tray");
-  const tab = await rectOf(page, ".play-hint-tab");
-  const firstItem = (await trayItems(page))[0];
-  const centre = { x: fitted.x + fitted.width * 0.3, y: fitted.y + fitted.height * 0.6 };
-  const held = { ...centre };
+test.each([
+  ["en-US", "ltr"],
+  ["ar", "rtl"],
+])(
+  "%s: two fingers zoom the board about their centre up to 3×, one moves it; tray and tab stay",
+  async (locale, dir) => {
+    const { page, fitted } = await openGame({}, locale);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    const tray = await rectOf(page, ".tray");
+    const tab = await rectOf(page, ".play-hint-tab");
+    const firstItem = (await trayItems(page))[0];
+    const centre = { x: fitted.x + fitted.width * 0.3, y: fitted.y + fitted.height * 0.6 };
+    const held = { ...centre };
 
-  await pinch(page, centre, 2);
-  let view = await shown(page, fitted);
-  expect(view.scale).toBeCloseTo(2, 1);
-  const after = view.at(held);
-  expect(Math.abs(after.x - centre.x)).toBeLessThan(1.5);
-  expect(Math.abs(after.y - centre.y)).toBeLessThan(1.5);
-  await page.screenshot({ path: screenshotPath("zoom-150-pinched") });
+    await pinch(page, centre, 2);
+    let view = await shown(page, fitted);
+    expect(view.scale).toBeCloseTo(2, 1);
+    const after = view.at(held);
+    expect(Math.abs(after.x - centre.x)).toBeLessThan(1.5);
+    expect(Math.abs(after.y - centre.y)).toBeLessThan(1.5);
+    await page.screenshot({ path: screenshotPath(`zoom-150-pinched-${locale}`) });
 
-  // Further than 3× holds at 3×.
-  await pinch(page, centre, 2.5, 60);
-  view = await shown(page, fitted);
-  expect(view.scale).toBeCloseTo(3, 2);
+    // Further than 3× holds at 3×.
+    await pinch(page, centre, 2.5, 60);
+    view = await shown(page, fitted);
+    expect(view.scale).toBeCloseTo(3, 2);
 
-  // A finger moves it with itself, and no further than its edge.
-  const before = view.board;
-  await pan(page, centreOf(fitted), { x: 40, y: -60 });
-  view = await shown(page, fitted);
-  expect(view.board.x - before.x).toBeCloseTo(40, 0);
-  expect(view.board.y - before.y).toBeCloseTo(-60, 0);
-  for (let k = 0; k < 5; k++) await pan(page, centreOf(fitted), { x: 300, y: 280 });
-  view = await shown(page, fitted);
-  expect(view.board.x).toBeCloseTo(fitted.x, 1);
-  expect(view.board.y).toBeCloseTo(fitted.y, 1);
+    // A finger moves it with itself, and no further than its edge.
+    const before = view.board;
+    await pan(page, centreOf(fitted), { x: 40, y: -60 });
+    view = await shown(page, fitted);
+    expect(view.board.x - before.x).toBeCloseTo(40, 0);
+    expect(view.board.y - before.y).toBeCloseTo(-60, 0);
+    for (let k = 0; k < 5; k++) await pan(page, centreOf(fitted), { x: 300, y: 280 });
+    view = await shown(page, fitted);
+    expect(view.board.x).toBeCloseTo(fitted.x, 1);
+    expect(view.board.y).toBeCloseTo(fitted.y, 1);
 
-  // What lies around the board is not zoomed, and the board stays in its box.
-  expect(await rectOf(page, ".tray")).toEqual(tray);
-  expect(await rectOf(page, ".play-hint-tab")).toEqual(tab);
-  expect((await trayItems(page))[0]).toEqual(firstItem);
-  expect(await rectOf(page, ".board-zoom")).toEqual(fitted);
-  await page.screenshot({ path: screenshotPath("zoom-150-corner") });
-});
+    // What lies around the board is not zoomed, and the board stays in its box.
+    expect(await rectOf(page, ".tray")).toEqual(tray);
+    expect(await rectOf(page, ".play-hint-tab")).toEqual(tab);
+    expect((await trayItems(page))[0]).toEqual(firstItem);
+    expect(await rectOf(page, ".board-zoom")).toEqual(fitted);
+    await page.screenshot({ path: screenshotPath(`zoom-150-corner-${locale}`) });
+  },
+);
 
 test("on a zoomed board a piece snaps within 5 board px of its home, not beyond", async () => {
   const { page, fitted } = await openGame();
