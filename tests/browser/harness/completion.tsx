@@ -11,7 +11,6 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { setColorProperties } from "../../../src/color_properties.ts";
 import { HintTab, overlayModeShown } from "../../../src/components/hint_overay.tsx";
-import { Languages } from "../../../src/components/languages.ts";
 import { BoardController } from "../../../src/controller/board_Controller.ts";
 import { puzzleDone } from "../../../src/controller/puzzle_done.ts";
 import { ETC } from "../../../src/ETC.ts";
@@ -22,6 +21,7 @@ import {
   setDocumentFiles,
 } from "../../../src/platform/documents_directory.ts";
 import { fixFrame, frameElement } from "../../../src/platform/frame.ts";
+import { loadLanguageTexts } from "../../../src/platform/language_texts.ts";
 import { PageLayers } from "../../../src/platform/navigator/page_layers.tsx";
 import { popPage, pushPage, startNavigation } from "../../../src/platform/navigator/page_stack.ts";
 import { findRegistered, isRegistered, registerIfAbsent } from "../../../src/platform/registry.ts";
@@ -135,7 +135,7 @@ const harness = {
   },
 };
 
-setupTranslations("en-US", Languages.keys);
+setupTranslations("en-US", await loadLanguageTexts("en-US"));
 const files = browserFileLayer();
 setDocumentFiles(files);
 const store = createBoxStore(BROWSER_DOCUMENTS_DIRECTORY, files);

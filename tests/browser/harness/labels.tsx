@@ -4,16 +4,17 @@
  */
 import "../../../src/app.css";
 import { createRoot } from "react-dom/client";
-import { Languages } from "../../../src/components/languages.ts";
 import { ETC } from "../../../src/ETC.ts";
 import { ModalHost } from "../../../src/platform/dialog/modal_host.tsx";
 import { fixFrame, frameElement } from "../../../src/platform/frame.ts";
+import { loadLanguageTexts } from "../../../src/platform/language_texts.ts";
 import { startNavigation } from "../../../src/platform/navigator/page_stack.ts";
 import { pageLanguage, setupTranslations } from "../../../src/platform/translation.ts";
 import { plzRate } from "../../../src/screen/award.tsx";
 
 const language = new URLSearchParams(location.search).get("lang") ?? "en";
-const shown = pageLanguage(setupTranslations(language, Languages.keys));
+// Only the maps its lookup reads: the whole table is a thousand modules on the dev server.
+const shown = pageLanguage(setupTranslations(language, await loadLanguageTexts(language)));
 document.documentElement.lang = shown.lang;
 document.documentElement.dir = shown.dir;
 
