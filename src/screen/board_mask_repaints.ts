@@ -57,10 +57,17 @@ export class MaskRepaints {
       oneWorker: true,
     });
     this.bridge = bridge;
-    this.ready = bridge.call("prepare", this.setup).catch((error) => {
-      console.warn("The board's masks are repainted on the page", error);
-      return false;
-    });
+    this.ready = bridge.call("prepare", this.setup).then(
+      (prepared) => {
+        if (!prepared)
+          console.warn("The board's masks are repainted on the page: no worker canvas");
+        return prepared;
+      },
+      (error) => {
+        console.warn("The board's masks are repainted on the page", error);
+        return false;
+      },
+    );
   }
 
   /** The fixed list grew: the squares of its new entries are repainted. */

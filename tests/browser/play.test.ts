@@ -430,6 +430,11 @@ describe("a 150-piece game", () => {
 
   test("after fixes of neighbouring cells, the masks' pixels equal a full paint's", async () => {
     const { page, board, columns } = await openGame({ levelIndex: 3 });
+    // The squares come from the mask worker; the page repaints them only when it cannot.
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
     // A 2 × 2 block and a cell on the left edge beside it: their repaints overlap, and the
     // edge one is cut by the board's edge.
     for (const [fixed, index] of [11, 12, 21, 22, 20].entries()) {
@@ -442,6 +447,7 @@ describe("a 150-piece game", () => {
       differing: 0,
       largest: 0,
     });
+    expect(warnings.filter((text) => text.includes("masks are repainted on the page"))).toEqual([]);
     await page.screenshot({ path: screenshotPath("play-150-fixes") });
   });
 });
