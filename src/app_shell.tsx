@@ -243,8 +243,8 @@ export function showShell(frame: HTMLElement): void {
       void requestPersistentStorage();
     });
     onLazyViewFailure(reloadForMissingCode);
-    // The sounds decode while the first frame shows; the first tap finds them ready. (A page's
-    // first audio context takes a long task to make: after Home it would land amid the seeding.)
+    // The sounds decode while the first frame shows, with no audio context yet: the first tap
+    // finds them ready and makes the context.
     setTimeout(() => void loadSounds(), 0);
     afterShown = () => {
       registerServiceWorker(() => ETC.store.flush());

@@ -3,6 +3,10 @@
  * AudioBuffer; every play is a new AudioBufferSourceNode, the one-shot player, which the browser
  * discards when it ends. Nothing here decides whether sounds are on: callers test the setting
  * first, so that no player is created at all while sounds are off.
+ *
+ * The sounds decode on an OfflineAudioContext, which opens no audio device; the page's real
+ * context, whose making holds the UI thread for a long task on a slow phone, waits for the first
+ * tap, which also lets it start running instead of suspended. A buffer plays in any context.
  */
 import { loadAsset } from "./asset_bundle.ts";
 
@@ -19,7 +23,11 @@ const SOUND_FOLDER = "assets/";
 /** A play asked for before its sound is decoded still sounds if it is no later than this. */
 const LATE_PLAY_MS = 300;
 
+/** The rate the shipped sounds are encoded at, so that decoding them resamples nothing. */
+const DECODE_RATE = 44_100;
+
 let context: AudioContext | null = null;
+let decoder: BaseAudioContext | null | undefined;
 const buffers = new Map<SoundFile, Promise<AudioBuffer | null>>();
 
 function audioContext(): AudioContext | null {
@@ -29,8 +37,15 @@ function audioContext(): AudioContext | null {
   return context;
 }
 
+function decodingContext(): BaseAudioContext | null {
+  if (decoder !== undefined) return decoder;
+  decoder =
+    typeof OfflineAudioContext === "undefined" ? null : new OfflineAudioContext(1, 1, DECODE_RATE);
+  return decoder;
+}
+
 async function decode(file: SoundFile): Promise<AudioBuffer | null> {
-  const audio = audioContext();
+  const audio = decodingContext();
   if (!audio) return null;
   try {
     const bytes = await loadAsset(SOUND_FOLDER + file);
@@ -57,11 +72,12 @@ export function loadSounds(): Promise<void> {
 }
 
 /**
- * Web Audio starts suspended until a user gesture: resumed from the first tap. Called from a
- * gesture handler.
+ * Makes the page's audio context at the first tap, and resumes it at a later one if the browser
+ * suspended it. Called from a gesture handler, where browsers let a context run.
  */
 export function resumeAudio(): void {
-  if (context && context.state === "suspended") resumeQuietly(context);
+  const audio = audioContext();
+  if (audio && audio.state === "suspended") resumeQuietly(audio);
 }
 
 /** A context the browser will not resume (no gesture yet, the device taken) stays silent. */
@@ -72,9 +88,10 @@ function resumeQuietly(audio: AudioContext): void {
 /** Starts a new one-shot player of the sound; returns at once. */
 export function playSound(file: SoundFile): void {
   const asked = performance.now();
+  // Within the gesture that asked, if the capturing listener has not already made it.
+  const audio = audioContext();
   buffer(file)
     .then((decoded) => {
-      const audio = context;
       if (!decoded || !audio) return;
       if (performance.now() - asked > LATE_PLAY_MS) return;
       if (audio.state === "suspended") resumeQuietly(audio);

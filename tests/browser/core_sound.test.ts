@@ -147,3 +147,39 @@ test("an audio device that refuses to resume or play leaves the game silent, and
     await phone.close();
   }
 });
+
+/** Counts the audio contexts the page makes, and keeps them for their state. */
+function countContexts() {
+  const seen = window as unknown as { contexts: AudioContext[] };
+  seen.contexts = [];
+  const Native = window.AudioContext;
+  window.AudioContext = class extends Native {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      seen.contexts.push(this);
+    }
+  };
+}
+
+test("the sounds decode with no audio context, which the first tap makes, running, and keeps", async () => {
+  const phone = await launchPhone();
+  const { page, context } = phone;
+  try {
+    await context.addInitScript(countContexts);
+    await context.addInitScript(countPlayers);
+    await start(page);
+    const contexts = () =>
+      page.evaluate(() =>
+        (window as unknown as { contexts: AudioContext[] }).contexts.map((made) => made.state),
+      );
+    expect(await contexts()).toEqual([]);
+    await page.getByRole("tab", { name: "Favorite" }).tap();
+    await expect.poll(() => players(page)).toBe(1);
+    await expect.poll(contexts).toEqual(["running"]);
+    await page.getByRole("tab", { name: "Setting" }).tap();
+    await expect.poll(() => players(page)).toBe(2);
+    expect(await contexts()).toEqual(["running"]);
+  } finally {
+    await phone.close();
+  }
+});
