@@ -55,5 +55,8 @@ export const JigsawBase = observer(function JigsawBase({
  */
 export function openPlayPage(code: number = ETC.playingImageCode): Promise<void> {
   jigsawPageController();
+  // On a slow phone the idle moment after Home's first frame comes late: the play view's code
+  // loads while the difficulty screen shows, so that PLAY does not wait for it.
+  void preloadPlayPage();
   return pushPage((pageKey) => <JigsawBase pageKey={pageKey} code={code} />, "play");
 }

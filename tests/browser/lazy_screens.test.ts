@@ -91,3 +91,40 @@ test.each([
     }
   },
 );
+
+/** Holds the page's idle callbacks until `releaseIdle()`: the preloads that wait for one wait. */
+function holdIdle() {
+  const native = window.requestIdleCallback;
+  const held: IdleRequestCallback[] = [];
+  window.requestIdleCallback = (work) => held.push(work);
+  Object.assign(window, {
+    releaseIdle() {
+      window.requestIdleCallback = native;
+      for (const work of held) native(work);
+    },
+  });
+}
+
+test("a card tapped before the page has been idle loads the play view's code while the difficulty screen shows", async () => {
+  const server = await serveStatic(process.env.TESSELLIA_DIST ?? "dist", 0);
+  const phone = await launchPhone();
+  try {
+    const page = phone.page;
+    await phone.context.addInitScript(holdIdle);
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    const playView = () => fetched.some((path) => /\/jigsaw_playing-[^/]*\.js$/.test(path));
+    await page.goto(server.url);
+    await page.locator("#frame[data-seeding=done]").waitFor();
+    expect(playView()).toBe(false);
+    await page.locator('[data-code="1"]').tap();
+    await page.locator(".difficulty-play").waitFor();
+    await expect.poll(playView).toBe(true);
+    await page.evaluate(() => (window as unknown as { releaseIdle(): void }).releaseIdle());
+    await page.locator(".difficulty-play").tap();
+    await page.locator(".tray-item").first().waitFor();
+  } finally {
+    await phone.close();
+    await server.close();
+  }
+});
