@@ -100,22 +100,34 @@ export class BoardZoomGesture {
    * the view's top-left corner. Returns what stops it.
    */
   listen(view: HTMLElement, onBoard: (target: Element) => boolean): () => void {
-    const at = (event: { clientX: number; clientY: number }) => {
+    // Read at each press, not at each move: the view stays put, and a read after the last
+    // move's transform would make the browser recompute styles at once.
+    let corner = { x: 0, y: 0 };
+    const at = (event: { clientX: number; clientY: number }) => ({
+      x: event.clientX - corner.x,
+      y: event.clientY - corner.y,
+    });
+    const locate = () => {
       const rect = view.getBoundingClientRect();
-      return { x: event.clientX - rect.left, y: event.clientY - rect.top };
+      corner = { x: rect.left, y: rect.top };
     };
     const down = (event: PointerEvent) => {
       if (event.pointerType === "mouse" && event.button !== 0) return;
-      if (event.target instanceof Element && onBoard(event.target))
-        this.down(event.pointerId, at(event));
+      if (!(event.target instanceof Element) || !onBoard(event.target)) return;
+      locate();
+      this.down(event.pointerId, at(event));
     };
     // The last sample is enough: the board follows the finger, and no test runs between.
-    const move = (event: PointerEvent) => this.move(event.pointerId, at(event));
+    const move = (event: PointerEvent) => {
+      if (this.pointers.has(event.pointerId)) this.move(event.pointerId, at(event));
+    };
     const up = (event: PointerEvent) => this.up(event.pointerId);
     const cancel = (event: PointerEvent) => this.cancel(event.pointerId);
     const wheel = (event: WheelEvent) => {
       if (!(event.target instanceof Element) || !onBoard(event.target)) return;
       event.preventDefault();
+      locate();
+      // Lines, as some mice count, are about 40 px each.
       this.wheel(at(event), event.deltaMode === 0 ? event.deltaY : event.deltaY * 40);
     };
     const options = { capture: true };

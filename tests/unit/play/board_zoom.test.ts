@@ -169,6 +169,17 @@ describe("the fingers on the board", () => {
     expect(zoom.x).toBe(x - 30);
   });
 
+  test("a wheel rolled up zooms in about the pointer, rolled down zooms out", () => {
+    const { zoom, gesture } = setUp();
+    const at = { x: 120, y: 500 };
+    const under = zoom.toBoard(at);
+    gesture.wheel(at, -200);
+    expect(zoom.scale).toBeCloseTo(1.5625, 9);
+    close(zoom.toScreen(under), at);
+    gesture.wheel(at, 400);
+    expect(zoom.scale).toBe(1);
+  });
+
   test.each([
     { gap: 250, distance: 10, fitted: true },
     { gap: 350, distance: 10, fitted: false },
