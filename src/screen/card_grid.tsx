@@ -125,6 +125,10 @@ export function CardGrid({
   const scrollerRef = useRef<HTMLDivElement>(null);
   usePressMarks(scrollerRef, ".image-card");
   const [pool] = useState(() => rowPool(layout, ETC.height, OVERSCAN_ROWS));
+  // The first frame mounts only the rows on screen, which is all that a start waits for; the rest
+  // of the pool joins once it has been painted.
+  const [onScreenOnly, setOnScreenOnly] = useState(true);
+  useEffect(() => setOnScreenOnly(false), []);
   const heldRow = held === undefined ? undefined : Math.floor(held / layout.columns);
   const virtualizer = useVirtualizer({
     count: rowCount(layout, count),
@@ -134,8 +138,12 @@ export function CardGrid({
     paddingEnd: layout.bottom,
     overscan: OVERSCAN_ROWS,
     initialRect: { width: ETC.width, height: ETC.height },
-    rangeExtractor: (range) =>
-      poolWindow(range.startIndex, range.count, pool, OVERSCAN_ROWS, heldRow),
+    rangeExtractor: (range) => {
+      const rows = poolWindow(range.startIndex, range.count, pool, OVERSCAN_ROWS, heldRow);
+      return onScreenOnly
+        ? rows.filter((row) => row >= range.startIndex && row <= range.endIndex)
+        : rows;
+    },
   });
 
   const onClick = (event: MouseEvent) => {

@@ -221,3 +221,37 @@ describe("start-up in the browser", () => {
     }
   });
 });
+
+/** Counts the picture cards in the frame when Home's navigation bar first appears. */
+function countFirstCards() {
+  new MutationObserver((_records, observer) => {
+    if (!document.querySelector(".bottom-nav")) return;
+    observer.disconnect();
+    const seen = window as unknown as { firstCards: number };
+    seen.firstCards = document.querySelectorAll("[data-code]").length;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test("Home's first frame holds only the cards on screen; the rows beyond join after it", async () => {
+  const phone = await launchPhone();
+  try {
+    const { page } = phone;
+    await phone.context.addInitScript(countFirstCards);
+    await openApp(page, app.url);
+    const cards = page.locator("[data-code]");
+    const onScreen = await cards.evaluateAll(
+      (all) =>
+        all.filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        }).length,
+    );
+    expect(
+      await page.evaluate(() => (window as unknown as { firstCards: number }).firstCards),
+    ).toBe(onScreen);
+    expect(await cards.count()).toBeGreaterThan(onScreen);
+    await page.screenshot({ path: screenshotPath("core-home-first-cards") });
+  } finally {
+    await phone.close();
+  }
+});
