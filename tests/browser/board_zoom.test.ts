@@ -267,14 +267,31 @@ test("the last piece placed on a zoomed board shows the finished picture whole",
   const { page, fitted } = await openGame({
     levelIndex: 0,
     fixedIndexes: Array.from({ length: 23 }, (_, k) => k),
+    // Untimed, as a resumed game is: no award covers the picture.
+    displayTime: false,
   });
   const item = await zoomOnto(page, fitted, 4);
   expect(item.index).toBe(23);
   const view = await shown(page, fitted);
   expect(view.scale).toBeCloseTo(2, 1);
-  await dragPiece(page, item.position, view.at(homeOf(fitted, 4, 23)));
+  // A second finger rests on the board as the first brings the piece home.
+  const resting = { x: fitted.x + 40, y: fitted.y + 40 };
+  const hand = new Hand(page);
+  await hand.down([item.centre, resting]);
+  await hand.moveTo([{ x: item.centre.x, y: item.centre.y - 20 }, resting], 3);
+  await hand.moveTo([view.at(homeOf(fitted, 4, 23)), resting], 10);
   await page.locator(".finish-bar").waitFor();
+  await hand.up();
   await animationsDone(page.locator(".board-zoom-layer"));
   expect((await shown(page, fitted)).board).toEqual(fitted);
   await page.screenshot({ path: screenshotPath("zoom-completed") });
+
+  // The finished picture still zooms about the fingers, the resting one let go with the grid
+  // gone from under it.
+  const centre = centreOf(fitted);
+  await pinch(page, centre, 2);
+  const zoomed = await shown(page, fitted);
+  expect(zoomed.scale).toBeCloseTo(2, 1);
+  const held = zoomed.at(centre);
+  expect(Math.abs(held.x - centre.x) + Math.abs(held.y - centre.y)).toBeLessThan(2);
 });
