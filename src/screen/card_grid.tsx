@@ -4,7 +4,6 @@
  * list of 900 scrolls as lightly as one of 30. The pages say what a card is and what a tap does;
  * taps go through one double-tap window for the whole grid.
  */
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import {
   type CSSProperties,
@@ -22,16 +21,46 @@ import { pageStack } from "../platform/navigator/page_stack.ts";
 import {
   type CardGridLayout,
   cardSlot,
-  poolWindow,
+  contentHeight,
   rowCount,
   rowKey,
   rowPool,
 } from "./card_grid_layout.ts";
 import { DragScrollbar } from "./drag_scrollbar.tsx";
+import type { GridVirtualizer, PlacedRow } from "./grid_virtualizer.tsx";
 import "./card_grid.css";
 
 /** Rows mounted beyond each edge of the screen, so that a fling finds its cards decoded. */
 const OVERSCAN_ROWS = 3;
+
+let virtualizer: typeof GridVirtualizer | undefined;
+let loadingVirtualizer: Promise<typeof GridVirtualizer> | undefined;
+
+/** The virtualiser's code, fetched by the first grid once its first frame is painted. */
+function loadVirtualizer(): Promise<typeof GridVirtualizer> {
+  loadingVirtualizer ??= import("./grid_virtualizer.tsx").then(
+    (loaded) => {
+      virtualizer = loaded.GridVirtualizer;
+      return virtualizer;
+    },
+    (error: unknown) => {
+      loadingVirtualizer = undefined;
+      throw error;
+    },
+  );
+  return loadingVirtualizer;
+}
+
+/** The rows on a screen of `height` with the list at its top, before the virtualiser is here. */
+function firstRows(layout: CardGridLayout, rows: number, height: number): PlacedRow[] {
+  const placed: PlacedRow[] = [];
+  for (let index = 0; index < rows; index++) {
+    const start = layout.top + index * layout.rowStride;
+    if (start >= height) break;
+    placed.push({ index, start });
+  }
+  return placed;
+}
 
 /** Cards take taps only while their tab is on top and no saved game is being rebuilt. */
 export function takesTaps(): boolean {
@@ -126,25 +155,25 @@ export function CardGrid({
   usePressMarks(scrollerRef, ".image-card");
   const [pool] = useState(() => rowPool(layout, ETC.height, OVERSCAN_ROWS));
   // The first frame mounts only the rows on screen, which is all that a start waits for; the rest
-  // of the pool joins once it has been painted.
+  // of the pool joins once it has been painted, and the virtualiser's code is fetched then.
   const [onScreenOnly, setOnScreenOnly] = useState(true);
-  useEffect(() => setOnScreenOnly(false), []);
+  const [Virtualizer, setVirtualizer] = useState(() => virtualizer);
+  useEffect(() => {
+    setOnScreenOnly(false);
+    let gone = false;
+    if (!virtualizer) {
+      loadVirtualizer().then(
+        (loaded) => gone || setVirtualizer(() => loaded),
+        (error: unknown) => console.error("The card list's code could not be fetched", error),
+      );
+    }
+    return () => {
+      gone = true;
+    };
+  }, []);
+  const rows = rowCount(layout, count);
+  const [placed, setPlaced] = useState<PlacedRow[]>(() => firstRows(layout, rows, ETC.height));
   const heldRow = held === undefined ? undefined : Math.floor(held / layout.columns);
-  const virtualizer = useVirtualizer({
-    count: rowCount(layout, count),
-    getScrollElement: () => scrollerRef.current,
-    estimateSize: () => layout.rowStride,
-    paddingStart: layout.top,
-    paddingEnd: layout.bottom,
-    overscan: OVERSCAN_ROWS,
-    initialRect: { width: ETC.width, height: ETC.height },
-    rangeExtractor: (range) => {
-      const rows = poolWindow(range.startIndex, range.count, pool, OVERSCAN_ROWS, heldRow);
-      return onScreenOnly
-        ? rows.filter((row) => row >= range.startIndex && row <= range.endIndex)
-        : rows;
-    },
-  });
 
   const onClick = (event: MouseEvent) => {
     const target = (event.target as Element).closest<HTMLElement>(`[data-${tapKey}]`);
@@ -157,10 +186,10 @@ export function CardGrid({
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the cards are buttons; their clicks are taken here, once for all. */}
         <div
           className="card-grid-content"
-          style={{ height: virtualizer.getTotalSize(), ...tileVariables(layout) }}
+          style={{ height: contentHeight(layout, count), ...tileVariables(layout) }}
           onClick={onClick}
         >
-          {virtualizer.getVirtualItems().map((item) => (
+          {placed.map((item) => (
             <div
               // A row that scrolls in takes over the elements of the one that scrolled out; the
               // rows stay in list order, as they are read.
@@ -173,6 +202,18 @@ export function CardGrid({
           ))}
         </div>
       </div>
+      {Virtualizer && (
+        <Virtualizer
+          scroller={scrollerRef}
+          rows={rows}
+          layout={layout}
+          pool={pool}
+          overscan={OVERSCAN_ROWS}
+          heldRow={heldRow}
+          onScreenOnly={onScreenOnly}
+          onRows={setPlaced}
+        />
+      )}
       <DragScrollbar
         scroller={scrollerRef}
         thickness={layout.scrollbar}
