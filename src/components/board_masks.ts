@@ -68,14 +68,39 @@ export class BoardMasks {
 
   /** Clears the canvas and paints every mask. */
   paintAll(canvas: MaskCanvas): void {
-    canvas.save();
-    canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.clearRect(0, 0, this.pixels.width, this.pixels.height);
-    canvas.setTransform(this.scaleX, 0, 0, this.scaleY, 0, 0);
+    this.clearAll(canvas);
     for (let position = 0; position < this.cells.length; position++) {
       this.paintMask(canvas, position);
     }
     canvas.restore();
+  }
+
+  /**
+   * `paintAll` in parts of `part` masks with `pause` awaited between them, so that the thread's
+   * other tasks run meanwhile (a worker's decode of the picture reads its bytes in tasks).
+   */
+  async paintAllInParts(
+    canvas: MaskCanvas,
+    part: number,
+    pause: () => Promise<void>,
+  ): Promise<void> {
+    this.clearAll(canvas);
+    try {
+      for (let position = 0; position < this.cells.length; position++) {
+        if (position > 0 && position % part === 0) await pause();
+        this.paintMask(canvas, position);
+      }
+    } finally {
+      canvas.restore();
+    }
+  }
+
+  /** Clears the whole canvas, leaving it saved and scaled to logical px for the masks. */
+  private clearAll(canvas: MaskCanvas): void {
+    canvas.save();
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    canvas.clearRect(0, 0, this.pixels.width, this.pixels.height);
+    canvas.setTransform(this.scaleX, 0, 0, this.scaleY, 0, 0);
   }
 
   /**

@@ -108,22 +108,24 @@ export function getFullImage(bytes: ArrayBuffer): Promise<ImageBitmap> {
   return createImageBitmap(new Blob([bytes]));
 }
 
+/** A piece record without its image: its place and joints, which need no pixels. */
+export type PieceCell = Omit<PieceRecord, "pieceImage">;
+
 /**
- * The piece records of a decoded picture, in tray order. Pure apart from `random`, so that the
- * joints and the shuffle can be checked in Node with a stand-in picture.
+ * The cells of the grid in tray order: joints drawn right then bottom, cell by cell, then the
+ * shuffle. Pure apart from `random`, so that the joints and the shuffle can be checked in Node.
  */
-export function cutJigsawBox(
-  picture: ImageBitmap,
+export function cutCells(
   columns: number,
   rows: number,
   sizeAxisBlock: number,
   origin: ScreenOffset,
   random: RandomSource = platformRandom,
-): PieceRecord[] {
+): PieceCell[] {
   const anchor = dragAnchor(cutBlockSide(sizeAxisBlock));
   const rightCodes: number[] = [];
   const bottomCodes: number[] = [];
-  const records: PieceRecord[] = [];
+  const cells: PieceCell[] = [];
   let index = 0;
   for (let i = 0; i < rows; i++) {
     for (let j = 0; j < columns; j++) {
@@ -134,21 +136,52 @@ export function cutJigsawBox(
       rightCodes.push(right);
       bottomCodes.push(bottom);
       const cutLocate = cutLocateOf(i, j, sizeAxisBlock);
-      records.push({
+      cells.push({
         index,
         cutLocate,
         defaultLocate: defaultLocateOf(cutLocate, origin, anchor),
         sideLTRB: [left, top, right, bottom],
-        pieceImage: {
-          picture,
-          crop: cropRect(picture.width, picture.height, columns, rows, i, j),
-        },
       });
       index++;
     }
   }
-  shuffle(records, random);
-  return records;
+  shuffle(cells, random);
+  return cells;
+}
+
+/** The cells' records, each naming its crop of the one decoded picture. */
+export function withCrops(
+  cells: readonly PieceCell[],
+  picture: ImageBitmap,
+  columns: number,
+  rows: number,
+): PieceRecord[] {
+  return cells.map((cell) => ({
+    ...cell,
+    pieceImage: {
+      picture,
+      crop: cropRect(
+        picture.width,
+        picture.height,
+        columns,
+        rows,
+        Math.floor(cell.index / columns),
+        cell.index % columns,
+      ),
+    },
+  }));
+}
+
+/** The piece records of a decoded picture, in tray order. */
+export function cutJigsawBox(
+  picture: ImageBitmap,
+  columns: number,
+  rows: number,
+  sizeAxisBlock: number,
+  origin: ScreenOffset,
+  random: RandomSource = platformRandom,
+): PieceRecord[] {
+  return withCrops(cutCells(columns, rows, sizeAxisBlock, origin, random), picture, columns, rows);
 }
 
 function randomCode(random: RandomSource): number {
@@ -169,23 +202,34 @@ class PictureDecodeError extends Error {}
 /**
  * Decodes the picture and cuts it: the records in tray order, all sharing the one bitmap.
  * `decoded`, when given, is the same picture decoded before; its failure falls back to `bytes`.
+ * `whileDecoding` is given the cells as soon as they are cut, before the picture is ready.
  */
 export async function makeJigsawBox(
   input: JigsawBoxInput,
   decoded?: Promise<ImageBitmap>,
+  whileDecoding?: (cells: readonly PieceCell[]) => void,
 ): Promise<PieceRecord[]> {
   const [bytes, columns, rows, sizeAxisBlock, origin] = input;
   const decode = () =>
     getFullImage(bytes).catch((error: unknown) => {
       throw new PictureDecodeError(describe(error));
     });
-  const picture = decoded ? await decoded.catch(decode) : await decode();
+  const picture = decoded ? decoded.catch(decode) : decode();
+  // Its failure is taken below, after the cut: not an unhandled rejection meanwhile.
+  picture.catch(() => {});
+  // The cut needs no pixels: it, and what is painted of it, go on while the picture decodes.
+  let cells: PieceCell[];
   try {
-    return cutJigsawBox(picture, columns, rows, sizeAxisBlock, origin);
+    cells = cutCells(columns, rows, sizeAxisBlock, origin);
+    whileDecoding?.(cells);
   } catch (error) {
-    picture.close();
+    picture.then(
+      (image) => image.close(),
+      () => {},
+    );
     throw error;
   }
+  return withCrops(cells, await picture, columns, rows);
 }
 
 /** The picture decoded ahead, until a generation takes it (its bitmap leaves with the pieces). */
@@ -203,23 +247,41 @@ function decodeAhead(pictureName: string, bytes: ArrayBuffer): void {
   decodedAhead = { pictureName, picture };
 }
 
+/** Masks painted between two pauses: about a millisecond's work on a phone. */
+const MASKS_PER_PART = 10;
+
+/** A turn of the worker's event loop, without the clamping of nested timers. */
+function pause(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * The full paint of the board's masks, as the play view would make it, for the view to show with
- * one copy. Null where the worker has no canvas: the view then paints them itself.
+ * one copy. Null where the worker has no canvas: the view then paints them itself. Painted in
+ * parts, so that the picture's decode, which reads its bytes in tasks of this thread, runs
+ * alongside instead of after it.
  */
-function paintMasks(
-  pieces: readonly PieceRecord[],
+async function paintMasks(
+  cells: readonly PieceCell[],
   fixed: readonly number[],
   sizeAxisBlock: number,
   request: MaskRequest,
-) {
+): Promise<ImageBitmap | null> {
   if (typeof OffscreenCanvas !== "function") return null;
   const { pixels, board, hintOn } = request;
   const canvas = new OffscreenCanvas(pixels.width, pixels.height);
   const context = canvas.getContext("2d");
   if (!context) return null;
   const cutSize = cutBlockSide(sizeAxisBlock);
-  new BoardMasks(pieces, fixed, cutSize, pixels, board, () => hintOn).paintAll(context);
+  const masks = new BoardMasks(cells, fixed, cutSize, pixels, board, () => hintOn);
+  await masks.paintAllInParts(context, MASKS_PER_PART, pause);
   return canvas.transferToImageBitmap();
 }
 
@@ -258,24 +320,30 @@ async function generate(
 ): Promise<GenerateReply> {
   const ahead = decodedAhead?.pictureName === pictureName ? decodedAhead.picture : undefined;
   if (ahead) decodedAhead = null;
+  // Painted from the cells while the picture decodes.
+  let fixed: number[] = [];
+  let masks: Promise<ImageBitmap | null> = Promise.resolve(null);
+  const paintAhead = (cells: readonly PieceCell[]) => {
+    if (!paint) return;
+    fixed = fixedPositionsOf(cells, paint.fixedIndexes);
+    masks = paintMasks(cells, fixed, input[3], paint.masks).catch(paintFailed(null));
+  };
   let pieces: PieceRecord[];
   try {
-    pieces = await makeJigsawBox(input, ahead);
+    pieces = await makeJigsawBox(input, ahead, paintAhead);
   } catch (error) {
+    void masks.then((bitmap) => bitmap?.close());
     const stage = error instanceof PictureDecodeError ? "decode" : "cut";
     return { ok: false, stage, reason: describe(error) };
   }
-  let painted: ImageBitmap | null = null;
+  const painted = await masks;
   let tray: PaintedTile[] = [];
-  try {
-    if (paint) {
-      const fixed = fixedPositionsOf(pieces, paint.fixedIndexes);
-      painted = paintMasks(pieces, fixed, input[3], paint.masks);
+  if (paint) {
+    try {
       tray = paintTiles(pieces, fixed, paint.tiles);
+    } catch (error) {
+      tray = paintFailed([])(error);
     }
-  } catch (error) {
-    // Only time is lost: the play view paints them itself.
-    console.warn("The board and tray could not be painted ahead", error);
   }
   const reply: GenerateReply = {
     ok: true,
@@ -289,6 +357,14 @@ async function generate(
   if (painted) moved.push(painted);
   for (const tile of tray) moved.push(tile.bitmap);
   return transfer(reply, moved);
+}
+
+/** What is used in place of a paint that failed: only time is lost, the play view paints. */
+function paintFailed<T>(fallback: T): (error: unknown) => T {
+  return (error) => {
+    console.warn("The board and tray could not be painted ahead", error);
+    return fallback;
+  };
 }
 
 function describe(error: unknown): string {

@@ -62,7 +62,7 @@ export function drawPieceImage(
 
 /** Positions in `pieces` whose `index` is in `fixedIndexes`, ascending; unknown indexes drop out. */
 export function fixedPositionsOf(
-  pieces: readonly PieceRecord[],
+  pieces: readonly Pick<PieceRecord, "index">[],
   fixedIndexes: readonly number[],
 ): number[] {
   if (fixedIndexes.length === 0) return [];

@@ -122,6 +122,25 @@ describe("a full paint", () => {
   });
 });
 
+describe("a full paint in parts", () => {
+  test.each([1, 7, TRAY.length, TRAY.length + 1])(
+    "in parts of %i: the same drawing as at once, with a pause between parts",
+    async (part) => {
+      const whole = new MaskRecorder();
+      const masks = new BoardMasks(cells, [3], CUT, PIXELS, BOARD, readHint);
+      masks.paintAll(whole);
+      const inParts = new MaskRecorder();
+      let pauses = 0;
+      await masks.paintAllInParts(inParts, part, async () => {
+        pauses++;
+      });
+      expect(inParts.ops).toEqual(whole.ops);
+      expect(inParts.steps).toEqual(whole.steps);
+      expect(pauses).toBe(Math.ceil(TRAY.length / part) - 1);
+    },
+  );
+});
+
 describe("after a fix, only what it changes", () => {
   test.each([
     { cell: "a corner", index: 0 },

@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
 import {
   cutJigsawBox,
+  makeJigsawBox,
+  type PieceCell,
   platformRandom,
   type RandomSource,
 } from "../../../src/controller/generate.worker.ts";
@@ -171,5 +173,39 @@ describe("fairness of the platform's random source", () => {
     const b = cutJigsawBox(picture(800, 1200), 10, 15, 38, ORIGIN);
     expect(a.map((r) => r.index)).not.toEqual(b.map((r) => r.index));
     expect(byIndex(a).map((r) => r.sideLTRB)).not.toEqual(byIndex(b).map((r) => r.sideLTRB));
+  });
+});
+
+describe("the cut overlaps the decode", () => {
+  const input = [new ArrayBuffer(8), 4, 6, 95, ORIGIN] as const;
+
+  test("the cells come before the picture is decoded, and the records are those cells cropped", async () => {
+    let decoded: (image: ImageBitmap) => void = () => {};
+    const decoding = new Promise<ImageBitmap>((resolve) => {
+      decoded = resolve;
+    });
+    let early: readonly PieceCell[] = [];
+    const made = makeJigsawBox(input, decoding, (cells) => {
+      early = cells;
+    });
+    await expect.poll(() => early.length).toBe(24);
+    const image = picture(600, 900);
+    decoded(image);
+    const records = await made;
+    expect(records.map(({ pieceImage, ...cell }) => cell)).toEqual(early);
+    expect(records.find((r) => r.index === 6)?.pieceImage).toEqual({
+      picture: image,
+      crop: { x: 268, y: 118, width: 214, height: 214 },
+    });
+  });
+
+  test("a picture that cannot be decoded fails the cut, once the cells were painted", async () => {
+    const painted: number[] = [];
+    // Here the bytes cannot be decoded either: Node has no image decoder.
+    const made = makeJigsawBox(input, Promise.reject(new Error("bad picture")), (cells) => {
+      painted.push(cells.length);
+    });
+    await expect(made).rejects.toThrow();
+    expect(painted).toEqual([24]);
   });
 });
