@@ -12,6 +12,7 @@
  * - whether Home is laid out and painted while the play page covers it;
  * - the first game after a start, PLAY tapped before the play view's code would have loaded at
  *   idle, beside the same open warm (PLAY_CASE=first-game runs this case alone).
+ * PLAY_CASE=open measures the opens and their floor alone.
  * Beside the open times stands the floor of the same page and rate: one decode of the picture
  * and the frame after it. Beside the drag figures stands a bare page given the same drag.
  *
@@ -399,7 +400,8 @@ async function traced<T>(cdp: CDPSession, name: string, wanted: boolean, work: (
   }
   return result;
 }
-// PLAY_CASE=first-game measures that case alone.
+// PLAY_CASE=first-game measures that case alone; PLAY_CASE=open the opens alone.
+const OPENS_ONLY = process.env.PLAY_CASE === "open";
 if (process.env.PLAY_CASE === "first-game") {
   printFirstGames(await firstGameAfterStart(app.url));
   await app.close();
@@ -430,7 +432,7 @@ try {
         [24, 0],
         [150, 3],
       ] as const) {
-        const dragged = pieces === 150 && round < DRAG_ROUNDS;
+        const dragged = !OPENS_ONLY && pieces === 150 && round < DRAG_ROUNDS;
         const code = dragged ? DRAG_CODES[round * RATES.length + RATES.indexOf(rate)] : CODE;
         const first = round === 0 && rate === 4 && pieces === 150;
         const ms = await traced(cdp, "open", first, () => openGame(page, cdp, level, rate, code));
@@ -450,7 +452,7 @@ try {
   }
 
   const bare = new Map<number, Watch[]>();
-  for (let round = 0; round < DRAG_ROUNDS; round++) {
+  for (let round = 0; round < (OPENS_ONLY ? 0 : DRAG_ROUNDS); round++) {
     for (const rate of RATES)
       bare.set(rate, [...(bare.get(rate) ?? []), await bareDrag(page, cdp, rate)]);
   }
@@ -476,7 +478,7 @@ try {
   console.log(
     `\nA drag across a 150-piece board, ${MOVES_PER_DRAG} moves on a ${MOVE_CLOCK_MS} ms clock, ${DRAG_ROUNDS} drags per rate:`,
   );
-  for (const rate of RATES) {
+  for (const rate of OPENS_ONLY ? [] : RATES) {
     const runs = drags.get(rate) ?? [];
     const latency = runs.flatMap((run) => run.watch.latency);
     const handler = runs.flatMap((run) => run.watch.handler);
@@ -514,7 +516,7 @@ try {
     );
   }
   console.log("");
-  printFirstGames(await firstGameAfterStart(app.url));
+  if (!OPENS_ONLY) printFirstGames(await firstGameAfterStart(app.url));
   console.log(
     `\nLoad average at the end: ${loadavg()
       .map((l) => l.toFixed(1))

@@ -124,11 +124,12 @@ function BoardMaskLayer({
   showFixed,
 }: Omit<BoardProps, "code"> & { showFixed(count: number): void }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const handed = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
-    if (!element) return;
-    const context = sizeCanvas(element, rect);
-    const pixels = { width: element.width, height: element.height };
+    const first = handed.current;
+    if (!element || !first) return;
+    const pixels = backingSize(rect);
     const masks = new BoardMasks(
       session.pieces,
       session.fixedPositions,
@@ -139,17 +140,29 @@ function BoardMaskLayer({
     );
     // The generation worker painted them already, unless the canvas or the hint changed since.
     const ahead = takePaintedMasks(session.pieces);
-    if (
-      ahead &&
-      ahead.bitmap.width === element.width &&
-      ahead.bitmap.height === element.height &&
-      ahead.hintOn === ETC.hintOn
-    ) {
-      context.drawImage(ahead.bitmap, 0, 0);
-    } else {
-      masks.paintAll(context);
-    }
-    ahead?.bitmap.close();
+    const shownAhead =
+      ahead !== undefined &&
+      ahead.bitmap.width === pixels.width &&
+      ahead.bitmap.height === pixels.height &&
+      ahead.hintOn === ETC.hintOn &&
+      handOver(first, ahead.bitmap, rect);
+    if (!shownAhead) ahead?.bitmap.close();
+    let painted: CanvasRenderingContext2D | null = null;
+    // The page's own canvas takes the worker's pixels over when a repaint first needs it: a
+    // copy of the whole board in the first frame cost as much as the rest of its render.
+    const context = () => {
+      if (painted) return painted;
+      painted = sizeCanvas(element, rect);
+      if (shownAhead) painted.drawImage(first, 0, 0);
+      else masks.paintAll(painted);
+      element.style.display = "";
+      first.style.display = "none";
+      first.width = 1;
+      first.height = 1;
+      return painted;
+    };
+    if (shownAhead) element.style.display = "none";
+    else context();
     // Only what a mask is painted from: a piece record also holds the picture.
     const cells = session.pieces.map(({ sideLTRB, cutLocate }) => ({ sideLTRB, cutLocate }));
     const repaints = new MaskRepaints(
@@ -162,7 +175,10 @@ function BoardMaskLayer({
     );
     showFixed(session.fixedPositions.length);
     // Started once the board is shown, not before its first frame nor in the first fix.
-    const started = afterFirstFrame(() => repaints.start());
+    const started = afterFirstFrame(() => {
+      context();
+      repaints.start();
+    });
     const stopFixes = reaction(
       () => session.fixedCount,
       () => repaints.fixesChanged(),
@@ -178,5 +194,25 @@ function BoardMaskLayer({
       repaints.dispose();
     };
   }, [session, board, rect, cutSize, showFixed]);
-  return <canvas ref={canvas} className="board-masks" />;
+  return (
+    <>
+      <canvas ref={canvas} className="board-masks" />
+      <canvas ref={handed} className="board-masks" />
+    </>
+  );
+}
+
+/**
+ * Shows `bitmap` in `canvas` as `rect` by handing its pixels over, which neither paints nor
+ * copies them at the next frame; false when the canvas cannot take a bitmap.
+ */
+function handOver(canvas: HTMLCanvasElement, bitmap: ImageBitmap, rect: Rect): boolean {
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.style.width = `${rect.width}px`;
+  canvas.style.height = `${rect.height}px`;
+  const context = canvas.getContext("bitmaprenderer");
+  if (!context) return false;
+  context.transferFromImageBitmap(bitmap);
+  return true;
 }

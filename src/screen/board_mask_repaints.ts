@@ -31,12 +31,12 @@ export class MaskRepaints {
   private queue: Promise<void> = Promise.resolve();
 
   /**
-   * @param board the shown masks' context, without a transform
+   * @param board the shown masks' context, without a transform, made when first asked for
    * @param fixedPositions the view's live list of fixed tray positions
    * @param onDrawn told the number of fixes the board shows, after each copy and full paint
    */
   constructor(
-    private readonly board: CanvasRenderingContext2D,
+    private readonly board: () => CanvasRenderingContext2D,
     private readonly masks: BoardMasks,
     private readonly setup: MaskSetup,
     private readonly fixedPositions: readonly number[],
@@ -98,7 +98,7 @@ export class MaskRepaints {
   paintAll(): void {
     this.generation++;
     this.asked = this.fixedPositions.length;
-    this.masks.paintAll(this.board);
+    this.masks.paintAll(this.board());
     this.onDrawn(this.asked);
   }
 
@@ -133,8 +133,9 @@ export class MaskRepaints {
   private copy(square: PixelRect, image: CanvasImageSource, sx: number, sy: number): void {
     const { x, y, width, height } = square;
     // Drawn over nothing, the copy's pixels are the source's exactly.
-    this.board.clearRect(x, y, width, height);
-    this.board.drawImage(image, sx, sy, width, height, x, y, width, height);
+    const board = this.board();
+    board.clearRect(x, y, width, height);
+    board.drawImage(image, sx, sy, width, height, x, y, width, height);
   }
 }
 

@@ -33,13 +33,21 @@ const launchPhone = phonesClosedAfterEach();
 
 const COLUMNS = [4, 6, 8, 10];
 
-/** A phone on the harness page with a new game open; resolves once the tray shows. */
-async function openGame(game: NewGame = {}, viewport?: { width: number; height: number }) {
+/**
+ * A phone on the harness page with a new game open; resolves once the tray shows. `beforeGame`
+ * runs in the page just before the game starts.
+ */
+async function openGame(
+  game: NewGame = {},
+  viewport?: { width: number; height: number },
+  beforeGame?: () => void,
+) {
   const phone = await launchPhone({ viewport });
   const { page } = phone;
   await page.goto(`${harness.url}tests/browser/harness/play.html`);
   await page.getByRole("tab").first().waitFor();
   await page.locator("#frame[data-seeding=done]").waitFor();
+  if (beforeGame) await page.evaluate(beforeGame);
   await page.evaluate((g) => window.playHarness.newGame(g), game);
   await page.locator(".tray-item").first().waitFor();
   return { page, board: await boardRect(page), columns: COLUMNS[game.levelIndex ?? 0] };
@@ -48,11 +56,16 @@ async function openGame(game: NewGame = {}, viewport?: { width: number; height: 
 /** The alpha of the mask canvas at a viewport point: 0 where the picture shows through. */
 async function maskAlphaAt(page: Phone["page"], at: Point): Promise<number> {
   return page.evaluate(({ x, y }) => {
-    const canvas = document.querySelector<HTMLCanvasElement>(".board-masks")!;
+    // The shown one: the worker's paint is shown by a canvas of its own until a fix.
+    const canvas = [...document.querySelectorAll<HTMLCanvasElement>(".board-masks")].find((c) =>
+      c.checkVisibility(),
+    )!;
     const rect = canvas.getBoundingClientRect();
     const px = Math.floor(((x - rect.x) * canvas.width) / rect.width);
     const py = Math.floor(((y - rect.y) * canvas.height) / rect.height);
-    return canvas.getContext("2d")!.getImageData(px, py, 1, 1).data[3];
+    const pixel = document.createElement("canvas").getContext("2d")!;
+    pixel.drawImage(canvas, px, py, 1, 1, 0, 0, 1, 1);
+    return pixel.getImageData(0, 0, 1, 1).data[3];
   }, at);
 }
 
@@ -426,6 +439,22 @@ describe("a 150-piece game", () => {
     await dragPiece(page, item.position, homeOf(board, columns, item.index));
     await expect.poll(() => fixedCount(page)).toBe(1);
     expect(await maskAlphaAt(page, cellCentre(board, columns, item.index))).toBe(0);
+  });
+
+  test("a fix before the page has been idle repaints the masks the worker painted", async () => {
+    // Until the page is idle the board shows the worker's paint as it came.
+    const holdIdle = () => {
+      window.requestIdleCallback = () => 0;
+    };
+    const { page, board, columns } = await openGame({ levelIndex: 3 }, undefined, holdIdle);
+    const equal = { equal: true, differing: 0, largest: 0 };
+    expect(await page.evaluate(() => window.playHarness.masksEqualFullPaint())).toEqual(equal);
+    const [item] = await trayItems(page);
+    await dragPiece(page, item.position, homeOf(board, columns, item.index));
+    await expect.poll(() => fixedCount(page)).toBe(1);
+    expect(await maskAlphaAt(page, cellCentre(board, columns, item.index))).toBe(0);
+    expect(await page.evaluate(() => window.playHarness.masksEqualFullPaint())).toEqual(equal);
+    expect(await page.locator(".board-masks:visible").count()).toBe(1);
   });
 
   test("after fixes of neighbouring cells, the masks' pixels equal a full paint's", async () => {

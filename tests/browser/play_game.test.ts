@@ -63,11 +63,16 @@ async function maskAlphaAtCell(page: Page, board: Rect, index: number): Promise<
     y: board.y + Math.floor(index / 4) * cell + cell / 2,
   };
   return page.evaluate(({ x, y }) => {
-    const canvas = document.querySelector<HTMLCanvasElement>(".board-masks")!;
+    // The shown one: the worker's paint is shown by a canvas of its own until a fix.
+    const canvas = [...document.querySelectorAll<HTMLCanvasElement>(".board-masks")].find((c) =>
+      c.checkVisibility(),
+    )!;
     const rect = canvas.getBoundingClientRect();
     const px = Math.floor(((x - rect.x) * canvas.width) / rect.width);
     const py = Math.floor(((y - rect.y) * canvas.height) / rect.height);
-    return canvas.getContext("2d")!.getImageData(px, py, 1, 1).data[3];
+    const pixel = document.createElement("canvas").getContext("2d")!;
+    pixel.drawImage(canvas, px, py, 1, 1, 0, 0, 1, 1);
+    return pixel.getImageData(0, 0, 1, 1).data[3];
   }, at);
 }
 

@@ -51,7 +51,9 @@ const harness = {
    * whether every byte equals the board's own canvas, how many differ and by how much at most.
    */
   masksEqualFullPaint(): { equal: boolean; differing: number; largest: number } {
-    const shown = document.querySelector<HTMLCanvasElement>(".board-masks");
+    const shown = [...document.querySelectorAll<HTMLCanvasElement>(".board-masks")].find((c) =>
+      c.checkVisibility(),
+    );
     if (!shown) throw new Error("No masks on the board");
     const session = findRegistered(PlaySession);
     const fresh = document.createElement("canvas");
@@ -66,7 +68,13 @@ const harness = {
       { width: parseFloat(shown.style.width), height: parseFloat(shown.style.height) },
       () => ETC.hintOn,
     ).paintAll(context);
-    const a = shown.getContext("2d")!.getImageData(0, 0, shown.width, shown.height).data;
+    // Drawn over nothing, the copy's pixels are the shown canvas's exactly, of either kind.
+    const copy = document.createElement("canvas");
+    copy.width = shown.width;
+    copy.height = shown.height;
+    const copied = copy.getContext("2d")!;
+    copied.drawImage(shown, 0, 0);
+    const a = copied.getImageData(0, 0, shown.width, shown.height).data;
     const b = context.getImageData(0, 0, fresh.width, fresh.height).data;
     let differing = 0;
     let largest = 0;
