@@ -11,7 +11,7 @@
  */
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useId, useLayoutEffect, useRef } from "react";
+import { memo, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import type { BoardZoom } from "../controller/board_zoom.ts";
 import type { PlaySession } from "../controller/play_session.ts";
 import type { BoardCells, TapPlace } from "../controller/tap_place.ts";
@@ -57,6 +57,13 @@ const BoardGrid = observer(function BoardGrid({
   const ids = useId();
   const cellId = (cell: number) => `${ids}-cell-${cell}`;
   const target = tapPlace.target;
+  // A cell per board cell, each named, was a fifth of the render of a game's first frame, which
+  // shows none of them: they come in the frame after.
+  const [cellsShown, showCells] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => showCells(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const grid = element.current;
@@ -101,14 +108,15 @@ const BoardGrid = observer(function BoardGrid({
 
   // In the commit that names the target as the grid's active descendant, not after a paint.
   useLayoutEffect(() => {
-    const cell = element.current && cellOf(element.current, target);
-    cell?.setAttribute(TARGET, "");
-    return () => cell?.removeAttribute(TARGET);
-  }, [target]);
+    const cell = cellsShown && element.current && cellOf(element.current, target);
+    if (!cell) return;
+    cell.setAttribute(TARGET, "");
+    return () => cell.removeAttribute(TARGET);
+  }, [target, cellsShown]);
 
   useEffect(() => {
     const grid = element.current;
-    if (!grid) return;
+    if (!grid || !cellsShown) return;
     const placed = `${ids}-placed`;
     let marked = 0;
     return autorun(() => {
@@ -121,7 +129,7 @@ const BoardGrid = observer(function BoardGrid({
         cell?.setAttribute("data-placed", "");
       }
     });
-  }, [session, ids]);
+  }, [session, ids, cellsShown]);
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a table cannot lie over the board cell by cell.
@@ -138,12 +146,14 @@ const BoardGrid = observer(function BoardGrid({
         {translate("tap_place_placed")}
       </span>
       <div ref={cells} className="board-keys-cells">
-        <Cells
-          ids={ids}
-          columns={board.columns}
-          rows={board.rows}
-          cell={board.width / board.columns}
-        />
+        {cellsShown && (
+          <Cells
+            ids={ids}
+            columns={board.columns}
+            rows={board.rows}
+            cell={board.width / board.columns}
+          />
+        )}
       </div>
     </div>
   );
