@@ -6,9 +6,8 @@
  * screen whose thumbnail has not loaded) during the scroll and once it has settled.
  * Aims: under 1 % of frames dropped, no blank card once settled.
  */
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { Languages } from "../src/components/languages.ts";
-import { setupTranslations, translate } from "../src/platform/translation.ts";
 import { intList } from "../src/store/index.ts";
 import type { BoxKey, BoxValue } from "../src/store/types.ts";
 import { makeBoxFiles, openApp, writeBoxFiles } from "../tests/browser/core_boxes.ts";
@@ -62,6 +61,14 @@ const PAGES: ListPage[] = [
   },
 ];
 
+/**
+ * The English texts of the tabs, read from their file: the translation lookup loads its tables
+ * through the bundler, which this script runs without.
+ */
+const TAB_TITLES: Record<string, string> = JSON.parse(
+  readFileSync("src/locales/en/screen.json", "utf8"),
+);
+
 /** Taps the tab, found without a locator (see scroll_frames.ts). */
 async function openTab(page: Page, tabKey: string) {
   const centre = await page.evaluate((name) => {
@@ -71,7 +78,7 @@ async function openTab(page: Page, tabKey: string) {
     if (!tab) return null;
     const box = tab.getBoundingClientRect();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  }, translate(tabKey));
+  }, TAB_TITLES[tabKey]);
   if (!centre) throw new Error(`No tab ${tabKey}`);
   await touchTap(page, centre);
   await untilInPage(page, `document.querySelector("${SCROLLER} [data-code]") !== null`);
@@ -102,50 +109,81 @@ async function listRun(url: string, list: ListPage): Promise<{ run: ScrollRun; h
   }
 }
 
-setupTranslations("en-US", Languages.keys);
-// TESSELLIA_DIST names another build folder, to compare builds side by side.
-const app = await serveStatic(process.env.TESSELLIA_DIST ?? "dist", 0);
+/** One build's runs of a list. */
+interface Side {
+  label: string;
+  url: string;
+  runs: ScrollRun[];
+}
+
+const pct = (value: number) => `${(value * 100).toFixed(2)} %`;
+
+function report(side: Side, plain: ScrollRun[]) {
+  const { runs } = side;
+  const listDrop = median(runs.map(dropShare));
+  const plainDrop = median(plain.map(dropShare));
+  console.log(`  ${side.label}:`);
+  console.log(
+    `    frames dropped at 60 Hz   ${pct(listDrop)}  (plain page of the same height ${pct(plainDrop)}, ` +
+      `${(listDrop - plainDrop >= 0 ? "+" : "") + pct(listDrop - plainDrop)})  (aim < 1 %)`,
+  );
+  console.log(
+    `    longest frame gap         ${median(runs.map((r) => r.longestGap)).toFixed(0)} ms  ` +
+      `(plain ${median(plain.map((r) => r.longestGap)).toFixed(0)} ms)`,
+  );
+  console.log(
+    `    blank cards while moving  ${pct(median(runs.map((r) => r.blankShare)))} of cards on screen`,
+  );
+  console.log(
+    `    blank cards once settled  ${Math.max(...runs.map((r) => r.settledBlank))}  (aim 0)`,
+  );
+}
+
+// TESSELLIA_DIST names another build folder; TESSELLIA_DIST_BEFORE a second one, measured in the
+// same rounds, so that a busy machine weighs on both builds alike.
+const folders = [
+  { label: process.env.TESSELLIA_DIST ?? "dist", folder: process.env.TESSELLIA_DIST ?? "dist" },
+  ...(process.env.TESSELLIA_DIST_BEFORE
+    ? [
+        {
+          label: `before (${process.env.TESSELLIA_DIST_BEFORE})`,
+          folder: process.env.TESSELLIA_DIST_BEFORE,
+        },
+      ]
+    : []),
+];
+const servers = await Promise.all(folders.map(({ folder }) => serveStatic(folder, 0)));
 try {
-  const pct = (value: number) => `${(value * 100).toFixed(2)} %`;
-  for (const list of PAGES) {
-    const runs: ScrollRun[] = [];
+  // A page's name as the first argument measures that page alone.
+  const only = process.argv[2];
+  for (const list of PAGES.filter((page) => !only || page.name === only)) {
+    const builds: Side[] = folders.map(({ label }, k) => ({
+      label,
+      url: servers[k].url,
+      runs: [],
+    }));
     const plain: ScrollRun[] = [];
     let height = 0;
     for (let round = 0; round < ROUNDS; round++) {
-      const listSide = async () => {
-        const measured = await listRun(app.url, list);
+      const listSides = builds.map((build) => async () => {
+        const measured = await listRun(build.url, list);
         height = measured.height;
-        runs.push(measured.run);
-      };
+        build.runs.push(measured.run);
+      });
       const plainSide = async () => {
         plain.push(await plainScrollRun(height));
       };
-      // Alternating which goes first keeps a warming machine from favouring one side; the first
-      // round's list measures the height the plain page takes.
-      const sides = round % 2 ? [plainSide, listSide] : [listSide, plainSide];
-      for (const side of sides) await side();
+      // Turning the order each round keeps a warming machine from favouring one side; the first
+      // round's first list measures the height the plain page takes.
+      const sides = [...listSides, plainSide];
+      for (let k = 0; k < sides.length; k++) await sides[(k + round) % sides.length]();
     }
-    const listDrop = median(runs.map(dropShare));
-    const plainDrop = median(plain.map(dropShare));
     console.log(
       `${list.name} scroll: ${(height / 1000).toFixed(1)}k px of ${CARDS} cards at ${SPEED} px/s ` +
         `by touch, CPU ${CPU_SLOWDOWN}× slower, median of ${ROUNDS}:`,
     );
-    console.log(
-      `  frames dropped at 60 Hz   ${pct(listDrop)}  (plain page of the same height ${pct(plainDrop)}, ` +
-        `${(listDrop - plainDrop >= 0 ? "+" : "") + pct(listDrop - plainDrop)})  (aim < 1 %)`,
-    );
-    console.log(
-      `  longest frame gap         ${median(runs.map((r) => r.longestGap)).toFixed(0)} ms  ` +
-        `(plain ${median(plain.map((r) => r.longestGap)).toFixed(0)} ms)`,
-    );
-    console.log(
-      `  blank cards while moving  ${pct(median(runs.map((r) => r.blankShare)))} of cards on screen`,
-    );
-    console.log(
-      `  blank cards once settled  ${Math.max(...runs.map((r) => r.settledBlank))}  (aim 0)`,
-    );
+    for (const build of builds) report(build, plain);
   }
 } finally {
-  await app.close();
+  await Promise.all(servers.map((server) => server.close()));
 }
