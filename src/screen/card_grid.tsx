@@ -17,6 +17,7 @@ import { isResuming } from "../controller/resume_game.ts";
 import { ETC } from "../ETC.ts";
 import { usePressMarks } from "../platform/gesture/press_mark.ts";
 import { type TapHandlers, TapWindow } from "../platform/gesture/tap_window.ts";
+import { afterFirstFrame } from "../platform/lazy_view.tsx";
 import { pageStack } from "../platform/navigator/page_stack.ts";
 import {
   type CardGridLayout,
@@ -36,7 +37,10 @@ const OVERSCAN_ROWS = 3;
 let virtualizer: typeof GridVirtualizer | undefined;
 let loadingVirtualizer: Promise<typeof GridVirtualizer> | undefined;
 
-/** The virtualiser's code, fetched by the first grid once its first frame is painted. */
+/** What fetches the virtualiser before the page's first idle moment: the list about to move. */
+const FIRST_MOVES = ["pointerdown", "scroll", "wheel", "focusin"] as const;
+
+/** The virtualiser's code, fetched once, for every grid. */
 function loadVirtualizer(): Promise<typeof GridVirtualizer> {
   loadingVirtualizer ??= import("./grid_virtualizer.tsx").then(
     (loaded) => {
@@ -155,20 +159,27 @@ export function CardGrid({
   usePressMarks(scrollerRef, ".image-card");
   const [pool] = useState(() => rowPool(layout, ETC.height, OVERSCAN_ROWS));
   // The first frame mounts only the rows on screen, which is all that a start waits for; the rest
-  // of the pool joins once it has been painted, and the virtualiser's code is fetched then.
+  // of the pool joins once it has been painted; the virtualiser's code follows.
   const [onScreenOnly, setOnScreenOnly] = useState(true);
   const [Virtualizer, setVirtualizer] = useState(() => virtualizer);
   useEffect(() => {
     setOnScreenOnly(false);
+    const scroller = scrollerRef.current;
+    if (virtualizer || !scroller) return;
     let gone = false;
-    if (!virtualizer) {
+    const load = () => {
+      for (const type of FIRST_MOVES) scroller.removeEventListener(type, load);
       loadVirtualizer().then(
         (loaded) => gone || setVirtualizer(() => loaded),
         (error: unknown) => console.error("The card list's code could not be fetched", error),
       );
-    }
+    };
+    // Once the page has had an idle moment after the first frame, or sooner when the list moves.
+    for (const type of FIRST_MOVES) scroller.addEventListener(type, load, { passive: true });
+    afterFirstFrame(() => gone || load());
     return () => {
       gone = true;
+      for (const type of FIRST_MOVES) scroller.removeEventListener(type, load);
     };
   }, []);
   const rows = rowCount(layout, count);

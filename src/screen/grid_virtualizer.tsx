@@ -1,7 +1,7 @@
 /**
  * TanStack Virtual following a card grid's scroller: which rows to mount and where, reported to
- * the grid, which draws them. A chunk of its own, loaded once a grid's first frame is painted:
- * that frame places its rows on screen without it.
+ * the grid, which draws them. A chunk of its own, loaded after a grid's first frame, at the page's
+ * first idle moment or as the list first moves: that frame places its rows on screen without it.
  */
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type RefObject, useLayoutEffect } from "react";

@@ -5,7 +5,7 @@ import { crc32 } from "../../src/store/crc32.ts";
 import { IntList } from "../../src/store/index.ts";
 import type { RunningServer } from "../../tools/static_server.ts";
 import { decodeBoxes, makeBoxFiles, openApp, readBoxFiles, writeBoxFiles } from "./core_boxes.ts";
-import { launchPhone, screenshotPath, startApp } from "./fixture.ts";
+import { launchPhone, screenshotPath, startApp, touchDrag } from "./fixture.ts";
 import { framesDrawn } from "./wait_helpers.ts";
 
 let app: RunningServer;
@@ -251,6 +251,29 @@ test("Home's first frame holds only the cards on screen; the rows beyond join af
     ).toBe(onScreen);
     expect(await cards.count()).toBeGreaterThan(onScreen);
     await page.screenshot({ path: screenshotPath("core-home-first-cards") });
+  } finally {
+    await phone.close();
+  }
+});
+
+/** Holds the page's idle callbacks: what waits for the first idle moment waits. */
+function holdIdle() {
+  window.requestIdleCallback = () => 0;
+}
+
+test("a list moved before the page has had an idle moment fetches its virtualiser and scrolls on", async () => {
+  const phone = await launchPhone();
+  try {
+    const { page } = phone;
+    await phone.context.addInitScript(holdIdle);
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    await openApp(page, app.url);
+    expect(fetched.some((path) => path.includes("grid_virtualizer"))).toBe(false);
+    await touchDrag(page, { x: 200, y: 600 }, { x: 200, y: 150 });
+    // The rows below the first screen, which the first frame left out, mount as it scrolls.
+    await page.locator('[data-code="21"]').waitFor();
+    expect(fetched.some((path) => path.includes("grid_virtualizer"))).toBe(true);
   } finally {
     await phone.close();
   }
