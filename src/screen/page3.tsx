@@ -15,10 +15,10 @@ import {
 import { SortableContext, type SortingStrategy, useSortable } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
 import { observer } from "mobx-react-lite";
-import { memo, useState } from "react";
+import { memo, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { moveFinished, tempFuction } from "../controller/completed_list.ts";
 import { ETC } from "../ETC.ts";
-import { LongPressSensor } from "../platform/gesture/long_press_sensor.ts";
+import { LongPressSensor, watchLongPress } from "../platform/gesture/long_press_sensor.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState } from "../store_keys.ts";
 import { CardGrid, useCardTaps } from "./card_grid.tsx";
@@ -86,30 +86,89 @@ const tapWindowHandlers = {
   },
 };
 
-/** The card at `position`: its place in the grid, which the drag shifts, holding the card. */
-const SortableCard = memo(function SortableCard({
+/** A press held on the card of `id`, which the drag library is to take up. */
+interface HeldPress {
+  readonly id: string;
+  readonly press: PointerEvent;
+}
+
+/**
+ * The card at `position`: its place in the grid, which a drag shifts, holding the card. Only
+ * while a press is held or a card dragged are the cards the drag library's (`SortableBinding`):
+ * registering each card that scrolls in would update the library's state at every row.
+ */
+const CompletedCard = memo(function CompletedCard({
   id,
   position,
   code,
+  sortable,
+  press,
+  onPress,
 }: {
   id: string;
   position: number;
   code: number;
+  sortable: boolean;
+  /** The held press that starts the drag of this card. */
+  press?: PointerEvent;
+  onPress: (id: string, event: PointerEvent) => void;
 }) {
-  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({ id });
+  const node = useRef<HTMLDivElement>(null);
   return (
     <div
-      ref={setNodeRef}
+      ref={node}
       className="sortable-card"
       data-slot={position}
-      data-picked={isDragging}
-      style={{ transform: CSS.Translate.toString(transform), transition }}
-      {...listeners}
+      data-picked={false}
+      onPointerDown={(event) => onPress(id, event.nativeEvent)}
     >
       <ImageCard code={code} state={PictureState.completed} loading={false} />
+      {sortable && <SortableBinding id={id} node={node} press={press} />}
     </div>
   );
 });
+
+/**
+ * The drag library's hold of a card's element: the element stays the one the finger pressed, so
+ * that the touch keeps its target. Shifts are written on it, not rendered.
+ */
+function SortableBinding({
+  id,
+  node,
+  press,
+}: {
+  id: string;
+  node: RefObject<HTMLDivElement | null>;
+  press?: PointerEvent;
+}) {
+  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({ id });
+  useLayoutEffect(() => {
+    setNodeRef(node.current);
+    return () => {
+      const element = node.current;
+      if (!element) return;
+      element.style.transform = "";
+      element.style.transition = "";
+      element.dataset.picked = "false";
+    };
+  }, [setNodeRef, node]);
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!element) return;
+    element.style.transform = CSS.Translate.toString(transform) ?? "";
+    element.style.transition = transition ?? "";
+    element.dataset.picked = String(isDragging);
+  });
+  const onPointerDown = listeners?.onPointerDown;
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (!press || started.current || !onPointerDown) return;
+    started.current = true;
+    // The library reads the native event of the press it is handed.
+    onPointerDown({ nativeEvent: press } as never);
+  }, [press, onPointerDown]);
+  return null;
+}
 
 function tileLayout(): CardGridLayout {
   return {
@@ -123,12 +182,21 @@ export const Page3 = observer(function Page3() {
   const layout = tileLayout();
   const ids = sortableIds(list);
   const [picked, setPicked] = useState<number | null>(null);
+  const [held, setHeld] = useState<HeldPress | null>(null);
   const tapWindow = useCardTaps(tapWindowHandlers);
 
   // Touch and mouse alike, with no touch listener that would hold back the grid's scrolling.
-  const sensors = useSensors(
-    useSensor(LongPressSensor, { delay: LONG_PRESS_MS, tolerance: PRESS_TOLERANCE }),
-  );
+  const sensors = useSensors(useSensor(LongPressSensor, {}));
+  const [onPress] = useState(() => (id: string, press: PointerEvent) => {
+    if (!press.isPrimary || press.button !== 0) return;
+    watchLongPress(press, { delay: LONG_PRESS_MS, tolerance: PRESS_TOLERANCE }, () =>
+      setHeld({ id, press }),
+    );
+  });
+  const dropped = () => {
+    setPicked(null);
+    setHeld(null);
+  };
   const strategy: SortingStrategy = ({ activeIndex, overIndex, index }) =>
     gridShift(layout, index, activeIndex, overIndex);
 
@@ -139,7 +207,7 @@ export const Page3 = observer(function Page3() {
   };
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     ETC.soundEffecting();
-    setPicked(null);
+    dropped();
     if (!over) return;
     moveFinished(ids.indexOf(String(active.id)), ids.indexOf(String(over.id))).catch((error) =>
       console.error("The completed list could not be stored", error),
@@ -148,11 +216,14 @@ export const Page3 = observer(function Page3() {
 
   // Rebuilt only when this page builds (a new list, a pick-up, a drop), not when the grid scrolls.
   const card = (position: number) => (
-    <SortableCard
+    <CompletedCard
       key={ids[position]}
       id={ids[position]}
       position={position}
       code={list[position]}
+      sortable={held !== null}
+      press={held?.id === ids[position] ? held.press : undefined}
+      onPress={onPress}
     />
   );
 
@@ -164,7 +235,7 @@ export const Page3 = observer(function Page3() {
         accessibility={SILENT}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
-        onDragCancel={() => setPicked(null)}
+        onDragCancel={dropped}
       >
         <SortableContext items={ids} strategy={strategy}>
           <CardGrid

@@ -1,5 +1,5 @@
 /**
- * A drag library sensor that picks an item up after a press held still, by touch or mouse, and
+ * A long press that hands an item to the drag library once it is held, by touch or mouse, and
  * leaves the scrolling of the list around it to the compositor until then.
  *
  * The library's own touch sensor keeps a non-passive `touchmove` listener on the window while it
@@ -9,6 +9,10 @@
  * `touchmove` listener, which keeps the browser from scrolling under the dragged item. Chromium
  * asks again at the first touch move whether a listener there may cancel it, so the listener
  * added late still takes effect for that touch.
+ *
+ * The hold is timed outside the library (`watchLongPress`): a press that becomes a scroll never
+ * reaches it, so its items need not be registered with it until a press is held, and every
+ * scroll costs no update of its state.
  */
 import type { Activators, SensorInstance, SensorProps } from "@dnd-kit/core";
 import type { PointerEvent as ReactPointerEvent } from "react";
@@ -26,71 +30,91 @@ const CLICK_AFTER_DROP_MS = 50;
 const preventDefault = (event: Event) => event.preventDefault();
 const stopPropagation = (event: Event) => event.stopPropagation();
 
+/** The presses held long enough: the sensor takes only these. */
+const held = new WeakSet<PointerEvent>();
+
+/**
+ * Follows the press that `down` starts and calls `onHeld` once it has been held still for the
+ * delay; a move past the tolerance, a lift or a cancel gives it up. Returns the give-up.
+ */
+export function watchLongPress(
+  down: PointerEvent,
+  { delay, tolerance }: LongPressOptions,
+  onHeld: () => void,
+): () => void {
+  const stop = () => {
+    clearTimeout(timer);
+    document.removeEventListener("pointermove", move);
+    document.removeEventListener("pointerup", end);
+    document.removeEventListener("pointercancel", end);
+    window.removeEventListener("contextmenu", preventDefault);
+  };
+  const move = (event: PointerEvent) => {
+    if (event.pointerId !== down.pointerId) return;
+    if (Math.hypot(event.clientX - down.clientX, event.clientY - down.clientY) > tolerance) stop();
+  };
+  const end = (event: PointerEvent) => {
+    if (event.pointerId === down.pointerId) stop();
+  };
+  const timer = setTimeout(() => {
+    stop();
+    held.add(down);
+    onHeld();
+  }, delay);
+  document.addEventListener("pointermove", move);
+  document.addEventListener("pointerup", end);
+  document.addEventListener("pointercancel", end);
+  // A long press would otherwise open the context menu, or a picture's save menu.
+  window.addEventListener("contextmenu", preventDefault);
+  return stop;
+}
+
+/** The drag library's sensor of a press that `watchLongPress` found held: it starts at once. */
 export class LongPressSensor implements SensorInstance {
-  static activators: Activators<LongPressOptions> = [
+  static activators: Activators<Record<string, never>> = [
     {
       eventName: "onPointerDown",
-      handler: ({ nativeEvent }: ReactPointerEvent) =>
-        nativeEvent.isPrimary && nativeEvent.button === 0,
+      handler: ({ nativeEvent }: ReactPointerEvent) => held.has(nativeEvent),
     },
   ];
 
   autoScrollEnabled = true;
-  private readonly origin: { x: number; y: number };
   private readonly pointerId: number;
   private readonly pressed: EventTarget | null;
-  private readonly touch: boolean;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private activated = false;
 
-  constructor(private readonly props: SensorProps<LongPressOptions>) {
+  constructor(private readonly props: SensorProps<Record<string, never>>) {
     const event = props.event as PointerEvent;
-    this.origin = { x: event.clientX, y: event.clientY };
+    held.delete(event);
     this.pointerId = event.pointerId;
     this.pressed = event.target;
-    this.touch = event.pointerType !== "mouse";
+    if (event.pointerType !== "mouse") {
+      this.pressed?.addEventListener("touchmove", preventDefault, { passive: false });
+    }
     document.addEventListener("pointermove", this.move);
     document.addEventListener("pointerup", this.end);
     document.addEventListener("pointercancel", this.cancel);
     document.addEventListener("keydown", this.key);
     document.addEventListener("visibilitychange", this.cancel);
-    // A long press would otherwise open the context menu, or a picture's save menu.
+    document.addEventListener("click", stopPropagation, { capture: true });
     window.addEventListener("contextmenu", preventDefault);
-    const { delay, tolerance } = props.options;
-    this.timer = setTimeout(this.activate, delay);
-    props.onPending(props.active, { delay, tolerance }, this.origin);
+    props.onStart({ x: event.clientX, y: event.clientY });
   }
 
-  private readonly activate = () => {
-    this.timer = undefined;
-    this.activated = true;
-    if (this.touch) this.pressed?.addEventListener("touchmove", preventDefault, { passive: false });
-    document.addEventListener("click", stopPropagation, { capture: true });
-    this.props.onStart(this.origin);
-  };
-
   private readonly move = (event: PointerEvent) => {
-    if (event.pointerId !== this.pointerId) return;
-    const at = { x: event.clientX, y: event.clientY };
-    if (this.activated) {
-      this.props.onMove(at);
-      return;
+    if (event.pointerId === this.pointerId) {
+      this.props.onMove({ x: event.clientX, y: event.clientY });
     }
-    const moved = Math.hypot(at.x - this.origin.x, at.y - this.origin.y);
-    if (moved > this.props.options.tolerance) this.cancel();
   };
 
   private readonly end = (event: PointerEvent) => {
     if (event.pointerId !== this.pointerId) return;
     this.detach();
-    if (!this.activated) this.props.onAbort(this.props.active);
     this.props.onEnd();
   };
 
   private readonly cancel = (event?: Event) => {
     if (event instanceof PointerEvent && event.pointerId !== this.pointerId) return;
     this.detach();
-    if (!this.activated) this.props.onAbort(this.props.active);
     this.props.onCancel();
   };
 
@@ -99,8 +123,6 @@ export class LongPressSensor implements SensorInstance {
   };
 
   private detach(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
     document.removeEventListener("pointermove", this.move);
     document.removeEventListener("pointerup", this.end);
     document.removeEventListener("pointercancel", this.cancel);
@@ -108,11 +130,9 @@ export class LongPressSensor implements SensorInstance {
     document.removeEventListener("visibilitychange", this.cancel);
     window.removeEventListener("contextmenu", preventDefault);
     this.pressed?.removeEventListener("touchmove", preventDefault);
-    if (this.activated) {
-      setTimeout(
-        () => document.removeEventListener("click", stopPropagation, { capture: true }),
-        CLICK_AFTER_DROP_MS,
-      );
-    }
+    setTimeout(
+      () => document.removeEventListener("click", stopPropagation, { capture: true }),
+      CLICK_AFTER_DROP_MS,
+    );
   }
 }
