@@ -25,10 +25,13 @@ interface Source<P> {
 
 function Deferred<P extends object>({ source, props }: { source: Source<P>; props: P }) {
   const [, arrived] = useState(false);
-  useEffect(() => {
-    if (!source.loaded) void source.preload().then(() => arrived(true));
-  }, [source]);
   const View = source.loaded;
+  const drawn = View !== undefined;
+  useEffect(() => {
+    // Goes by what this draw showed, not by `source.loaded` now: the effect runs after the paint,
+    // and code that arrived in between would otherwise never be drawn.
+    if (!drawn) void source.preload().then(() => arrived(true));
+  }, [source, drawn]);
   return View ? <View {...props} /> : null;
 }
 
