@@ -55,6 +55,7 @@ export const GridVirtualizer = memo(function GridVirtualizer({
     .map((item): PlacedRow => ({ index: item.index, start: item.start }));
   const changed = placed.map((row) => `${row.index}@${row.start}`).join();
   // Reported only when the rows change, so that the grid's render after a report ends there.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `changed` stands for `placed` and `onRows`.
   useLayoutEffect(() => onRows(placed), [changed]);
   return null;
 });
