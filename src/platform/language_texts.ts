@@ -1,24 +1,17 @@
 /**
  * The texts a page shows, fetched as chunks of their own: the maps its language's lookup reads
  * and English, never the other languages. Each language's namespace files are one chunk of the
- * build (vite.config.ts), so a language costs one request.
+ * build (vite.config.ts), so a language costs one request, and the start's script carries one
+ * loader per language (tools/language_texts_plugin.ts).
  */
-import { LANGUAGE_CODES, languageOfTextsFile } from "./language_names.ts";
+import textsLoaders from "virtual:language-texts";
+import { LANGUAGE_CODES } from "./language_names.ts";
 import { languagesToLoad } from "./locale.ts";
 import type { LanguageTexts, TextTable } from "./translation.ts";
 
-const textsFiles = import.meta.glob<LanguageTexts>("../locales/*/*.json", { import: "default" });
-
-/** Language code → the loaders of its namespace files. */
-const filesByLanguage = new Map<string, (() => Promise<LanguageTexts>)[]>();
-for (const [path, load] of Object.entries(textsFiles)) {
-  const code = languageOfTextsFile(path);
-  filesByLanguage.set(code, [...(filesByLanguage.get(code) ?? []), load]);
-}
-
 /** One language's namespaces as the one map the lookup reads (a key lives in one namespace). */
 async function loadLanguage(code: string): Promise<LanguageTexts> {
-  const namespaces = await Promise.all((filesByLanguage.get(code) ?? []).map((load) => load()));
+  const namespaces = (await textsLoaders[code]?.())?.default ?? [];
   return Object.freeze(Object.assign({}, ...namespaces));
 }
 
