@@ -117,7 +117,9 @@ export function DragScrollbar({
       if (grab?.pointerId === event.pointerId) grab = null;
     };
 
-    measure();
+    // Measured first by the observer, after the frame's own layout: a measure here would force
+    // the first layout of the whole page inside the render. Hidden until then.
+    track.style.visibility = "hidden";
     if (!Timeline) element.addEventListener("scroll", place, { passive: true });
     track.addEventListener("pointerdown", down);
     track.addEventListener("pointermove", move);
