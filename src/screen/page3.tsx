@@ -228,7 +228,7 @@ export const Page3 = observer(function Page3() {
   );
 
   return (
-    <div className="page page3">
+    <div className="page page3" data-dragging={held !== null}>
       <DndContext
         sensors={sensors}
         collisionDetection={closestCenter}
