@@ -9,6 +9,7 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { PartController, PHOTOS_PART } from "../controller/part_controller.ts";
 import { doubleTapPicture, tapPicture } from "../controller/picture_taps.ts";
 import { ETC } from "../ETC.ts";
+import { afterLayout } from "../platform/after_layout.ts";
 import type { TapHandlers } from "../platform/gesture/tap_window.ts";
 import { Icon } from "../platform/icon.tsx";
 import { findRegistered } from "../platform/registry.ts";
@@ -82,9 +83,9 @@ function showStripEnds(strip: HTMLElement): () => void {
     strip.toggleAttribute("data-more-start", from > 1);
     strip.toggleAttribute("data-more-end", rest > 1);
   };
-  mark();
   strip.addEventListener("scroll", mark, { passive: true });
-  // The labels' widths come with their font, and the strip's own with the frame.
+  // The labels' widths come with their font, and the strip's own with the frame. Its first
+  // delivery, after the frame's own layout, marks the ends.
   const resized = new ResizeObserver(mark);
   resized.observe(strip);
   if (strip.firstElementChild) resized.observe(strip.firstElementChild);
@@ -117,9 +118,13 @@ export const Page1 = observer(function Page1() {
   const strip = useRef<HTMLDivElement>(null);
   // Coming back to the tab, the photos' tab stays in sight when it is the one selected.
   useLayoutEffect(() => {
-    strip.current
-      ?.querySelector('[aria-pressed="true"]')
-      ?.scrollIntoView({ block: "nearest", inline: "nearest" });
+    const element = strip.current;
+    if (!element) return;
+    return afterLayout(element, () =>
+      element
+        .querySelector('[aria-pressed="true"]')
+        ?.scrollIntoView({ block: "nearest", inline: "nearest" }),
+    );
   }, []);
   // A tab selected half beyond an edge comes wholly into view, clear of that edge's fade.
   const shownSelection = useRef(selected);
