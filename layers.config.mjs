@@ -22,7 +22,7 @@ const platform = "^src/platform/";
 /** The worker bridge, which knows nothing of the game: the store's file worker goes through it. */
 const workerBridge = "^src/platform/worker_(bridge|serve)\\.ts$";
 const pure = "^src/components/[^/]+\\.ts$";
-const locales = "^src/locales/[^/]+/[^/]+\\.json$";
+const locales = "^src/locales/[^/]+/([^/]+\\.json|index\\.ts)$";
 const etcState = "^src/ETC_state\\.ts$";
 const data = [
   etcState,

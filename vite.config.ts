@@ -4,7 +4,6 @@ import { join, resolve } from "node:path";
 import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentPolicyMeta } from "./tools/content_policy.ts";
-import { languageOfTextsModule, languageTexts } from "./tools/language_texts_plugin.ts";
 import { PREACT_ALIASES, PREBUNDLED } from "./tools/preact_alias.ts";
 
 const PUBLIC_DIR = "generated/public";
@@ -77,8 +76,8 @@ function pictureRevisions(outDir: () => string): Plugin {
 
 /** The chunk of a language's texts: "language-<language>". */
 function languageChunkName(id: string): string | null {
-  const language = languageOfTextsModule(id);
-  return language === null ? null : `language-${language}`;
+  const language = /[\\/]src[\\/]locales[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
+  return language === undefined ? null : `language-${language}`;
 }
 
 // Generated content (pictures, sounds, icons) lives in generated/public and is served at the root,
@@ -100,7 +99,6 @@ export default defineConfig({
   resolve: { alias: PREACT_ALIASES },
   plugins: [
     mainBuild,
-    languageTexts(resolve(import.meta.dirname, "src/locales")),
     webAppManifest(),
     contentPolicyMeta(),
     // Also on the dev server, which then answers the registration's import with a stand-in.

@@ -1,6 +1,4 @@
-import { resolve } from "node:path";
 import { defineConfig } from "vitest/config";
-import { languageTexts } from "./tools/language_texts_plugin.ts";
 import { PREACT_ALIASES, REACT_LIBRARIES } from "./tools/preact_alias.ts";
 
 export default defineConfig({
@@ -8,7 +6,6 @@ export default defineConfig({
     projects: [
       {
         resolve: { alias: PREACT_ALIASES },
-        plugins: [languageTexts(resolve(import.meta.dirname, "src/locales"))],
         test: {
           name: "unit",
           // Node would load these from node_modules and find the real react there; run through

@@ -385,6 +385,7 @@ describe("the texts files", () => {
   const namespacesOf = (code: string) =>
     Object.fromEntries(
       readdirSync(new URL(`${code}/`, LOCALES))
+        .filter((file) => file.endsWith(".json"))
         .sort()
         .map((file) => {
           const text = readFileSync(new URL(`${code}/${file}`, LOCALES), "utf8");
@@ -396,6 +397,16 @@ describe("the texts files", () => {
   it("hold one folder per language, each offered in the table's order", () => {
     expect(readdirSync(LOCALES).sort()).toEqual([...CODES].sort());
     expect(LANGUAGE_CODES).toEqual(CODES);
+  });
+
+  it("gather each language's files in the same index module, which its loader fetches", () => {
+    const index = (code: string) => readFileSync(new URL(`${code}/index.ts`, LOCALES), "utf8");
+    for (const code of CODES) {
+      expect(readdirSync(new URL(`${code}/`, LOCALES)).filter((f) => !f.endsWith(".json"))).toEqual(
+        ["index.ts"],
+      );
+      expect(index(code), code).toBe(index("en"));
+    }
   });
 
   it.each(CODES)("%s keeps each key in the namespace English keeps it in", (code) => {
