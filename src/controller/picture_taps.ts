@@ -8,10 +8,19 @@
 import { ETC } from "../ETC.ts";
 import { translate } from "../platform/translation.ts";
 import { PictureState, pictureState } from "../store_keys.ts";
-import { discardWithUndo } from "./discard_game.ts";
 import { toggleFavorite } from "./favorite_mark.ts";
 import { jigsawPageController } from "./jigsaw_page_controller.ts";
-import { type ResumeSteps, resumeGame } from "./resume_game.ts";
+import type { ResumeSteps } from "./resume_game.ts";
+
+// Fetched by the first tap on a game in progress (or ahead of it, `preloadPictureTaps`): Home's
+// first frame waits for no game's rebuild, nor its cutting.
+const resuming = () => import("./resume_game.ts");
+const discarding = () => import("./discard_game.ts");
+
+/** Fetches the code that resumes and discards a saved game, ahead of the first such tap. */
+export async function preloadPictureTaps(): Promise<void> {
+  await Promise.all([resuming(), discarding()]);
+}
 
 export type PictureList = "catalogue" | "favorites";
 
@@ -40,6 +49,7 @@ export async function playPicture(
     return;
   }
   if (inProgress(code, list)) {
+    const { resumeGame } = await resuming();
     const outcome = await resumeGame(code, { ...steps, openPlayPage: () => open(code) });
     if (outcome !== "reset") return;
   }
@@ -74,6 +84,7 @@ export async function doubleTapPicture(
 ): Promise<void> {
   ETC.soundEffecting();
   if (inProgress(code, list)) {
+    const { discardWithUndo } = await discarding();
     await discardWithUndo(code, list);
     return;
   }

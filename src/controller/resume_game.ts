@@ -16,6 +16,7 @@ import { discardSavedGame } from "./discard_game.ts";
 import { generate } from "./generate.ts";
 import { jigsawPageController } from "./jigsaw_page_controller.ts";
 import { PartController } from "./part_controller.ts";
+import { isResuming, setResuming } from "./resume_state.ts";
 
 export interface ProgressRecord {
   fixedIndex: number[];
@@ -54,12 +55,7 @@ export interface ResumeSteps {
   generate(fixedIndexes: readonly number[], code: number): Promise<void>;
 }
 
-let resuming = false;
-
-/** True while a resume runs; taps on cards wait for none and do nothing meanwhile. */
-export function isResuming(): boolean {
-  return resuming;
-}
+export { isResuming };
 
 /**
  * Rebuilds the saved game of `code` at its saved grid with its saved pieces fixed, then opens the
@@ -71,8 +67,8 @@ export async function resumeGame(
   code: number,
   given: Pick<ResumeSteps, "openPlayPage"> & Partial<ResumeSteps>,
 ): Promise<ResumeOutcome> {
-  if (resuming) return "busy";
-  resuming = true;
+  if (isResuming()) return "busy";
+  setResuming(true);
   const steps: ResumeSteps = {
     openSaved: openSavedBox,
     generate: (fixed, picture) => generate(fixed, undefined, { picture }),
@@ -114,6 +110,6 @@ export async function resumeGame(
     ETC.showSnackbar(translate("image_failed"));
     return "failed";
   } finally {
-    resuming = false;
+    setResuming(false);
   }
 }

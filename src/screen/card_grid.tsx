@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { isResuming } from "../controller/resume_game.ts";
+import { isResuming } from "../controller/resume_state.ts";
 import { ETC } from "../ETC.ts";
 import { usePressMarks } from "../platform/gesture/press_mark.ts";
 import { type TapHandlers, TapWindow } from "../platform/gesture/tap_window.ts";

@@ -7,6 +7,7 @@ import {
   JigsawPageController,
   jigsawPageController,
 } from "../controller/jigsaw_page_controller.ts";
+import { preloadPictureTaps } from "../controller/picture_taps.ts";
 import { ETC } from "../ETC.ts";
 import { lazyView } from "../platform/lazy_view.tsx";
 import { pushPage } from "../platform/navigator/page_stack.ts";
@@ -18,10 +19,14 @@ const JigsawDifficulty = lazyView(
 );
 const JigsawPlaying = lazyView(async () => (await import("./jigsaw_playing.tsx")).JigsawPlaying);
 
-/** Fetches the difficulty screen's and the play view's code ahead of the first card tap. */
+/**
+ * Fetches the difficulty screen's and the play view's code ahead of the first card tap, and what
+ * a tap on a game in progress resumes it with.
+ */
 export async function preloadPlayPage(): Promise<void> {
   await JigsawDifficulty.preload();
   await JigsawPlaying.preload();
+  await preloadPictureTaps();
 }
 
 export const JigsawBase = observer(function JigsawBase({
