@@ -10,7 +10,6 @@ import { createRoot, type Root } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { InstallOffer } from "./controller/install_offer.ts";
 import { PartController } from "./controller/part_controller.ts";
-import { PartDownloadController } from "./controller/part_download_controller.ts";
 import { ETC } from "./ETC.ts";
 import { exitPop, Home, preloadTabs } from "./home.tsx";
 import "./jigsaw_direction.css";
@@ -25,7 +24,6 @@ import { PageLayers } from "./platform/navigator/page_layers.tsx";
 import { pageStack, startNavigation } from "./platform/navigator/page_stack.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { registerIfAbsent } from "./platform/registry.ts";
-import { registerServiceWorker } from "./platform/service_worker.ts";
 import {
   currentTranslations,
   pageLanguage,
@@ -36,7 +34,6 @@ import {
 import { onFirstUserGesture, onUserGesture } from "./platform/user_gesture.ts";
 import { askAboutDamagedSavedWith } from "./saved_box.ts";
 import { preloadPlayPage } from "./screen/jigsaw_base.tsx";
-import { followPuzzleLinks } from "./screen/open_puzzle_link.ts";
 import { SavingStoppedBar } from "./screen/storage_lost_dialog.tsx";
 import { mountTurnUpright } from "./screen/turn_upright.tsx";
 import { BoxOpenError } from "./startup.ts";
@@ -229,7 +226,6 @@ export function showShell(frame: HTMLElement): void {
     running = true;
     // The tabs' controllers outlive every page; the tabs find them, no render registers them.
     registerIfAbsent(PartController, () => new PartController());
-    registerIfAbsent(PartDownloadController, () => new PartDownloadController());
     registerIfAbsent(InstallOffer, () => new InstallOffer());
     startNavigation(() => void exitPop());
     // Loaded on the first failure only: a box saved that opens never needs it.
@@ -247,9 +243,14 @@ export function showShell(frame: HTMLElement): void {
     // finds them ready and makes the context.
     setTimeout(() => void loadSounds(), 0);
     afterShown = () => {
-      registerServiceWorker(() => ETC.store.flush());
-      // The screens after Home: the play page first, which a tap on a card opens.
-      afterFirstFrame(() => void preloadPlayPage().then(preloadTabs));
+      afterFirstFrame(() => {
+        // The worker's registration, and its code, at the first idle moment after Home shows.
+        import("./platform/service_worker.ts")
+          .then(({ registerServiceWorker }) => registerServiceWorker(() => ETC.store.flush()))
+          .catch((error) => console.warn("The service worker could not be registered", error));
+        // The screens after Home: the play page first, which a tap on a card opens.
+        void preloadPlayPage().then(preloadTabs);
+      });
     };
   }
   if (!currentTranslations()) {
@@ -260,7 +261,16 @@ export function showShell(frame: HTMLElement): void {
       <MyApp />
     </StrictMode>,
   );
-  followPuzzleLinks(window);
+  // A start at a link follows it at once; otherwise the links' code waits for the first idle
+  // moment after Home shows, and a link then follows any fragment the address has meanwhile.
+  if (window.location.hash) void followPuzzleLinks();
+  else afterFirstFrame(() => void followPuzzleLinks());
+}
+
+function followPuzzleLinks(): Promise<void> {
+  return import("./screen/open_puzzle_link.ts")
+    .then((links) => links.followPuzzleLinks(window))
+    .catch((error) => console.error("The puzzle links could not be followed", error));
 }
 
 /** When a reload counts as the one that a failed fetch of a screen's code asked for. */

@@ -16,7 +16,7 @@ import { lazyView } from "./platform/lazy_view.tsx";
 import { pageStack } from "./platform/navigator/page_stack.ts";
 import { findRegistered } from "./platform/registry.ts";
 import { translate } from "./platform/translation.ts";
-import { Page1 } from "./screen/page1.tsx";
+import { Page1, preloadPhotos } from "./screen/page1.tsx";
 import { BAR_ROW_HEIGHT, TABS } from "./tab_items.ts";
 import "./home.css";
 
@@ -28,6 +28,7 @@ const Page4 = lazyView(async () => (await import("./screen/page4_setting.tsx")).
 /** Fetches the other tabs' code, so that a tap on one draws it at once. */
 export async function preloadTabs(): Promise<void> {
   for (const page of [Page2, Page3, Page4]) await page.preload();
+  await preloadPhotos();
 }
 
 export interface TabItem {

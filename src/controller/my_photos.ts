@@ -43,13 +43,9 @@ import { openSavedBox } from "../saved_box.ts";
 import type { Box, BoxKey } from "../store/types.ts";
 import { PictureState } from "../store_keys.ts";
 import { saveFinishedList } from "../stored_settings.ts";
+import { FIRST_PHOTO_CODE, isPhotoCode } from "./photo_codes.ts";
 
-/** The first code of the player's photos; every code from it up is one. */
-export const FIRST_PHOTO_CODE = 3001;
-
-export function isPhotoCode(key: BoxKey): key is number {
-  return typeof key === "number" && Number.isSafeInteger(key) && key >= FIRST_PHOTO_CODE;
-}
+export { FIRST_PHOTO_CODE, isPhotoCode };
 
 /** The photos registered among `keys`, newest (highest code) first. */
 export function photoCodesOf(keys: Iterable<BoxKey>): number[] {

@@ -9,7 +9,7 @@ import { loadAsset } from "../platform/asset_bundle.ts";
 import { readDocumentFile } from "../platform/documents_directory.ts";
 import { saveToGallery } from "../platform/gallery.ts";
 import { savePlayTimeSetting } from "../stored_settings.ts";
-import { isPhotoCode } from "./my_photos.ts";
+import { isPhotoCode } from "./photo_codes.ts";
 import { puzzleLinkAddress } from "./puzzle_link.ts";
 
 /** What the page reaches outside itself; tests give their own. */

@@ -4,8 +4,8 @@
  * which never reaches a server, so any static host and the offline copy serve it as the app.
  */
 import { isAssetCode } from "../store_keys.ts";
-import { isPhotoCode } from "./my_photos.ts";
 import { COLLECTION_STRIDE, LAST_DOWNLOADED_OFFSET } from "./part_controller.ts";
+import { isPhotoCode } from "./photo_codes.ts";
 
 const ROUTE = "#/puzzle/";
 /** A code as the app writes it: decimal, no sign, no leading zero, at most six digits. */

@@ -12,15 +12,35 @@ import { ETC } from "../ETC.ts";
 import { afterLayout } from "../platform/after_layout.ts";
 import type { TapHandlers } from "../platform/gesture/tap_window.ts";
 import { Icon } from "../platform/icon.tsx";
-import { findRegistered } from "../platform/registry.ts";
+import { lazyView } from "../platform/lazy_view.tsx";
+import { findRegistered, registerIfAbsent } from "../platform/registry.ts";
 import { translate } from "../platform/translation.ts";
 import { BAR_ROW_HEIGHT } from "../tab_items.ts";
 import { cardGridLayout } from "./card_grid_layout.ts";
-import { DownloadBox } from "./download_box.tsx";
 import { openPlayPage } from "./jigsaw_base.tsx";
 import { CatalogueGrid } from "./page1_part.tsx";
-import { PhotoGrid } from "./page1_photos.tsx";
 import "./page1.css";
+
+/** The player's photos, a chunk of their own: the start shows a collection. */
+const PhotoGrid = lazyView(async () => (await import("./page1_photos.tsx")).PhotoGrid);
+
+/**
+ * A collection to download, and its controller, a chunk of their own: the start shows the
+ * shipped collection. The controller outlives the box, registered once its code is here.
+ */
+const DownloadBox = lazyView(async () => {
+  const [view, { PartDownloadController }] = await Promise.all([
+    import("./download_box.tsx"),
+    import("../controller/part_download_controller.ts"),
+  ]);
+  registerIfAbsent(PartDownloadController, () => new PartDownloadController());
+  return view.DownloadBox;
+});
+
+/** Fetches the photos' and the downloads' code ahead of the first tap on their tabs. */
+export async function preloadPhotos(): Promise<void> {
+  await Promise.all([PhotoGrid.preload(), DownloadBox.preload()]);
+}
 
 /** The tab that cannot be selected: it only tells that more collections will come. */
 const MORE_TAB = 4;
