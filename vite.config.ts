@@ -74,6 +74,31 @@ function pictureRevisions(outDir: () => string): Plugin {
   };
 }
 
+/**
+ * Asks V8 to compile the script a start evaluates (each entry chunk and what it imports
+ * statically) whole, while it streams in, on another thread (an explicit compile hint, ignored
+ * where unknown): compiled function by function as it first ran, its evaluation was one task over
+ * 50 ms on a slow phone. Added after minification, which would drop the comment.
+ */
+function compileHints(): Plugin {
+  return {
+    name: "tessellia-compile-hints",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const hinted = new Set<string>();
+      const hint = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (chunk?.type !== "chunk" || hinted.has(fileName)) return;
+        hinted.add(fileName);
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        for (const imported of chunk.imports) hint(imported);
+      };
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === "chunk" && chunk.isEntry) hint(chunk.fileName);
+    },
+  };
+}
+
 /** The chunk of a language's texts: "language-<language>". */
 function languageChunkName(id: string): string | null {
   const language = /[\\/]src[\\/]locales[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
@@ -101,6 +126,7 @@ export default defineConfig({
     mainBuild,
     webAppManifest(),
     contentPolicyMeta(),
+    compileHints(),
     // Also on the dev server, which then answers the registration's import with a stand-in.
     VitePWA({
       strategies: "injectManifest",
