@@ -39,7 +39,7 @@ export const EdgeFilterToggle = observer(function EdgeFilterToggle({
   return (
     <button
       type="button"
-      className="edge-filter"
+      className="play-icon-button edge-filter"
       aria-pressed={filter.edgesOnly}
       aria-label={translate("edge_filter")}
       style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}

@@ -28,7 +28,7 @@ export const PeekButton = observer(function PeekButton({
   return (
     <button
       type="button"
-      className="peek-button"
+      className="play-icon-button peek-button"
       aria-label={translate("peek_picture")}
       aria-pressed={peek.shown}
       style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}

@@ -69,7 +69,7 @@ export const PlayBack = observer(function PlayBack({
   return (
     <button
       type="button"
-      className="play-back"
+      className="play-icon-button play-back"
       aria-label={translate("back")}
       style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
       onClick={() => {
