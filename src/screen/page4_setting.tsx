@@ -70,7 +70,7 @@ export const Page4 = observer(function Page4() {
           <span className="switch-thumb" />
         </span>
       </label>
-      <label className="settings-panel settings-tap-place">
+      <label className="settings-panel settings-row settings-tap-place">
         <span className="settings-tap-place-text">
           <span id="tap-place-label" className="settings-tap-place-label">
             {translate("tap_to_place")}
@@ -93,7 +93,7 @@ export const Page4 = observer(function Page4() {
           <span className="switch-thumb" />
         </span>
       </label>
-      <label className="settings-panel settings-language">
+      <label className="settings-panel settings-row settings-language">
         <span className="settings-language-label">{translate("language")}</span>
         <select
           className="settings-language-select"
@@ -109,7 +109,7 @@ export const Page4 = observer(function Page4() {
         </select>
       </label>
       {install.offered && (
-        <div className="settings-panel settings-install">
+        <div className="settings-panel settings-row settings-install">
           <span id="install-explain" className="settings-install-explain">
             {translate("install_app_explain")}
           </span>
