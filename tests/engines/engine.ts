@@ -109,7 +109,10 @@ export abstract class EnginePage {
   abstract takeConsoleErrors(): string[];
   abstract close(): Promise<void>;
 
-  /** Waits until `target` is on screen and nothing lies over its centre; that centre. */
+  /**
+   * Waits until `target` is on screen, nothing lies over its centre and that centre has stayed put
+   * for two reads (a strip that still scrolls into place would take the tap elsewhere); that centre.
+   */
   async centreOf(target: Target, timeout = 20_000): Promise<Point> {
     const query =
       typeof target === "string"
@@ -117,9 +120,12 @@ export abstract class EnginePage {
         : { selector: target.selector ?? "*", text: target.text };
     const end = Date.now() + timeout;
     let last: Located = { found: false };
+    let before: Point | undefined;
     while (Date.now() < end) {
       last = await this.evaluate(locate, query);
-      if (last.found && !last.covered && last.centre) return last.centre;
+      const centre = last.found && !last.covered ? last.centre : undefined;
+      if (centre && before && centre.x === before.x && centre.y === before.y) return centre;
+      before = centre;
       await pause(100);
     }
     throw new Error(
