@@ -29,7 +29,7 @@ import { centredLevel, swipeCarousel } from "../tests/browser/difficulty_helpers
 import { launchPhone, type Point } from "../tests/browser/fixture.ts";
 import { boardRect, Finger, homeOf, trayItems } from "../tests/browser/play_helpers.ts";
 import { serveStatic } from "../tools/static_server.ts";
-import { median, quantile } from "./stats.ts";
+import { droppedFrames, median, quantile } from "./stats.ts";
 import { mainThreadTime, sampledFunctions, startTrace, stopTrace } from "./trace.ts";
 
 const OUT_DIR = ".cache/bench-play-dist";
@@ -140,15 +140,6 @@ declare global {
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Frames that 60 Hz would have shown but did not, from the frames' time stamps. */
-function droppedFrames(frames: number[]): number {
-  let dropped = 0;
-  for (let k = 1; k < frames.length; k++) {
-    dropped += Math.max(0, Math.round((frames[k] - frames[k - 1]) / FRAME_MS) - 1);
-  }
-  return dropped;
-}
 
 async function centreOf(page: Page, selector: string): Promise<Point> {
   const box = await page.locator(selector).first().boundingBox();

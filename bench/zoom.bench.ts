@@ -22,7 +22,7 @@ import { centredLevel, swipeCarousel } from "../tests/browser/difficulty_helpers
 import { launchPhone, type Point } from "../tests/browser/fixture.ts";
 import { Finger, Hand, homeOf, type Rect, trayItems } from "../tests/browser/play_helpers.ts";
 import { serveStatic } from "../tools/static_server.ts";
-import { median } from "./stats.ts";
+import { droppedFrames, median } from "./stats.ts";
 import { startTrace, stopTrace, type TraceEvent } from "./trace.ts";
 
 const OUT_DIR = ".cache/bench-zoom-dist";
@@ -32,7 +32,6 @@ const ROUNDS = 3;
 const PINCH_MOVES = 40;
 const PAN_MOVES = 80;
 const MOVE_CLOCK_MS = 25;
-const FRAME_MS = 1000 / 60;
 const COLUMNS = 10;
 /** Picture 1 for the games without a fix; a game left after a fix resumes, so each fixing round plays one of its own. */
 const CODE = 1;
@@ -83,14 +82,6 @@ declare global {
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function droppedFrames(frames: number[]): number {
-  let dropped = 0;
-  for (let k = 1; k < frames.length; k++) {
-    dropped += Math.max(0, Math.round((frames[k] - frames[k - 1]) / FRAME_MS) - 1);
-  }
-  return dropped;
-}
 
 async function throttle(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
